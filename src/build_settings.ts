@@ -1,0 +1,37 @@
+/**
+ * The app's fixed configuration, set per build through Vite environment variables
+ * (`VITE_…` in `.env.production` or the shell). Nothing else in the code spells these
+ * values. The defaults are the ad network's public test units and our own listings, so
+ * a development build never serves real ads.
+ */
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+const env = import.meta.env ?? {};
+
+const storeHost = setting(env.VITE_STORE_HOST, 'https://play.google.com');
+
+/** A store listing link: the store's details page for one application id. */
+export function storeListingLink(applicationId: string): string {
+  const url = new URL('/store/apps/details', storeHost);
+  url.searchParams.set('id', applicationId);
+  return url.toString();
+}
+
+export const buildSettings = Object.freeze({
+  applicationId: setting(env.VITE_APPLICATION_ID, 'app.brumvale.kong'),
+  adUnits: Object.freeze({
+    banner: setting(env.VITE_AD_UNIT_BANNER, 'ca-app-pub-3940256099942544/6300978111'),
+    interstitial: setting(env.VITE_AD_UNIT_INTERSTITIAL, 'ca-app-pub-3940256099942544/1033173712'),
+    rewarded: setting(env.VITE_AD_UNIT_REWARDED, 'ca-app-pub-3940256099942544/5224354917'),
+  }),
+  socialPageLink: setting(env.VITE_SOCIAL_PAGE_LINK, 'https://www.facebook.com/brumvale.app'),
+  supportMailAddress: setting(env.VITE_SUPPORT_MAIL, 'support@brumvale.app'),
+  promotedApps: Object.freeze({
+    zorvath: setting(env.VITE_PROMO_ZORVATH_ID, 'app.brumvale.zorvath'),
+    quellspire: setting(env.VITE_PROMO_QUELLSPIRE_ID, 'app.brumvale.quellspire'),
+  }),
+});
+
+export const storeListingUrl = storeListingLink(buildSettings.applicationId);
