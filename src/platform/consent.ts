@@ -1,0 +1,4 @@
+// Draft of the consent port; the consent-and-ads work shapes it fully.
+export interface ConsentService {
+  getConsentStatus(): Promise<'unknown' | 'required' | 'notRequired' | 'obtained'>;
+}

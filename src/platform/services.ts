@@ -1,0 +1,26 @@
+import type { AdsService } from './ads';
+import type { AudioService } from './audio';
+import type { ConsentService } from './consent';
+import type { LinkOpener } from './links';
+import type { ShareService } from './share';
+
+/** Every platform service the app uses, behind our own ports. */
+export interface PlatformServices {
+  readonly ads: AdsService;
+  readonly consent: ConsentService;
+  readonly audio: AudioService;
+  readonly links: LinkOpener;
+  readonly share: ShareService;
+}
+
+let installed: PlatformServices | undefined;
+
+/** Called by the composition root (and by tests, with fakes) before anything uses a service. */
+export function installPlatform(services: PlatformServices): void {
+  installed = services;
+}
+
+export function platform(): PlatformServices {
+  if (!installed) throw new Error('Platform services are not installed: call installPlatform first.');
+  return installed;
+}
