@@ -1,0 +1,16 @@
+import { deepFreeze } from './common/frozen';
+import { lazy } from './common/lazy';
+import { consenting } from './consent';
+import type { AdRequest } from './platform/ads';
+
+const plainRequest = lazy((): AdRequest => deepFreeze({ extras: {} }));
+const nonPersonalisedRequest = lazy((): AdRequest => deepFreeze({ extras: { npa: '1' } }));
+
+/**
+ * The request for every ad load: personalised only once the user has answered the consent
+ * form or needs none. Reads the status known at this moment; an ad keeps the request it got.
+ */
+export function requestAd(): AdRequest {
+  const status = consenting().status;
+  return status === 'obtained' || status === 'notRequired' ? plainRequest() : nonPersonalisedRequest();
+}
