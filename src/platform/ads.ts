@@ -45,7 +45,10 @@ export interface BannerAd {
    * returns the function that takes the view out again. Throws for a banner that has not loaded.
    */
   attach(box: HTMLElement): () => void;
-  /** Releases the banner; it reports nothing after this. Calling it again does nothing. */
+  /**
+   * Releases the banner; calling it again does nothing. A load already in flight may still
+   * report after this (a native load cannot be recalled): its handlers must check.
+   */
   dispose(): void;
 }
 
