@@ -1,6 +1,9 @@
-/** Freezes a value and everything reachable from it through plain objects and arrays. */
+/**
+ * Freezes a value and everything reachable from it through plain objects and arrays.
+ * React component types (icons) are left alone: React owns them.
+ */
 export function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value) && !('$$typeof' in value)) {
     Object.freeze(value);
     for (const inner of Object.values(value as object)) deepFreeze(inner);
   }

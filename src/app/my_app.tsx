@@ -1,0 +1,36 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import Box from '@mui/material/Box';
+import { HomeScreen } from '../home/home_screen';
+import { createAppTheme } from '../theme/app_theme';
+import { PageStack } from './navigation/page_stack';
+import { readDarkTheme, readLanguage, type SettingsBox, useBoxValue } from './settings_box';
+import { ThemeModeSync } from './theme_mode';
+import './app.css';
+
+const theme = createAppTheme();
+
+/**
+ * The shell: the theme follows the stored `darkTheme` only (never the platform's dark
+ * setting), the toolkit speaks English (United States), and the page content carries the
+ * stored language so that screen readers read it in the right voice.
+ */
+export function MyApp({ box }: { box: SettingsBox }) {
+  const dark = useBoxValue(box, readDarkTheme);
+  const language = useBoxValue(box, readLanguage);
+  return (
+    <ThemeProvider
+      theme={theme}
+      defaultMode={dark ? 'dark' : 'light'}
+      storageManager={null}
+      colorSchemeNode={document.documentElement}
+      disableTransitionOnChange
+    >
+      <CssBaseline enableColorScheme />
+      <ThemeModeSync dark={dark} />
+      <Box lang={language} sx={{ height: '100%' }}>
+        <PageStack home={<HomeScreen />} />
+      </Box>
+    </ThemeProvider>
+  );
+}

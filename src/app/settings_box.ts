@@ -1,0 +1,72 @@
+import { useSyncExternalStore } from 'react';
+import { languagesMap } from '../settings/constants/languages';
+import type { LanguageModel } from '../settings/models/language_model';
+
+export const settingsBoxName = 'AppSettings';
+export const darkThemeKey = 'darkTheme';
+export const languageKey = 'language';
+export const defaultLanguage = 'en';
+
+/** What the app needs of the open settings box. */
+export interface SettingsBox {
+  get(key: string, defaultValue?: unknown): unknown;
+  put(key: string, value: unknown): Promise<void>;
+  readonly listenable: {
+    addListener(listener: () => void): void;
+    removeListener(listener: () => void): void;
+  };
+}
+
+/** Where pages take the open box by name: the store at run time, a fake in tests. */
+export interface BoxSource {
+  box(name: string): SettingsBox;
+}
+
+let source: BoxSource | undefined;
+
+export function installBoxSource(boxes: BoxSource): void {
+  source = boxes;
+}
+
+export function settingsBox(): SettingsBox {
+  if (!source) throw new Error('The settings box is not open yet.');
+  return source.box(settingsBoxName);
+}
+
+// A stored value of another kind than the key's (a file written by another program) reads
+// as the key's default, wherever it is read; nothing is written back.
+
+export function readDarkTheme(box: SettingsBox): boolean {
+  const value = box.get(darkThemeKey, false);
+  return typeof value === 'boolean' ? value : false;
+}
+
+export function readLanguage(box: SettingsBox): string {
+  const value = box.get(languageKey, defaultLanguage);
+  return typeof value === 'string' && languagesMap().has(value) ? value : defaultLanguage;
+}
+
+export function languageModelOf(code: string): LanguageModel {
+  return languagesMap().get(code) ?? languagesMap().get(defaultLanguage)!;
+}
+
+/** Every put of the box, any key, bumps this version; subscribers rebuild from the box. */
+const versions = new WeakMap<SettingsBox, number>();
+
+function subscribe(box: SettingsBox, onChange: () => void): () => void {
+  const listener = () => {
+    versions.set(box, (versions.get(box) ?? 0) + 1);
+    onChange();
+  };
+  box.listenable.addListener(listener);
+  return () => box.listenable.removeListener(listener);
+}
+
+/** Re-renders the caller after every change of the box and returns the value read now. */
+export function useBoxValue<T>(box: SettingsBox, read: (box: SettingsBox) => T): T {
+  useSyncExternalStore(
+    (onChange) => subscribe(box, onChange),
+    () => versions.get(box) ?? 0,
+  );
+  return read(box);
+}

@@ -1,0 +1,70 @@
+import type { StartupProblem } from './startup_error_screen';
+import type { SettingsBox } from './settings_box';
+
+/** The services start-up drives, in the order it drives them. */
+export interface StartUpServices {
+  /** Step 2: started, never waited for. */
+  readonly ads: { initialise(): Promise<void> };
+  /** Steps 3 to 5. */
+  readonly store: {
+    initialise(subDirectory: string): Promise<void>;
+    registerRecordCodec(): void;
+    openSettingsBox(): Promise<SettingsBox>;
+    /** Keeps the refused settings file under another name so the next open starts fresh. */
+    setAsideSettingsFile(): Promise<string>;
+  };
+  /** Step 6: takes the consent holder (creating it) and starts the update; never waited for. */
+  readonly startConsent: () => void;
+  /** Tells a failure to open the settings apart: held elsewhere, refused, or anything else. */
+  readonly classify: (error: unknown) => StartupProblem;
+}
+
+export interface StartUpView {
+  /** Step 7: shows the shell over the open box. */
+  showApp(box: SettingsBox): void;
+  /** Shown instead of a blank page when the box cannot be opened. */
+  showProblem(problem: StartupProblem, retry: () => Promise<void>, startFresh: () => Promise<void>): void;
+}
+
+export const storeSubDirectory = 'brumvale';
+
+/**
+ * The start-up order: ads initialisation started, the store initialised and the record
+ * codec registered, the settings box opened (the only wait before the first page),
+ * consent started, the shell shown. A failure to open the settings shows a page that says
+ * why and offers a way on; nothing is deleted.
+ */
+export async function startUp(services: StartUpServices, view: Promise<StartUpView>): Promise<void> {
+  services.ads.initialise().catch(() => undefined);
+
+  let initialised = false;
+  let registered = false;
+  const openAndShow = async (): Promise<void> => {
+    let box: SettingsBox;
+    try {
+      if (!initialised) {
+        await services.store.initialise(storeSubDirectory);
+        initialised = true;
+      }
+      if (!registered) {
+        services.store.registerRecordCodec();
+        registered = true;
+      }
+      box = await services.store.openSettingsBox();
+    } catch (error) {
+      const problem = services.classify(error);
+      (await view).showProblem(problem, openAndShow, async () => {
+        await services.store.setAsideSettingsFile();
+        await openAndShow();
+      });
+      return;
+    }
+    try {
+      services.startConsent();
+    } catch {
+      // Consent never holds up or breaks the app.
+    }
+    (await view).showApp(box);
+  };
+  await openAndShow();
+}

@@ -1,0 +1,69 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { darkRoles, lightRoles } from './scheme_colors';
+import type { SchemeRoles } from './scheme_roles';
+
+/** Material's deep orange at shade 500: the home tiles and the active article tab. */
+export const deepOrange = '#FF5722';
+/** Material grey 500: the outline of every outlined card. */
+export const grey500 = '#9E9E9E';
+
+function palette(roles: SchemeRoles) {
+  return {
+    primary: { main: roles.primary, contrastText: roles.onPrimary },
+    secondary: { main: roles.secondary, contrastText: roles.onSecondary },
+    error: { main: roles.error, contrastText: roles.onError },
+    background: { default: roles.surface, paper: roles.surfaceContainerLow },
+    text: { primary: roles.onSurface, secondary: roles.onSurfaceVariant },
+    divider: roles.outlineVariant,
+    // Extra roles, reachable as CSS variables (--mui-palette-m3-surfaceContainer, …).
+    m3: { ...roles },
+  };
+}
+
+declare module '@mui/material/styles' {
+  interface CssThemeVariables {
+    enabled: true;
+  }
+  interface Palette {
+    m3: SchemeRoles;
+  }
+  interface PaletteOptions {
+    m3?: SchemeRoles;
+  }
+}
+
+/**
+ * Both schemes live in one theme as CSS variables, so a change of mode only swaps a
+ * class on the root element: no page re-renders and none loses its state.
+ */
+export function createAppTheme(): Theme {
+  return createTheme({
+    cssVariables: { colorSchemeSelector: 'class', disableCssColorScheme: false },
+    colorSchemes: {
+      light: { palette: palette(lightRoles) },
+      dark: { palette: palette(darkRoles) },
+    },
+    shape: { borderRadius: 10 },
+    typography: {
+      fontFamily: 'Roboto, system-ui, sans-serif',
+      // Sizes in rem follow the reader's text size, as the platform's text scale would.
+      htmlFontSize: 16,
+    },
+    components: {
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'transparent', position: 'static' },
+        styleOverrides: {
+          root: ({ theme }) => ({
+            backgroundColor: theme.vars.palette.background.default,
+            color: theme.vars.palette.text.primary,
+          }),
+        },
+      },
+      MuiCard: {
+        styleOverrides: {
+          root: ({ theme }) => ({ backgroundColor: theme.vars.palette.m3.surfaceContainerLow, backgroundImage: 'none' }),
+        },
+      },
+    },
+  });
+}
