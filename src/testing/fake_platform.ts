@@ -1,0 +1,36 @@
+import { FakeAdsService } from '../platform/fake_ads_service';
+import { FakeConsentService } from '../platform/fake_consent_service';
+import type { LinkOpener } from '../platform/links';
+import type { ShareOutcome, ShareService } from '../platform/share';
+import { FakeAudioService } from './fake_audio';
+
+export class FakeLinks implements LinkOpener {
+  readonly opened: string[] = [];
+  result = true;
+
+  async open(url: string): Promise<boolean> {
+    this.opened.push(url);
+    return this.result;
+  }
+}
+
+export class FakeShare implements ShareService {
+  readonly shared: string[] = [];
+  outcome: ShareOutcome = 'shared';
+
+  async shareText(text: string): Promise<ShareOutcome> {
+    this.shared.push(text);
+    return this.outcome;
+  }
+}
+
+/** Fresh fakes for every platform service; each test settles their answers by hand. */
+export function fakePlatform() {
+  return {
+    ads: new FakeAdsService(),
+    consent: new FakeConsentService(),
+    audio: new FakeAudioService(),
+    links: new FakeLinks(),
+    share: new FakeShare(),
+  };
+}

@@ -1,0 +1,36 @@
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { MyApp } from '../app/my_app';
+import { installBoxSource } from '../app/settings_box';
+import { installPlatform, type PlatformServices } from '../platform/services';
+import { FakeSettingsBox } from './fake_settings_box';
+import { fakePlatform } from './fake_platform';
+
+export interface RenderedApp extends RenderResult {
+  readonly box: FakeSettingsBox;
+  readonly services: ReturnType<typeof fakePlatform>;
+}
+
+/**
+ * Renders the whole shell (theme, page stack, home page) over a fake settings box and
+ * fake platform services, as start-up would after the box opened.
+ */
+export function renderApp(options: { box?: FakeSettingsBox; services?: Partial<PlatformServices> } = {}): RenderedApp {
+  const box = options.box ?? new FakeSettingsBox();
+  installBoxSource({ box: () => box });
+  const services = { ...fakePlatform(), ...options.services } as ReturnType<typeof fakePlatform>;
+  installPlatform(services);
+  const result = render(<MyApp box={box} />);
+  return { ...result, box, services };
+}
+
+/** For pages tested on their own: installs the fakes and returns the box. */
+export function installFakes(options: { box?: FakeSettingsBox; services?: Partial<PlatformServices> } = {}) {
+  const box = options.box ?? new FakeSettingsBox();
+  installBoxSource({ box: () => box });
+  const services = { ...fakePlatform(), ...options.services } as ReturnType<typeof fakePlatform>;
+  installPlatform(services);
+  return { box, services };
+}
+
+export type { ReactNode };
