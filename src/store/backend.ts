@@ -1,0 +1,285 @@
+import {
+  COMPACTION_BUFFER_SIZE,
+  COMPACTION_FILE_SUFFIX,
+  DATA_FILE_SUFFIX,
+  LOCK_FILE_SUFFIX,
+  LOG_RECOVERING,
+  LOG_RESTORING,
+} from './constants';
+import { CompactionError, StoreError } from './errors';
+import { decodeFrames, type FrameSink } from './frame';
+import { joinPath, type FileHandle, type FileLock, type FileSystem } from './fs/file_system';
+import type { TypeRegistry } from './registry';
+
+/** Where a frame lies in the data file; `offset` is unset while its write is pending. */
+export interface StoredFrame {
+  offset: number | undefined;
+  readonly length: number;
+}
+
+export interface BoxFiles {
+  readonly data: string;
+  readonly compaction: string;
+  readonly lock: string;
+}
+
+export function boxFiles(home: string, boxName: string): BoxFiles {
+  return {
+    data: joinPath(home, boxName + DATA_FILE_SUFFIX),
+    compaction: joinPath(home, boxName + COMPACTION_FILE_SUFFIX),
+    lock: joinPath(home, boxName + LOCK_FILE_SUFFIX),
+  };
+}
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The outcome of a rename that reported a failure and whose effect could not be checked. */
+interface SwapInDoubt {
+  readonly frames: StoredFrame[];
+  readonly offsets: number[];
+  readonly newLength: number;
+  readonly oldLength: number;
+}
+
+/**
+ * The files of one open box: the data file (read once at open, then written at the write
+ * offset), its compaction, and the lock. All file work after the open runs on one task chain:
+ * a write waits for the writes before it, and a compaction or the close runs alone. (A box
+ * reads its data file only at open and in a compaction, so a separate read chain would
+ * always be empty.)
+ */
+export class FileBackend {
+  private chain: Promise<unknown> = Promise.resolve();
+  /** Bytes past the write offset may be left by a failed write whose cut-back failed too. */
+  private dirty = false;
+  private swapInDoubt: SwapInDoubt | undefined;
+
+  private constructor(
+    private readonly fs: FileSystem,
+    readonly files: BoxFiles,
+    private handle: FileHandle | undefined,
+    private readonly lock: FileLock,
+    private writeOffset: number,
+  ) {}
+
+  get length(): number {
+    return this.writeOffset;
+  }
+
+  /**
+   * Takes the lock, settles leftover files, reads the data file with one read, hands every
+   * good frame to `sink` and cuts a damaged tail. The lock comes first: until it is held the
+   * files may belong to a live box elsewhere, so nothing is deleted, renamed or cut before.
+   */
+  static async open(
+    fs: FileSystem,
+    home: string,
+    boxName: string,
+    registry: TypeRegistry,
+    log: (line: string) => void,
+    sink: FrameSink,
+  ): Promise<FileBackend> {
+    const files = boxFiles(home, boxName);
+    await fs.createDirectory(home);
+    const lock = await fs.lock(files.lock);
+    let handle: FileHandle | undefined;
+    try {
+      if (await fs.exists(files.data)) {
+        await fs.remove(files.compaction);
+      } else if (await fs.exists(files.compaction)) {
+        log(LOG_RESTORING);
+        await fs.rename(files.compaction, files.data);
+      }
+      handle = await fs.open(files.data, { create: true });
+      const size = await handle.size();
+      const bytes = size === 0 ? new Uint8Array(0) : await handle.read(0, size);
+      let length = bytes.length;
+      const damagedAt = decodeFrames(bytes, registry, sink);
+      if (damagedAt !== null) {
+        log(LOG_RECOVERING);
+        await handle.truncate(damagedAt);
+        length = damagedAt;
+      }
+      return new FileBackend(fs, files, handle, lock, length);
+    } catch (error) {
+      await handle?.close().catch(() => {});
+      await lock.release().catch(() => {});
+      throw error;
+    }
+  }
+
+  private run<T>(task: () => Promise<T>): Promise<T> {
+    const result = this.chain.then(task);
+    this.chain = result.catch(() => {});
+    return result;
+  }
+
+  private async dataHandle(): Promise<FileHandle> {
+    if (!this.handle) {
+      const handle = await this.fs.open(this.files.data, { create: false });
+      if (this.swapInDoubt) {
+        const doubt = this.swapInDoubt;
+        const size = await handle.size().catch(async (error) => {
+          await handle.close().catch(() => {});
+          throw error;
+        });
+        if (size === doubt.newLength && size !== doubt.oldLength) {
+          doubt.frames.forEach((frame, i) => (frame.offset = doubt.offsets[i]));
+          this.writeOffset = doubt.newLength;
+        } else if (size < doubt.oldLength) {
+          await handle.close().catch(() => {});
+          throw new StoreError(`The data file changed under the box: ${size} bytes, expected ${doubt.oldLength}.`);
+        }
+        this.swapInDoubt = undefined;
+      }
+      this.handle = handle;
+    }
+    if (this.dirty) {
+      await this.handle.truncate(this.writeOffset);
+      this.dirty = false;
+    }
+    return this.handle;
+  }
+
+  /** Writes one frame at the write offset, behind every earlier write; gives its offset. */
+  append(bytes: Uint8Array): Promise<number> {
+    return this.run(async () => {
+      const handle = await this.dataHandle();
+      const offset = this.writeOffset;
+      try {
+        await handle.write(offset, bytes);
+      } catch (error) {
+        // Part of the frame may be on the file; cut it off so that no stale bytes lie past
+        // the write offset. If even that fails, the next write tries again first.
+        await handle.truncate(offset).catch(() => {
+          this.dirty = true;
+        });
+        throw error;
+      }
+      this.writeOffset = offset + bytes.length;
+      return offset;
+    });
+  }
+
+  /**
+   * Copies the frames that `select` names (taken when the task runs) byte for byte into the
+   * compaction file, flushes it, renames it over the data file and gives each frame its new
+   * offset. On failure the data file and every offset stay as they were.
+   */
+  compact(select: () => StoredFrame[]): Promise<StoredFrame[]> {
+    return this.run(async () => {
+      const frames = select()
+        .filter((frame) => frame.offset !== undefined)
+        .sort((a, b) => a.offset! - b.offset!);
+      const source = await this.dataHandle();
+      const offsets = await this.copyTo(source, frames);
+      const newLength = frames.reduce((sum, frame) => sum + frame.length, 0);
+      const oldLength = this.writeOffset;
+      this.handle = undefined;
+      await source.close().catch(() => {});
+      try {
+        await this.fs.rename(this.files.compaction, this.files.data);
+      } catch (error) {
+        let renamed: boolean | undefined;
+        try {
+          renamed = !(await this.fs.exists(this.files.compaction));
+        } catch {
+          renamed = undefined;
+        }
+        if (renamed === undefined) {
+          this.swapInDoubt = { frames, offsets, newLength, oldLength };
+          throw new CompactionError(describe(error), { cause: error });
+        }
+        if (!renamed) {
+          await this.fs.remove(this.files.compaction).catch(() => {});
+          throw new CompactionError(describe(error), { cause: error });
+        }
+      }
+      frames.forEach((frame, i) => (frame.offset = offsets[i]));
+      this.writeOffset = newLength;
+      this.dirty = false;
+      // A failed reopen is retried by the next write.
+      this.handle = await this.fs.open(this.files.data, { create: false }).catch(() => undefined);
+      return frames;
+    });
+  }
+
+  private async copyTo(source: FileHandle, frames: StoredFrame[]): Promise<number[]> {
+    let target: FileHandle | undefined;
+    try {
+      target = await this.fs.open(this.files.compaction, { create: true, truncate: true });
+      const offsets: number[] = [];
+      let window: Uint8Array = new Uint8Array(0);
+      let windowStart = 0;
+      const out: Uint8Array[] = [];
+      let outBytes = 0;
+      let written = 0;
+      const writeOut = async () => {
+        if (outBytes === 0) return;
+        const chunk = out.length === 1 ? out[0] : concat(out, outBytes);
+        await target!.write(written, chunk);
+        written += outBytes;
+        out.length = 0;
+        outBytes = 0;
+      };
+      let at = 0;
+      for (const frame of frames) {
+        const offset = frame.offset!;
+        if (offset < windowStart || offset + frame.length > windowStart + window.length) {
+          window = await source.read(offset, Math.max(COMPACTION_BUFFER_SIZE, frame.length));
+          windowStart = offset;
+          if (window.length < frame.length) throw new CompactionError('Unexpected EOF.');
+        }
+        // Copy out of the window: it is replaced by the next read.
+        out.push(window.slice(offset - windowStart, offset - windowStart + frame.length));
+        outBytes += frame.length;
+        offsets.push(at);
+        at += frame.length;
+        if (outBytes >= COMPACTION_BUFFER_SIZE) await writeOut();
+      }
+      await writeOut();
+      // Without this a power cut after the rename could leave an empty or partial data file.
+      await target.flush();
+      const closing = target;
+      target = undefined;
+      await closing.close();
+      return offsets;
+    } catch (error) {
+      await target?.close().catch(() => {});
+      await this.fs.remove(this.files.compaction).catch(() => {});
+      if (error instanceof CompactionError) throw error;
+      throw new CompactionError(describe(error), { cause: error });
+    }
+  }
+
+  /** Closes the data file and lets the lock go (deleting the lock file first), after all queued work. */
+  close(): Promise<void> {
+    return this.run(async () => {
+      let failure: unknown;
+      try {
+        await this.handle?.close();
+      } catch (error) {
+        failure = error;
+      }
+      this.handle = undefined;
+      try {
+        await this.lock.release();
+      } catch (error) {
+        failure ??= error;
+      }
+      if (failure) throw failure;
+    });
+  }
+}
+
+function concat(chunks: Uint8Array[], total: number): Uint8Array {
+  const bytes = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
+}

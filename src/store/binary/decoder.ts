@@ -1,0 +1,83 @@
+import { InvalidUtf8Error, NotEnoughBytesError } from '../errors';
+
+let utf8: TextDecoder | undefined;
+
+/**
+ * Strict UTF-8: malformed bytes are an error, and a leading U+FEFF is kept as a character
+ * (it is part of the stored text, not a byte-order mark).
+ */
+export function decodeUtf8(bytes: Uint8Array): string {
+  let ascii = true;
+  for (let i = 0; i < bytes.length; i++) {
+    if (bytes[i] >= 0x80) {
+      ascii = false;
+      break;
+    }
+  }
+  if (ascii && bytes.length <= 64) return String.fromCharCode(...bytes);
+  try {
+    return (utf8 ??= new TextDecoder('utf-8', { fatal: true, ignoreBOM: true })).decode(bytes);
+  } catch {
+    throw new InvalidUtf8Error();
+  }
+}
+
+/** A bounds-checked little-endian reader over `[position, end)` of a byte array. */
+export class Decoder {
+  private readonly view: DataView;
+
+  constructor(
+    private readonly bytes: Uint8Array,
+    public position = 0,
+    public end = bytes.length,
+  ) {
+    this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  }
+
+  get remaining(): number {
+    return this.end - this.position;
+  }
+
+  /** Fails unless `count` more bytes lie before the end; counts are unsigned and may be huge. */
+  require(count: number): void {
+    if (count > this.end - this.position) throw new NotEnoughBytesError();
+  }
+
+  readUint8(): number {
+    this.require(1);
+    return this.bytes[this.position++];
+  }
+
+  readUint32(): number {
+    this.require(4);
+    const value = this.view.getUint32(this.position, true);
+    this.position += 4;
+    return value;
+  }
+
+  readFloat64(): number {
+    this.require(8);
+    const value = this.view.getFloat64(this.position, true);
+    this.position += 8;
+    return value;
+  }
+
+  /** A view into the underlying bytes, not a copy. */
+  readView(count: number): Uint8Array {
+    this.require(count);
+    const view = this.bytes.subarray(this.position, this.position + count);
+    this.position += count;
+    return view;
+  }
+
+  readUtf8(count: number): string {
+    return decodeUtf8(this.readView(count));
+  }
+
+  readLatin1(count: number): string {
+    const view = this.readView(count);
+    let text = '';
+    for (let i = 0; i < view.length; i++) text += String.fromCharCode(view[i]);
+    return text;
+  }
+}
