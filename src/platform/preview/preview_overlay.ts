@@ -1,0 +1,65 @@
+import { element, testAdBadge } from './dom_element';
+
+export interface Overlay {
+  /** Where the caller draws its content, below the badge. */
+  readonly content: HTMLElement;
+  remove(): void;
+}
+
+/**
+ * Covers the whole page with a preview dialog that has a close control in its corner.
+ * Escape works like the close control, as the system back action does on a phone.
+ */
+export function showOverlay(doc: Document, badge: string, closeLabel: string, onClose: () => void): Overlay {
+  const root = element(doc, 'div', {
+    position: 'fixed',
+    inset: '0',
+    zIndex: '2147483000',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '16px',
+    padding: '24px',
+    boxSizing: 'border-box',
+    background: 'rgba(20, 12, 8, 0.96)',
+    color: '#FFFFFF',
+    font: '400 16px/24px Roboto, sans-serif',
+    textAlign: 'center',
+  });
+  root.setAttribute('role', 'dialog');
+  root.setAttribute('aria-modal', 'true');
+  root.setAttribute('aria-label', badge);
+  root.dataset.previewOverlay = '';
+
+  const close = element(
+    doc,
+    'button',
+    {
+      position: 'absolute',
+      top: '12px',
+      right: '12px',
+      width: '40px',
+      height: '40px',
+      border: 'none',
+      borderRadius: '20px',
+      background: 'rgba(255, 255, 255, 0.16)',
+      color: '#FFFFFF',
+      font: '400 24px/40px Roboto, sans-serif',
+      cursor: 'pointer',
+    },
+    '×',
+  );
+  close.type = 'button';
+  close.setAttribute('aria-label', closeLabel);
+  close.addEventListener('click', onClose);
+  root.addEventListener('keydown', (event) => {
+    if (event.key === 'Escape') onClose();
+  });
+
+  const content = element(doc, 'div', { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' });
+  root.append(close, testAdBadge(doc, badge), content);
+  doc.body.append(root);
+  close.focus();
+  return { content, remove: () => root.remove() };
+}

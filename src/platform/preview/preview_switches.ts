@@ -1,0 +1,41 @@
+/**
+ * How the preview services behave, chosen by the page's query string:
+ *
+ *   ?ads=random       (default) every load takes 0.4–2 s; one load in five gets no fill
+ *   ?ads=fill         every load fills, after the same delay
+ *   ?ads=nofill       every load answers "No fill." (code 3) after the delay
+ *   ?ads=fail         every load fails with a network error (code 2) after the delay
+ *   ?ads=hang         no load ever answers: slots stay empty, no full-screen ad becomes ready
+ *
+ *   ?consent=eea          (default) an EEA user: "required" until the test consent form is
+ *                         answered; the answer is kept in this browser, so later runs are "obtained"
+ *   ?consent=required     as eea, but forgets any kept answer first, so the form comes back
+ *   ?consent=notrequired  a user outside the EEA: "notRequired" after the update, no form
+ *   ?consent=offline      the consent information update fails; the status stays the kept one
+ *
+ * Both switches can be combined: ?ads=nofill&consent=offline.
+ */
+export type AdsSwitch = 'random' | 'fill' | 'nofill' | 'fail' | 'hang';
+export type ConsentSwitch = 'eea' | 'required' | 'notrequired' | 'offline';
+
+export interface PreviewSwitches {
+  readonly ads: AdsSwitch;
+  readonly consent: ConsentSwitch;
+}
+
+const adsValues: readonly AdsSwitch[] = ['random', 'fill', 'nofill', 'fail', 'hang'];
+const consentValues: readonly ConsentSwitch[] = ['eea', 'required', 'notrequired', 'offline'];
+
+function choose<T extends string>(query: URLSearchParams, name: string, values: readonly T[]): T {
+  const given = query.get(name);
+  if (given === null || given === '') return values[0];
+  const value = values.find((v) => v === given.toLowerCase());
+  if (!value) throw new Error(`Unknown ?${name}=${given}: use one of ${values.join(', ')}.`);
+  return value;
+}
+
+/** Reads the switches from a query string such as `location.search`; an unknown value is an error. */
+export function previewSwitches(search: string): PreviewSwitches {
+  const query = new URLSearchParams(search);
+  return Object.freeze({ ads: choose(query, 'ads', adsValues), consent: choose(query, 'consent', consentValues) });
+}
