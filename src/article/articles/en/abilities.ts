@@ -22,7 +22,7 @@ export const abilitiesEN = lazy(() =>
       'Agility and Speed',
       [
         imageEntry('assets/abilities/agility.gif'),
-        `For his bulk, Kong is remarkably quick. Peter Jackson's Kong (2005) runs flat out through the jungle with Ann in his fist, fights three Vastatosaurus rexes while dangling in a tangle of vines over a chasm, and bounds across the rooftops of New York. The MonsterVerse Kong leaps from one warship to another while fighting Godzilla on the open sea in Godzilla vs. Kong (2021), vaults between the skyscrapers of Hong Kong to strike from above, and in Godzilla x Kong: The New Empire (2024) fights his way through the Skar King's troop of apes.`,
+        `For his bulk, Kong is remarkably quick. Peter Jackson's Kong (2005) runs flat out through the jungle with Ann in his fist, fights three Vastatosaurus rexes while dangling in a tangle of vines over a chasm, and tears through the streets of New York. The MonsterVerse Kong leaps from one warship to another while fighting Godzilla on the open sea in Godzilla vs. Kong (2021), vaults between the skyscrapers of Hong Kong to strike from above, and in Godzilla x Kong: The New Empire (2024) fights his way through the Skar King's troop of apes.`,
       ],
     ],
     [

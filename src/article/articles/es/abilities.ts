@@ -22,7 +22,7 @@ export const abilitiesES = lazy(() =>
       'Agilidad y Velocidad',
       [
         imageEntry('assets/abilities/agility.gif'),
-        `Para su tamaño, Kong es asombrosamente rápido. El Kong de Peter Jackson (2005) corre a toda velocidad por la selva con Ana en el puño, pelea contra tres Vastatosaurus rex colgado de una maraña de lianas sobre un precipicio y salta de azotea en azotea por Nueva York. El del MonsterVerse brinca de un buque de guerra a otro mientras lucha con Godzilla en mar abierto en Godzilla vs. Kong (2021), salta entre los rascacielos de Hong Kong para atacar desde arriba y, en Godzilla y Kong: El nuevo imperio (2024), se abre paso a golpes entre la tropa de simios del Skar King.`,
+        `Para su tamaño, Kong es asombrosamente rápido. El Kong de Peter Jackson (2005) corre a toda velocidad por la selva con Ana en el puño, pelea contra tres Vastatosaurus rex colgado de una maraña de lianas sobre un precipicio y arrasa las calles de Nueva York. El del MonsterVerse brinca de un buque de guerra a otro mientras lucha con Godzilla en mar abierto en Godzilla vs. Kong (2021), salta entre los rascacielos de Hong Kong para atacar desde arriba y, en Godzilla y Kong: El nuevo imperio (2024), se abre paso a golpes entre la tropa de simios del Skar King.`,
       ],
     ],
     [
