@@ -10,7 +10,12 @@ export default defineConfig({
     emptyOutDir: true,
     assetsDir: 'app',
     target: 'es2023',
-    rollupOptions: { input: { store: resolve(import.meta.dirname, 'harness/store.html') } },
+    rollupOptions: {
+      input: {
+        store: resolve(import.meta.dirname, 'harness/store.html'),
+        ads: resolve(import.meta.dirname, 'harness/ads.html'),
+      },
+    },
   },
   worker: { format: 'es' },
   preview: { port: 4174, strictPort: true },

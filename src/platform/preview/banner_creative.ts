@@ -22,7 +22,7 @@ export function drawBannerCreative(doc: Document, size: AdSize, request: AdReque
   });
   creative.dataset.previewCreative = 'banner';
   creative.setAttribute('role', 'img');
-  const words = personalisationText(request.extras);
+  const words = personalisationText(request.extras, true);
   creative.setAttribute('aria-label', `Test ad, ${size.width} by ${size.height}, ${words}`);
   creative.append(
     testAdBadge(doc),

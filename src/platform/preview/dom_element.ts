@@ -30,7 +30,8 @@ export function testAdBadge(doc: Document, text = 'Test ad'): HTMLSpanElement {
   );
 }
 
-/** How a creative says what the app asked for. */
-export function personalisationText(extras: Readonly<Record<string, string>>): string {
-  return extras.npa === '1' ? 'Non-personalised request' : 'Personalised request';
+/** How a creative says what the app asked for; `short` for a banner's narrow strip. */
+export function personalisationText(extras: Readonly<Record<string, string>>, short = false): string {
+  const words = extras.npa === '1' ? 'Non-personalised' : 'Personalised';
+  return short ? words : `${words} request`;
 }

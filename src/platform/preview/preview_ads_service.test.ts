@@ -61,8 +61,8 @@ describe('the preview banner', () => {
   });
 
   it.each([
-    [plain, { width: 320, height: 50 }, 'Personalised request'],
-    [nonPersonalised, { width: 320, height: 100 }, 'Non-personalised request'],
+    [plain, { width: 320, height: 50 }, 'Personalised'],
+    [nonPersonalised, { width: 320, height: 100 }, 'Non-personalised'],
   ])('draws a labelled test creative of the exact size that tells the request: %o', async (request, size, words) => {
     const env = new TestEnvironment();
     const { banner } = bannerFor('?ads=fill', env, request, size);
@@ -75,9 +75,8 @@ describe('the preview banner', () => {
     expect(creative.style.width).toBe(`${size.width}px`);
     expect(creative.style.height).toBe(`${size.height}px`);
     expect(creative.style.boxSizing).toBe('border-box');
-    expect(creative.textContent).toContain('Test ad');
-    expect(creative.textContent).toContain(words);
-    expect(creative.textContent).toContain(`${size.width} × ${size.height}`);
+    expect(creative.textContent).toBe(`Test adBanner ${size.width} × ${size.height}${words}`);
+    expect(creative.getAttribute('aria-label')).toBe(`Test ad, ${size.width} by ${size.height}, ${words}`);
     detach();
     expect(box.childElementCount).toBe(0);
   });

@@ -117,8 +117,8 @@ export class PreviewConsentService implements ConsentService {
         doc,
         'p',
         { margin: '0' },
-        'This stands in for the ad network’s consent form. Your answer stays in this browser; ' +
-          'either answer ends the question, and closing the form leaves it open.',
+        'This stands in for the ad network’s consent form. Your answer is kept in this browser ' +
+          'only. Closing the form without an answer asks again.',
       ),
       button('Consent', 'consent', true),
       button('Do not consent', 'doNotConsent', false),
