@@ -1,0 +1,34 @@
+import { expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+/** Where browser tests leave screenshots for a person to look at (git-ignored). */
+export const screenshotsDir = join(dirname(new URL(import.meta.url).pathname), '..', '..', 'screenshots');
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  const path = join(screenshotsDir, `${name}.png`);
+  mkdirSync(dirname(path), { recursive: true });
+  await page.screenshot({ path });
+}
+
+/** Opens the app (with preview-service switches in `query`) and waits for the home tiles. */
+export async function openApp(page: Page, query = ''): Promise<void> {
+  await page.goto(`/${query}`);
+  await expect(page.getByTestId('home-tile').first()).toBeVisible();
+}
+
+/** The top page's layer: pages below stay mounted but hidden. */
+export function topPage(page: Page) {
+  return page.locator('section.page-layer').last();
+}
+
+/** The computed background colour of the top page, as "rgb(r, g, b)". */
+export async function pageBackground(page: Page): Promise<string> {
+  return topPage(page).evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+export const lightSurface = 'rgb(255, 248, 246)';
+export const darkSurface = 'rgb(20, 18, 24)';
+
+/** Preview-service switches for a page without ads or a consent form in the way. */
+export const quiet = '?ads=nofill&consent=notrequired';

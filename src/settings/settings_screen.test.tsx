@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { FakeSettingsBox } from '../testing/fake_settings_box';
+import { renderApp } from '../testing/render_app';
+
+function openSettings() {
+  fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
+  return screen.getByRole('heading', { level: 1, name: 'Settings' });
+}
+
+function picker() {
+  return screen.getByRole('dialog');
+}
+
+describe('the settings page', () => {
+  it('opens on the stored values: English, dark mode off, English ticked', () => {
+    renderApp();
+    openSettings();
+    for (const label of ['General', 'Language', 'Dark Mode', 'Support us', 'Rate & Review this app', 'Share this app', 'For new updates', 'Like our facebook page', 'Have suggestions?', 'Mail us']) {
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByRole('switch', { name: 'Dark Mode' })).not.toBeChecked();
+    fireEvent.click(screen.getByRole('button', { name: 'English' }));
+    const rows = within(picker()).getAllByRole('button');
+    expect(rows.map((row) => row.textContent)).toEqual(['🇺🇸English', '🇷🇺Pусский (Russian)', '🇪🇸Español (Spanish)']);
+    // The Russian name starts with the Latin P.
+    expect(rows[1].textContent!.codePointAt(4)).toBe(0x50);
+    expect(within(rows[0]).getByTestId('language-check')).toBeInTheDocument();
+    expect(within(rows[2]).queryByTestId('language-check')).toBeNull();
+  });
+
+  it('switches the page to Spanish at once, writes the code and rebuilds the home page beneath', async () => {
+    const { box } = renderApp();
+    openSettings();
+    fireEvent.click(screen.getByRole('button', { name: 'English' }));
+    fireEvent.click(within(picker()).getByText('Español (Spanish)'));
+    expect(screen.getByRole('heading', { level: 1, name: 'Ajustes' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Español (Spanish)' })).toBeInTheDocument();
+    expect(box.puts).toEqual([{ key: 'language', value: 'es' }]);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    // Reopening ticks the new language.
+    fireEvent.click(screen.getByRole('button', { name: 'Español (Spanish)' }));
+    const rows = within(picker()).getAllByRole('button');
+    expect(within(rows[2]).getByTestId('language-check')).toBeInTheDocument();
+    fireEvent.keyDown(picker(), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(box.puts).toHaveLength(1);
+    // The home page beneath already shows the Spanish tiles.
+    await act(async () => history.back());
+    await waitFor(() => expect(screen.getByText('Biografía')).toBeVisible());
+    expect(screen.getByText('Películas y TV')).toBeInTheDocument();
+  });
+
+  it('flips dark mode, keeps its choice when the write fails, and opens again from the box', async () => {
+    const box = new FakeSettingsBox();
+    box.failWrites = true;
+    renderApp({ box });
+    openSettings();
+    fireEvent.click(screen.getByRole('switch', { name: 'Dark Mode' }));
+    expect(box.puts).toEqual([{ key: 'darkTheme', value: true }]);
+    expect(screen.getByRole('switch', { name: 'Dark Mode' })).toBeChecked();
+    await waitFor(() => expect(document.documentElement).toHaveClass('dark'));
+    await act(async () => history.back());
+    await waitFor(() => expect(screen.queryByRole('switch')).toBeNull());
+    openSettings();
+    expect(screen.getByRole('switch', { name: 'Dark Mode' })).toBeChecked();
+  });
+
+  it('opens the store listing, the social page and the support mail, and shares the exact text', async () => {
+    const { services } = renderApp();
+    openSettings();
+    fireEvent.click(screen.getByRole('button', { name: 'Rate & Review this app' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Like our facebook page' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Mail us' }));
+    expect(services.links.opened).toEqual([
+      'https://play.google.com/store/apps/details?id=app.brumvale.kong',
+      'https://www.facebook.com/brumvale.app',
+      'mailto:support@brumvale.app?subject=Brumvale',
+    ]);
+    services.share.outcome = 'copied';
+    fireEvent.click(screen.getByRole('button', { name: 'Share this app' }));
+    expect(services.share.shared).toEqual([
+      "If you're going to learn about Kong, Then you should try this app now! https://play.google.com/store/apps/details?id=app.brumvale.kong",
+    ]);
+    expect(await screen.findByText('Copied to the clipboard')).toBeInTheDocument();
+  });
+});
