@@ -1,3 +1,4 @@
+import { previewSwitches } from './preview_switches';
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AdRequest, InterstitialAd, RewardedAd } from '../ads';
@@ -174,12 +175,15 @@ describe('the preview rewarded ad', () => {
   });
 });
 
-describe('createPreviewAds', () => {
-  it('names the switch and its values when a value is unknown', () => {
-    expect(() => createPreviewAds('?ads=sometimes', new TestEnvironment())).toThrow(
-      'Unknown ?ads=sometimes: use one of random, fill, nofill, fail, hang.',
-    );
-    expect(() => createPreviewAds('?consent=maybe', new TestEnvironment())).toThrow(/^Unknown \?consent=maybe/);
+describe('preview switches', () => {
+  it('names the switch and its values when a value is unknown, and goes on with the default', () => {
+    const warnings: string[] = [];
+    expect(previewSwitches('?ads=sometimes&consent=maybe', (message) => warnings.push(message))).toEqual({ ads: 'random', consent: 'eea' });
+    expect(warnings).toEqual([
+      'Unknown ?ads=sometimes: use one of random, fill, nofill, fail, hang. Using random.',
+      'Unknown ?consent=maybe: use one of eea, required, notrequired, offline. Using eea.',
+    ]);
+    expect(previewSwitches('?ads=NOFILL&consent=offline', () => {})).toEqual({ ads: 'nofill', consent: 'offline' });
   });
 });
 

@@ -26,16 +26,21 @@ export interface PreviewSwitches {
 const adsValues: readonly AdsSwitch[] = ['random', 'fill', 'nofill', 'fail', 'hang'];
 const consentValues: readonly ConsentSwitch[] = ['eea', 'required', 'notrequired', 'offline'];
 
-function choose<T extends string>(query: URLSearchParams, name: string, values: readonly T[]): T {
+function choose<T extends string>(query: URLSearchParams, name: string, values: readonly T[], warn: (message: string) => void): T {
   const given = query.get(name);
   if (given === null || given === '') return values[0];
   const value = values.find((v) => v === given.toLowerCase());
-  if (!value) throw new Error(`Unknown ?${name}=${given}: use one of ${values.join(', ')}.`);
-  return value;
+  if (value) return value;
+  // A mistyped switch must not keep the app from starting: say so and use the default.
+  warn(`Unknown ?${name}=${given}: use one of ${values.join(', ')}. Using ${values[0]}.`);
+  return values[0];
 }
 
-/** Reads the switches from a query string such as `location.search`; an unknown value is an error. */
-export function previewSwitches(search: string): PreviewSwitches {
+/** Reads the switches from a query string such as `location.search`; an unknown value is reported and replaced by the default. */
+export function previewSwitches(search: string, warn: (message: string) => void = console.warn): PreviewSwitches {
   const query = new URLSearchParams(search);
-  return Object.freeze({ ads: choose(query, 'ads', adsValues), consent: choose(query, 'consent', consentValues) });
+  return Object.freeze({
+    ads: choose(query, 'ads', adsValues, warn),
+    consent: choose(query, 'consent', consentValues, warn),
+  });
 }
