@@ -1,0 +1,107 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import BrightnessMediumRounded from '@mui/icons-material/BrightnessMediumRounded';
+import { useEffect, useRef, useState } from 'react';
+import { BannerAdComp } from '../ads/components/banner_ad_comp';
+import {
+  darkThemeKey,
+  languageModelOf,
+  readDarkTheme,
+  readLanguage,
+  settingsBox,
+  useBoxValue,
+  type SettingsBox,
+} from '../app/settings_box';
+import { buildSettings } from '../build_settings';
+import { PageScaffold } from '../common/page_scaffold';
+import type { InterstitialAd } from '../platform/ads';
+import { platform } from '../platform/services';
+import { requestAd } from '../request_ads';
+import { SectionCard } from './components/section_card';
+import { SyncedTabBar } from './components/synced_tab_bar';
+import type { ArticleContent } from './models/article_content';
+
+export interface ArticleScreenProps {
+  readonly title: string;
+  readonly content: ArticleContent;
+}
+
+/**
+ * Holds the page's interstitial: loaded when the page is first shown, kept only while the
+ * page is, released when the page closes. Once shown and dismissed (or refused), an ad is
+ * spent: it is released and a fresh one is loaded for the next flip of the theme.
+ */
+function useInterstitial(): { readonly current: InterstitialAd | undefined } {
+  const holder = useRef<InterstitialAd | undefined>(undefined);
+  useEffect(() => {
+    let shown = true;
+    const load = () => {
+      platform().ads.loadInterstitial(buildSettings.adUnits.interstitial, requestAd(), {
+        onLoaded: (ad) => {
+          if (!shown) {
+            ad.dispose();
+            return;
+          }
+          const spent = () => {
+            if (holder.current === ad) holder.current = undefined;
+            ad.dispose();
+            if (shown) load();
+          };
+          ad.setFullScreenContentHandlers({ onDismissed: spent, onFailedToShow: spent });
+          holder.current = ad;
+        },
+        // A failed load only means the theme button flips the theme without an ad.
+        onFailedToLoad: () => undefined,
+      });
+    };
+    load();
+    return () => {
+      shown = false;
+      holder.current?.dispose();
+      holder.current = undefined;
+    };
+  }, []);
+  return holder;
+}
+
+/** One article: its sections under a tab bar that follows the scrolling, and a banner at the bottom. */
+export function ArticleScreen({ title, content }: ArticleScreenProps) {
+  const [box] = useState<SettingsBox>(settingsBox);
+  const language = useBoxValue(box, readLanguage);
+  const interstitial = useInterstitial();
+  const [sections] = useState(() => [...content]);
+
+  const flipTheme = () => {
+    // Shown without waiting: the theme flips behind the ad while it covers the screen.
+    interstitial.current?.show();
+    box.put(darkThemeKey, !readDarkTheme(box)).catch(() => undefined);
+  };
+
+  return (
+    <PageScaffold
+      title={title}
+      scrolls={false}
+      actions={
+        <IconButton
+          aria-label={languageModelOf(language).settingsItems.darkModeLabel}
+          onClick={flipTheme}
+          color="inherit"
+          sx={{ mr: '10px' }}
+        >
+          <BrightnessMediumRounded />
+        </IconButton>
+      }
+      bottom={
+        <Box sx={{ display: 'flex', justifyContent: 'center', flex: 'none' }}>
+          <BannerAdComp size={{ width: 320, height: 50 }} />
+        </Box>
+      }
+    >
+      <SyncedTabBar
+        label={title}
+        titles={sections.map(([section]) => section)}
+        renderSection={(index) => <SectionCard title={sections[index][0]} entries={sections[index][1]} />}
+      />
+    </PageScaffold>
+  );
+}
