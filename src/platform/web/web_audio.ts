@@ -5,33 +5,53 @@ export function createWebAudio(makeElement: () => HTMLAudioElement = () => new A
   return { createPlayer: () => new WebAudioPlayer(makeElement()) };
 }
 
+/** Where a sound named relative to the asset folder lives in this build. */
+function soundUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}assets/${path}`;
+}
+
 class WebAudioPlayer implements AudioPlayer {
   private readonly listeners = new Set<(state: PlayerState) => void>();
   private disposed = false;
   private state: PlayerState = 'stopped';
+  /** The sound the element holds, as asked for (the element's own `src` is absolute). */
+  private loadedPath: string | undefined;
+  /** Bumped by every play and stop, so that an outdated play's rejection reports nothing. */
+  private generation = 0;
 
   constructor(private readonly element: HTMLAudioElement) {
     element.preload = 'auto';
     element.addEventListener('playing', () => this.report('playing'));
     element.addEventListener('ended', () => this.report('completed'));
     element.addEventListener('error', () => this.report('failed'));
+    // A pause from outside (the system taking the audio, media keys) ends the playback too;
+    // the pause that comes with the end of the sound is reported as its completion.
+    element.addEventListener('pause', () => {
+      if (!element.ended) this.report('stopped');
+    });
   }
 
   async play(path: string): Promise<void> {
     if (this.disposed) return;
-    const url = `${import.meta.env.BASE_URL}assets/${path}`;
-    if (!this.element.src.endsWith(`/assets/${path}`)) this.element.src = url;
+    const generation = ++this.generation;
+    // A sound that failed to load is fetched afresh; the element would refuse it at once.
+    if (this.loadedPath !== path || this.element.error) {
+      this.loadedPath = path;
+      this.element.src = soundUrl(path);
+    }
     this.element.currentTime = 0;
     try {
       await this.element.play();
     } catch {
-      // A sound that cannot be played leaves the player stopped, without a message.
-      this.report('failed');
+      // A sound that cannot be played leaves the player stopped, without a message. A play
+      // cut short by a later stop or play is no failure.
+      if (generation === this.generation) this.report('failed');
     }
   }
 
   async stop(): Promise<void> {
     if (this.disposed) return;
+    this.generation++;
     this.element.pause();
     this.element.currentTime = 0;
     this.report('stopped');
@@ -44,9 +64,10 @@ class WebAudioPlayer implements AudioPlayer {
 
   dispose(): void {
     if (this.disposed) return;
-    this.element.pause();
     this.disposed = true;
+    this.generation++;
     this.listeners.clear();
+    this.element.pause();
     this.element.removeAttribute('src');
     this.element.load();
   }
