@@ -1,0 +1,208 @@
+/// <reference lib="webworker" />
+/**
+ * Holds the Origin Private File System's sync access handles for the store. Reads, writes at
+ * an offset, truncation and flushes happen in place; an open sync access handle is exclusive
+ * across tabs, which is the lock. Requests are handled one at a time, in order.
+ */
+import { LOCK_RETRY_INTERVAL_MS, LOCK_RETRY_MS, type OpfsRequest, type OpfsResponse } from './opfs_protocol';
+
+declare const self: DedicatedWorkerGlobalScope;
+
+interface SyncHandle {
+  read(buffer: Uint8Array, options: { at: number }): number;
+  write(buffer: Uint8Array, options: { at: number }): number;
+  truncate(size: number): void;
+  getSize(): number;
+  flush(): void;
+  close(): void;
+}
+
+type FileEntry = FileSystemFileHandle & {
+  createSyncAccessHandle(): Promise<SyncHandle>;
+  move(parent: FileSystemDirectoryHandle, name: string): Promise<void>;
+};
+
+const handles = new Map<number, SyncHandle>();
+const locks = new Map<number, { handle: SyncHandle; path: string }>();
+let nextHandle = 1;
+
+class WorkerError extends Error {
+  constructor(name: string, message: string) {
+    super(message);
+    this.name = name;
+  }
+}
+
+function segments(path: string): string[] {
+  return path.split('/').filter((part) => part.length > 0);
+}
+
+async function directory(parts: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+  let dir = await navigator.storage.getDirectory();
+  for (const part of parts) dir = await dir.getDirectoryHandle(part, { create });
+  return dir;
+}
+
+async function locate(path: string, create = false): Promise<{ dir: FileSystemDirectoryHandle; name: string }> {
+  const parts = segments(path);
+  const name = parts.pop();
+  if (!name) throw new WorkerError('TypeMismatchError', `Not a file path: '${path}'`);
+  return { dir: await directory(parts, create), name };
+}
+
+async function fileEntry(path: string, create: boolean): Promise<FileEntry> {
+  const { dir, name } = await locate(path);
+  return (await dir.getFileHandle(name, { create })) as FileEntry;
+}
+
+function isBusy(error: unknown): boolean {
+  const name = (error as Error)?.name;
+  return name === 'NoModificationAllowedError' || name === 'InvalidStateError';
+}
+
+/** Opens a sync access handle, waiting a little for one that is still being let go. */
+async function syncHandle(path: string, create: boolean, lock: boolean): Promise<SyncHandle> {
+  const deadline = Date.now() + LOCK_RETRY_MS;
+  for (;;) {
+    try {
+      return await (await fileEntry(path, create)).createSyncAccessHandle();
+    } catch (error) {
+      // A closing holder may delete the lock file between our lookup and our open.
+      const vanished = lock && (error as Error)?.name === 'NotFoundError';
+      if (!(isBusy(error) || vanished) || Date.now() >= deadline) {
+        if (isBusy(error)) {
+          throw new WorkerError('LockHeldError', `${(error as Error).name}: ${(error as Error).message} ('${path}')`);
+        }
+        throw error;
+      }
+      await new Promise((resolve) => setTimeout(resolve, LOCK_RETRY_INTERVAL_MS));
+    }
+  }
+}
+
+function handle(id: number): SyncHandle {
+  const found = handles.get(id);
+  if (!found) throw new WorkerError('InvalidStateError', `File handle ${id} is closed.`);
+  return found;
+}
+
+async function exists(path: string): Promise<boolean> {
+  try {
+    await fileEntry(path, false);
+    return true;
+  } catch (error) {
+    const name = (error as Error)?.name;
+    if (name === 'NotFoundError' || name === 'TypeMismatchError') return false;
+    throw error;
+  }
+}
+
+async function remove(path: string): Promise<void> {
+  try {
+    const { dir, name } = await locate(path);
+    await dir.removeEntry(name);
+  } catch (error) {
+    if ((error as Error)?.name !== 'NotFoundError') throw error;
+  }
+}
+
+async function perform(request: OpfsRequest): Promise<unknown> {
+  switch (request.op) {
+    case 'mkdir':
+      await directory(segments(request.path), true);
+      return undefined;
+    case 'exists':
+      return exists(request.path);
+    case 'remove':
+      return remove(request.path);
+    case 'open': {
+      const sync = await syncHandle(request.path, request.create, false);
+      if (request.truncate) sync.truncate(0);
+      const id = nextHandle++;
+      handles.set(id, sync);
+      return id;
+    }
+    case 'rename': {
+      const entry = await fileEntry(request.path, false);
+      const { dir, name } = await locate(request.to);
+      try {
+        await entry.move(dir, name);
+      } catch (error) {
+        if ((error as Error)?.name === 'NotFoundError') throw error;
+        // Where moving onto an existing name is refused, delete it first: an open finding
+        // the compaction file alone takes it as the data file.
+        await remove(request.to);
+        await entry.move(dir, name);
+      }
+      return undefined;
+    }
+    case 'lock': {
+      const sync = await syncHandle(request.path, true, true);
+      sync.truncate(0);
+      const id = nextHandle++;
+      locks.set(id, { handle: sync, path: request.path });
+      return id;
+    }
+    case 'release': {
+      const lock = locks.get(request.handle);
+      if (!lock) return undefined;
+      locks.delete(request.handle);
+      // A file with an open sync access handle cannot be deleted, and an opener cannot get a
+      // handle on a deleted file: closing first and then deleting is safe here. A deletion
+      // refused because the next holder got in first leaves that holder's file alone.
+      lock.handle.close();
+      try {
+        await remove(lock.path);
+      } catch (error) {
+        if (!isBusy(error)) throw error;
+      }
+      return undefined;
+    }
+    case 'size':
+      return handle(request.handle).getSize();
+    case 'read': {
+      const bytes = new Uint8Array(request.length);
+      const count = handle(request.handle).read(bytes, { at: request.position });
+      return count === bytes.length ? bytes : bytes.slice(0, count);
+    }
+    case 'write': {
+      const sync = handle(request.handle);
+      let at = 0;
+      while (at < request.bytes.length) {
+        const written = sync.write(request.bytes.subarray(at), { at: request.position + at });
+        if (written <= 0) throw new WorkerError('QuotaExceededError', 'The write made no progress.');
+        at += written;
+      }
+      return undefined;
+    }
+    case 'truncate':
+      handle(request.handle).truncate(request.length);
+      return undefined;
+    case 'flush':
+      handle(request.handle).flush();
+      return undefined;
+    case 'close': {
+      const sync = handles.get(request.handle);
+      handles.delete(request.handle);
+      sync?.close();
+      return undefined;
+    }
+  }
+}
+
+let queue: Promise<void> = Promise.resolve();
+
+self.onmessage = (event: MessageEvent<OpfsRequest & { id: number }>) => {
+  const request = event.data;
+  queue = queue.then(async () => {
+    let response: OpfsResponse;
+    try {
+      response = { id: request.id, ok: true, result: await perform(request) };
+    } catch (error) {
+      const e = error as Error;
+      response = { id: request.id, ok: false, name: e?.name ?? 'Error', message: e?.message ?? String(error) };
+    }
+    const transfer = response.ok && response.result instanceof Uint8Array ? [response.result.buffer as ArrayBuffer] : [];
+    self.postMessage(response, transfer);
+  });
+};
