@@ -1,0 +1,99 @@
+import Box from '@mui/material/Box';
+import CardActionArea from '@mui/material/CardActionArea';
+import Typography from '@mui/material/Typography';
+import { assetUrl } from '../../common/asset_url';
+import { OutlinedCard } from '../../common/outlined_card';
+import type { MovieModel } from '../models/movie_model';
+
+/** The tile's first caption line: the title up to its first "/", or all of it. */
+function tileCaption(title: string): string {
+  const slash = title.indexOf('/');
+  return slash < 0 ? title : title.slice(0, slash);
+}
+
+export interface MovieTileProps {
+  readonly movie: MovieModel;
+  readonly onOpen: () => void;
+}
+
+/**
+ * One square tile of the movie grid: the list picture, darkened, under the title and the
+ * year. The picture's height follows the screen width, not the tile, so every tile of a
+ * row shows the same band whatever the column width works out to.
+ */
+export function MovieTile({ movie, onOpen }: MovieTileProps) {
+  const caption = tileCaption(movie.title);
+  return (
+    <OutlinedCard
+      margin={0}
+      sx={{ flex: 1, display: 'flex', minWidth: 0 }}
+      child={
+        <CardActionArea
+          onClick={onOpen}
+          data-testid="movie-tile"
+          sx={{
+            position: 'relative',
+            height: '100%',
+            borderRadius: '10px',
+            overflow: 'hidden',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Box
+            data-testid="movie-tile-image"
+            sx={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: '50%',
+              transform: 'translateY(-50%)',
+              height: 'calc(50vw - 20px)',
+              borderRadius: '10px',
+              overflow: 'hidden',
+            }}
+          >
+            <Box
+              component="img"
+              src={assetUrl(movie.avatar)}
+              alt=""
+              decoding="async"
+              draggable={false}
+              sx={{
+                position: 'absolute',
+                top: 0,
+                left: '50%',
+                transform: 'translateX(-50%)',
+                height: '100%',
+                width: 'auto',
+                maxWidth: 'none',
+                display: 'block',
+              }}
+            />
+          </Box>
+          <Box
+            aria-hidden
+            sx={{ position: 'absolute', inset: 0, borderRadius: '10px', backgroundColor: 'rgba(0, 0, 0, 0.5)' }}
+          />
+          <Typography
+            component="span"
+            sx={{
+              position: 'relative',
+              m: '8px',
+              color: '#FFFFFF',
+              fontWeight: 700,
+              fontSize: '1.0625rem',
+              lineHeight: 1.3,
+              textAlign: 'center',
+              overflowWrap: 'anywhere',
+              whiteSpace: 'pre-line',
+            }}
+          >
+            {`${caption}\n(${movie.year})`}
+          </Typography>
+        </CardActionArea>
+      }
+    />
+  );
+}

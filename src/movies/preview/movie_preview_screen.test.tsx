@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { PageStack } from '../../app/navigation/page_stack';
+import { FakeSettingsBox } from '../../testing/fake_settings_box';
+import { installFakes } from '../../testing/render_app';
+import { moviesListEN } from '../list/en/movies_list';
+import { moviesListES } from '../list/es/movies_list';
+import { moviesListRU } from '../list/ru/movies_list';
+import type { MovieModel } from '../models/movie_model';
+import { MoviePreviewScreen } from './movie_preview_screen';
+
+function show(movie: MovieModel, language?: string) {
+  const fakes = installFakes({ box: new FakeSettingsBox(language ? { language } : {}) });
+  render(<PageStack home={<MoviePreviewScreen movie={movie} />} />);
+  return fakes;
+}
+
+const texts = (testId: string) => screen.getAllByTestId(testId).map((element) => element.textContent);
+
+describe('MoviePreviewScreen', () => {
+  it('shows the record as stored: title bar, poster, sizes, ratings, title, year, credits and plot', () => {
+    const movie = moviesListEN()[0];
+    show(movie);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('King Kong');
+    expect(screen.getByRole('img', { name: 'King Kong' })).toHaveAttribute('src', '/assets/movies/poster/1933.jpg');
+    expect(screen.getByTestId('height-and-weight')).toHaveTextContent('Height50ft (15.24 meters)Weight5 tons');
+    expect(screen.getByTestId('imdb-rating').textContent).toBe('IMDb 7.9');
+    expect(screen.getByTestId('approval-rating').textContent).toBe(' 96%');
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe('King Kong');
+    expect(screen.getByTestId('movie-year').textContent).toBe('1933');
+    expect(screen.getByTestId('movie-direction').textContent).toBe(`Direction: ${movie.direction}`);
+    expect(screen.getByTestId('movie-production').textContent).toBe(`Production: ${movie.production}`);
+    expect(screen.getByRole('heading', { level: 3 }).textContent).toBe('PLOT');
+    expect(texts('plot-paragraph')).toEqual(movie.plot);
+  });
+
+  it.each([
+    ['en', moviesListEN, 'Direction: ', 'Production: ', 'PLOT', 'Height', 'Weight'],
+    ['es', moviesListES, 'Dirección: ', 'Producción: ', 'TRAMA', 'Altura', 'Peso'],
+    ['ru', moviesListRU, 'Направление: ', 'Производство: ', 'СЮЖЕТ', 'Высота', 'Масса'],
+  ])('in %s the labels follow the language and the facts keep their English form', (language, list, direction, production, plot, height, weight) => {
+    const movie = list()[2];
+    show(movie, language);
+    expect(screen.getByTestId('movie-direction').textContent).toBe(direction + movie.direction);
+    expect(screen.getByTestId('movie-production').textContent).toBe(production + movie.production);
+    expect(screen.getByRole('heading', { level: 3 }).textContent).toBe(plot);
+    expect(screen.getByTestId('height-and-weight')).toHaveTextContent(`${height}148ft (45 meters)${weight}20,500 tons`);
+    expect(screen.getByTestId('imdb-rating').textContent).toBe('IMDb 6.3');
+    expect(texts('plot-paragraph')).toEqual(movie.plot);
+  });
+
+  it('reads the language again when the box changes, keeping the record it was opened with', async () => {
+    const movie = moviesListEN()[12];
+    const { box } = show(movie);
+    await act(() => box.put('language', 'es'));
+    expect(screen.getByTestId('movie-direction').textContent).toBe(`Dirección: ${movie.direction}`);
+    expect(screen.getByRole('heading', { level: 3 }).textContent).toBe('TRAMA');
+    expect(texts('plot-paragraph')).toEqual(movie.plot);
+  });
+
+  it.each(moviesListEN().map((movie, index) => ({ entry: index + 1, movie })))(
+    'entry $entry shows the roar control exactly when it has a roar, after the last paragraph',
+    ({ movie }) => {
+      const { services } = show(movie);
+      const card = screen.getByTestId('plot-card');
+      const control = within(card).queryByTestId('roar-player');
+      if (movie.roar === '') {
+        expect(control).toBeNull();
+        expect(services.audio.players).toHaveLength(0);
+        expect(services.ads.rewardedLoads).toHaveLength(0);
+      } else {
+        expect(control).toHaveAccessibleName(`Listen Roar: ${movie.title} (${movie.year})`);
+        const paragraphs = within(card).getAllByTestId('plot-paragraph');
+        expect(paragraphs[paragraphs.length - 1].compareDocumentPosition(control!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+        fireEvent.click(control!);
+        expect(services.audio.players[0].played).toEqual([movie.roar]);
+      }
+    },
+  );
+
+  it('shows the bare height and weight of entry 16 and its 28 paragraphs', () => {
+    show(moviesListEN()[15]);
+    expect(screen.getByTestId('height-and-weight')).toHaveTextContent(/^Height335Weight50,000$/);
+    expect(screen.getAllByTestId('plot-paragraph')).toHaveLength(28);
+  });
+
+  it('shows a missing approval as a space, the dash and "%"', () => {
+    show(moviesListEN()[8]);
+    expect(screen.getByTestId('approval-rating').textContent).toBe(' -%');
+  });
+
+  it('places a 320 x 50 and a 320 x 100 banner slot', () => {
+    const { services } = show(moviesListEN()[0]);
+    expect(services.ads.banners.map((banner) => banner.size)).toEqual([
+      { width: 320, height: 50 },
+      { width: 320, height: 100 },
+    ]);
+  });
+
+  it('a tap on the poster opens the preview of the poster under the title', () => {
+    show(moviesListEN()[10]);
+    fireEvent.click(screen.getByTestId('movie-poster'));
+    const preview = screen.getByTestId('preview-image');
+    expect(preview).toHaveAttribute('src', '/assets/movies/poster/2005B.jpeg');
+    expect(preview).toHaveAccessibleName('King Kong');
+  });
+});

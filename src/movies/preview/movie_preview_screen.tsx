@@ -1,0 +1,115 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { useRef } from 'react';
+import { BannerAdComp } from '../../ads/components/banner_ad_comp';
+import { useNavigation } from '../../app/navigation/page_stack';
+import { languageModelOf, readLanguage, settingsBox, useBoxValue } from '../../app/settings_box';
+import { assetUrl, sharedElementName } from '../../common/asset_url';
+import { MiniAudioPlayer } from '../../common/audio/mini_audio_player';
+import { ImagePreview } from '../../common/image_preview';
+import { OutlinedCard } from '../../common/outlined_card';
+import { PageScaffold } from '../../common/page_scaffold';
+import { HeightANdWeight } from '../components/height_and_weight';
+import { RatingComp } from '../components/rating_comp';
+import type { MovieModel } from '../models/movie_model';
+
+export interface MoviePreviewScreenProps {
+  readonly movie: MovieModel;
+}
+
+/**
+ * The detail page of one film or series. The labels follow the stored language at every
+ * build; everything else is the record's own display text, shown as stored.
+ */
+export function MoviePreviewScreen({ movie }: MoviePreviewScreenProps) {
+  const language = useBoxValue(settingsBox(), readLanguage);
+  const labels = languageModelOf(language).movieLanguage;
+  const navigation = useNavigation();
+  const poster = useRef<HTMLImageElement>(null);
+
+  const openPoster = () => {
+    const element = poster.current;
+    if (!element) return;
+    navigation.push(<ImagePreview imagePath={movie.poster} title={movie.title} />, {
+      shared: { element, name: sharedElementName(movie.poster) },
+    });
+  };
+
+  return (
+    <PageScaffold title={movie.title} centerTitle={false}>
+      <Box sx={{ p: '10px 10px 100px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px', width: '100%' }}>
+          <ButtonBase
+            onClick={openPoster}
+            data-testid="movie-poster"
+            sx={{ flex: 'none', width: 'calc(50vw - 10px)', borderRadius: '10px', overflow: 'hidden', display: 'block' }}
+          >
+            <Box
+              component="img"
+              ref={poster}
+              src={assetUrl(movie.poster)}
+              alt={movie.title}
+              draggable={false}
+              sx={{ display: 'block', width: '100%', height: 'auto', borderRadius: '10px' }}
+            />
+          </ButtonBase>
+          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '10px' }}>
+            <HeightANdWeight height={movie.height} weight={movie.weight} labels={labels} />
+            <RatingComp imdbRating={movie.imdbRating} approvalPercent={movie.approvalPercent} />
+          </Box>
+        </Box>
+        <Typography component="h2" sx={{ mt: '10px', fontSize: 23, fontWeight: 700, lineHeight: 1.3 }}>
+          {movie.title}
+        </Typography>
+        <Typography component="p" data-testid="movie-year" sx={{ fontSize: 20, fontWeight: 700, lineHeight: 1.3 }}>
+          {String(movie.year)}
+        </Typography>
+        <Box sx={{ mt: '10px', width: '100%' }}>
+          <CreditRow label={labels.directionLabel} value={movie.direction} testId="movie-direction" />
+          <CreditRow label={labels.productionLabel} value={movie.production} testId="movie-production" />
+        </Box>
+        <Box sx={{ my: '20px', width: '100%', display: 'flex', justifyContent: 'center' }}>
+          <BannerAdComp size={{ width: 320, height: 50 }} />
+        </Box>
+        <OutlinedCard
+          sx={{ alignSelf: 'stretch' }}
+          child={
+            <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-testid="plot-card">
+              <Typography component="h3" sx={{ fontSize: 22, fontWeight: 700, lineHeight: 1.3, mb: '10px' }}>
+                {labels.plotHeader}
+              </Typography>
+              {movie.plot.map((paragraph, index) => (
+                <Typography
+                  key={index}
+                  component="p"
+                  data-testid="plot-paragraph"
+                  sx={{ mb: '20px', textAlign: 'justify', fontSize: '1rem', lineHeight: 1.5, hyphens: 'auto' }}
+                >
+                  {paragraph}
+                </Typography>
+              ))}
+              {movie.roar !== '' ? <MiniAudioPlayer path={movie.roar} film={`${movie.title} (${movie.year})`} /> : null}
+            </Box>
+          }
+        />
+        <Box sx={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
+          <BannerAdComp size={{ width: 320, height: 100 }} />
+        </Box>
+      </Box>
+    </PageScaffold>
+  );
+}
+
+function CreditRow({ label, value, testId }: { label: string; value: string; testId: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start' }} data-testid={testId}>
+      <Typography component="span" sx={{ flex: 'none', fontWeight: 700, whiteSpace: 'pre' }}>
+        {`${label}: `}
+      </Typography>
+      <Typography component="span" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+        {value}
+      </Typography>
+    </Box>
+  );
+}
