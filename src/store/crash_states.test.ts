@@ -140,7 +140,6 @@ function crashStates(recorded: Recorded[], finalFiles: FileSnapshot) {
             name: `op ${k} write ${op.path}@${op.position} cut ${cut}/${length} tail ${tail}`,
             files: tornWrite(before, op, cut, tail),
             completed,
-            anyPrefix: false,
           });
         }
       }

@@ -207,7 +207,13 @@ export class MemoryFileSystem implements FileSystem {
     const file = this.files.get(path);
     if (file) file.data = new Uint8Array(0);
     else this.files.set(path, new MemoryFile());
-    this.end(op, fault);
+    try {
+      this.end(op, fault);
+    } catch (error) {
+      // A lock that is reported as failed is not held: no caller could ever let it go.
+      this.locks.delete(path);
+      throw error;
+    }
     return {
       release: async () => {
         const unlock = { kind: 'unlock', path } as const;
