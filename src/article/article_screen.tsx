@@ -43,9 +43,10 @@ function useInterstitial(): { readonly current: InterstitialAd | undefined } {
             return;
           }
           const spent = () => {
+            if (!shown) return;
             if (holder.current === ad) holder.current = undefined;
             ad.dispose();
-            if (shown) load();
+            load();
           };
           ad.setFullScreenContentHandlers({ onDismissed: spent, onFailedToShow: spent });
           holder.current = ad;

@@ -19,6 +19,8 @@ export interface SyncedTabBarProps {
 const inset = 10;
 const bottomSpace = 200;
 const tapScrollMs = 300;
+/** A section is in view once its top has come up to a quarter of the list's height from the top. */
+const readingLineShare = 0.25;
 
 /**
  * A vertical list of sections under a bar of tabs, one per section, kept in step: the tab
@@ -109,7 +111,15 @@ export function SyncedTabBar({ titles, renderSection, label }: SyncedTabBarProps
     const list = listRef.current;
     if (!list || tapGoal.current !== null || holdTapped.current) return;
     const tops = sectionRefs.current.slice(0, built).map((section) => section?.offsetTop ?? 0);
-    setActive(sectionInView({ tops, count, scrollTop: list.scrollTop, maxScrollTop: list.scrollHeight - list.clientHeight, inset }));
+    setActive(
+      sectionInView({
+        tops,
+        count,
+        scrollTop: list.scrollTop,
+        maxScrollTop: list.scrollHeight - list.clientHeight,
+        readingLine: inset + list.clientHeight * readingLineShare,
+      }),
+    );
   };
 
   return (
