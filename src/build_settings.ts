@@ -20,7 +20,11 @@ export function storeListingLink(applicationId: string): string {
 }
 
 export const buildSettings = Object.freeze({
+  /** The name under the launcher icon and in the installed web app. */
+  appName: 'Brumvale',
   applicationId: setting(env.VITE_APPLICATION_ID, 'app.brumvale.kong'),
+  /** The ad network's id of the app itself (not of an ad unit); Android reads it from the manifest. */
+  adNetworkAppId: setting(env.VITE_AD_NETWORK_APP_ID, 'ca-app-pub-3940256099942544~3347511713'),
   adUnits: Object.freeze({
     banner: setting(env.VITE_AD_UNIT_BANNER, 'ca-app-pub-3940256099942544/6300978111'),
     interstitial: setting(env.VITE_AD_UNIT_INTERSTITIAL, 'ca-app-pub-3940256099942544/1033173712'),

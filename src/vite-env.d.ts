@@ -3,6 +3,7 @@
 interface ImportMetaEnv {
   readonly VITE_STORE_HOST?: string;
   readonly VITE_APPLICATION_ID?: string;
+  readonly VITE_AD_NETWORK_APP_ID?: string;
   readonly VITE_AD_UNIT_BANNER?: string;
   readonly VITE_AD_UNIT_INTERSTITIAL?: string;
   readonly VITE_AD_UNIT_REWARDED?: string;
