@@ -16,12 +16,8 @@ test('every roar decodes in Chromium: 1.5 to 4 s long, loud but never clipping',
     }
     return out;
   }, roars);
-  for (const r of decoded) {
-    expect(r.seconds, r.name).toBeGreaterThanOrEqual(1.5);
-    expect(r.seconds, r.name).toBeLessThanOrEqual(4.2);
-    expect(r.peak, r.name).toBeGreaterThan(0.5);
-    expect(r.peak, r.name).toBeLessThan(1);
-  }
+  const faults = decoded.filter((r) => r.seconds < 1.5 || r.seconds > 4.2 || r.peak <= 0.5 || r.peak >= 1);
+  expect(faults, JSON.stringify(decoded)).toEqual([]);
   // the recent roars are wide: two channels
   expect(decoded.find((r) => r.name === '2021')?.channels).toBe(2);
 });

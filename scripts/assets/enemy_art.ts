@@ -10,6 +10,7 @@ import { drawSerpent } from './figures/serpent';
 import type { Prng } from './prng';
 import { scenery as S } from './scenery';
 import { n, type SvgScene } from './svg_scene';
+import { taper, tube } from './tube';
 
 const W = 960;
 const H = 540;
@@ -63,7 +64,7 @@ export const enemyArt: readonly Asset[] = [
     S.sea(sc, rng, 360, [[0, '#1b3146'], [1, '#050c14']], '#9cc3e6');
     S.shimmer(sc, rng, 220, 362, '#c7dcf0');
     sc.add(`<ellipse cx="420" cy="388" rx="120" ry="26" fill="#030608"/>`);
-    sc.add(drawSerpent({ x: 380, y: 390, s: 1 }, { path: (t) => [t * 200 + Math.sin(t * 3) * 30, -t * 260 - Math.sin(t * 3.14) * 30], width: 22, head: 'snake', jaw: 0.6 }, { fill: '#030608', rim: '#9cc3e6', eye: '#ff5040' }));
+    sc.add(drawSerpent({ x: 380, y: 390, s: 1 }, { path: (t) => [t * 150 + Math.sin(t * Math.PI * 1.6) * 90, -t * 280], width: 24, head: 'snake', jaw: 0.6 }, { fill: '#030608', rim: '#9cc3e6', eye: '#ff5040' }));
     S.fog(sc, rng, 370, 40, '#9cc3e6', 0.3);
   }),
   articlePicture('assets/enemies/gorosaurus.png', enemies, 'Gorosaurus', (sc, rng) => {
@@ -86,10 +87,10 @@ export const enemyArt: readonly Asset[] = [
     S.sky(sc, [[0, '#04060c'], [0.6, '#14223a'], [1, '#2c3e58']]);
     S.rays(sc, 200, 540, 3, '#cfe0ff', 0.08, 40, 250);
     S.rays(sc, 780, 540, 3, '#cfe0ff', 0.08, 40, 250);
-    S.ridge(sc, rng, 420, 120, '#e6eef6', 8, true);
-    S.ridge(sc, rng, 470, 60, '#9fb0c4', 10, true);
-    const metal = sc.linearAbs([[0, '#c9d4df'], [0.45, '#5e6b7a'], [1, '#1e252e']], 380, 120, 600, 480);
-    sc.add(drawApe({ x: 480, y: 500, s: 3.1 }, apePoses.punch, { fill: metal, rim: '#eef6ff', eye: '#ff2a2a', detail: '#2a323c' }, { mech: true, shaggy: false }).svg);
+    S.ridge(sc, rng, 420, 120, '#4a5a70', 8, true);
+    S.ridge(sc, rng, 470, 60, '#26303e', 10, true);
+    const metal = sc.linearAbs([[0, '#6a7684'], [0.45, '#2a3038'], [1, '#0c0e12']], 380, 120, 600, 480);
+    sc.add(drawApe({ x: 480, y: 500, s: 3.1 }, apePoses.beat, { fill: metal, rim: '#eef6ff', eye: '#ff2a2a', detail: '#2a323c' }, { mech: true, shaggy: false }).svg);
     S.motes(sc, rng, 60, '#ffffff', 1.8);
   }),
   articlePicture('assets/enemies/giant_sea_serpent.jpeg', enemies, 'Giant Sea Serpent', (sc, rng) => {
@@ -99,7 +100,7 @@ export const enemyArt: readonly Asset[] = [
     S.sea(sc, rng, 330, [[0, '#1d2a36'], [1, '#04070a']], '#9ab4c8');
     sc.add(S.ship(210, 342, 1.6, '#030507'));
     for (const [x, w] of [[360, 70], [540, 80]] as const) sc.add(`<path d="M${x - w} 350Q${x} ${250} ${x + w} 350Z" fill="#04070a"/>`);
-    sc.add(drawSerpent({ x: 640, y: 350, s: 1 }, { path: (t) => [t * 160 - Math.sin(t * 4) * 40, -t * 230], width: 26, head: 'eel', fins: true, jaw: 0.7 }, { fill: '#04070a', rim: '#b8d4ff', eye: '#ffdd55' }));
+    sc.add(drawSerpent({ x: 600, y: 360, s: 1.2 }, { path: (t) => [t * 160 - Math.sin(t * 4) * 50, -t * 230], width: 28, head: 'eel', fins: true, jaw: 0.7 }, { fill: '#04070a', rim: '#b8d4ff', eye: '#ffdd55' }));
     S.fog(sc, rng, 345, 30, '#9ab4c8', 0.3);
   }),
   articlePicture('assets/enemies/giant_boa.jpeg', enemies, 'Giant Boa', (sc, rng) => {
@@ -175,8 +176,8 @@ export const enemyArt: readonly Asset[] = [
     S.sky(sc, [[0, '#08030a'], [0.6, '#3a0a16'], [1, '#7a1c16']]);
     S.moon(sc, 480, 180, 130, '#ffb08a', '#ff5a3a');
     // a stepped temple below
-    for (let i = 0; i < 6; i++) sc.add(`<rect x="${300 + i * 30}" y="${380 + i * 26}" width="${360 - i * 60}" height="28" fill="#12040a" transform="translate(0 ${-(5 - i) * 52 + 130}) "/>`);
-    sc.add(`<path d="M300 540L330 410L630 410L660 540Z" fill="#12040a"/><rect x="420" y="370" width="120" height="42" fill="#12040a"/>`);
+    for (let i = 0; i < 6; i++) sc.add(`<rect x="${n(250 + i * 38)}" y="${n(510 - i * 28)}" width="${n(460 - i * 76)}" height="30" fill="#12040a"/>`);
+    sc.add(`<rect x="440" y="330" width="80" height="42" fill="#12040a"/><rect x="470" y="345" width="20" height="27" fill="#ff9a6a" opacity="0.6"/><rect x="0" y="530" width="${W}" height="10" fill="#12040a"/>`);
     sc.add(drawFlyer({ x: 480, y: 200, s: 2.6 }, 'bat', { fill: ink, rim: '#ff9a6a', eye: '#ffdd55' }, 0.7));
     S.motes(sc, rng, 30, '#ff9a6a', 1.8);
   }),
@@ -198,7 +199,7 @@ export const enemyArt: readonly Asset[] = [
   articlePicture('assets/enemies/mechagodzilla.jpeg', enemies, 'Mechagodzilla', (sc, rng) => {
     S.sky(sc, [[0, '#04040c'], [0.6, '#1a0c2a'], [1, '#3a1030']]);
     S.skyline(sc, rng, H, 260, '#0a0814', '#ff4a6a');
-    const metal = sc.linearAbs([[0, '#d6dde6'], [0.5, '#5c6672'], [1, '#1a1e26']], 300, 100, 700, 500);
+    const metal = sc.linearAbs([[0, '#6a7684'], [0.5, '#2a3038'], [1, '#0c0e12']], 300, 100, 700, 500);
     sc.add(drawSaurian({ x: 520, y: 520, s: 2.7 }, { kind: 'kaiju', jaw: 0.4, mech: true, plates: 'spikes' }, { fill: metal, rim: '#ff6a8a', eye: '#ff2020', detail: '#2a2e38' }));
     S.glow(sc, 600, 150, 60, '#ff2020', 0.5);
     S.fog(sc, rng, 500, 60, '#3a1030', 0.6);
@@ -210,8 +211,21 @@ export const enemyArt: readonly Asset[] = [
     S.sea(sc, rng, 340, [[0, '#16242e'], [1, '#020406']], '#8aa4b8');
     sc.add(S.ship(480, 330, 3, '#05080b'));
     for (let i = 0; i < 6; i++) {
-      const x0 = 160 + i * 130;
-      sc.add(drawSerpent({ x: x0, y: 360, s: 1 }, { path: (t) => [Math.sin(t * 5 + i) * 40 * t, -t * rng.range(180, 290)], width: 20, head: 'eel', jaw: 0 }, { fill: '#05080b', rim: '#8aa4b8' }));
+      const x0 = 150 + i * 132;
+      const tall = rng.range(170, 290);
+      const curl = (i % 2 ? 1 : -1) * rng.range(50, 90);
+      const side = curl > 0 ? 1 : -1;
+      const arm: [number, number][] = [];
+      let [ax, ay] = [x0, 380];
+      for (let k = 0; k < 20; k++) {
+        arm.push([ax, ay]);
+        const t = k / 19;
+        const a = side * (0.25 + t * t * 4.2);
+        ax += Math.sin(a) * (tall / 19) * (1 - t * 0.5);
+        ay -= Math.cos(a) * (tall / 19) * (1 - t * 0.5);
+      }
+      sc.add(`<path d="${tube(arm, taper(20, 22, 2, 0.9))}" fill="#05080b" stroke="#8aa4b8" stroke-width="1.5"/>`);
+      for (let k = 3; k < 16; k += 3) sc.add(`<circle cx="${n(arm[k][0] + (curl > 0 ? -1 : 1) * 10 * (1 - k / 20))}" cy="${n(arm[k][1])}" r="${n(4 * (1 - k / 22))}" fill="#3a4a58"/>`);
     }
     sc.add(`<rect y="350" width="${W}" height="190" fill="#020406" opacity="0.55"/>`);
   }),

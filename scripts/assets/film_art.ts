@@ -199,7 +199,7 @@ const films: readonly Film[] = [
       S.fog(sc, rng, sc.h * 0.62, 60 * k, '#e8a050', 0.4);
       sc.add(`<path d="M${n(cx - 300 * k)} ${sc.h}L${n(cx - 120 * k)} ${n(sc.h * 0.66)}L${n(cx + 80 * k)} ${n(sc.h * 0.62)}L${n(cx + 300 * k)} ${sc.h}Z" fill="#081010"/>`);
       sc.add(drawApe({ x: cx - 20 * k, y: sc.h * 0.64, s: 3.0 * k }, apePoses.roar, { fill: '#050a0a', rim: '#ffd08a', eye: '#ffd08a' }).svg);
-      sc.add(drawPerson({ x: cx + 160 * k, y: sc.h * 0.86, s: 0.9 * k }, personPoses.stand, { fill: '#f4e8d0' }, ['dress', 'long_hair']));
+      sc.add(drawPerson({ x: cx + 150 * k, y: sc.h * 0.63, s: 0.8 * k }, personPoses.stand, { fill: '#f4e8d0' }, ['dress', 'long_hair']));
       sc.add(S.biplane(cx + 200 * k, sc.h * 0.2, 1.6 * k, '#0a1414'));
     },
   },

@@ -32,7 +32,7 @@ export const homeArt: readonly Asset[] = [
     S.palm(sc, 120, 460, 260, 50, '#06120f');
     S.palm(sc, 1100, 470, 230, -40, '#06120f');
     sc.add(`<path d="M360 500L420 360L540 320L700 330L800 380L860 500Z" fill="#081614"/>`);
-    sc.add(drawApe({ x: 610, y: 342, s: 2.6 }, apePoses.beat, { fill: '#050a0a', rim: '#ffe2b0', eye: '#ffd36b' }).svg);
+    sc.add(drawApe({ x: 610, y: 348, s: 2.2 }, apePoses.beat, { fill: '#050a0a', rim: '#ffe2b0', eye: '#ffd36b' }).svg);
     S.foliage(sc, rng, 500, 60, '#030807', 0.7);
     S.vignette(sc, 0.45);
   }),

@@ -98,11 +98,19 @@ export function drawSaurian(place: Place, look: SaurianLook, paint: Paint): stri
     extras.push(`<circle cx="${n(headC[0] + 8 * hs)}" cy="${n(headC[1] - 5 * hs)}" r="${n(4 * hs)}" fill="${paint.eye}" opacity="0.3"/>`);
   }
   if (look.mech) {
+    // armour seams across the body and a glowing chest core
     const line = paint.detail ?? '#a9b8c6';
     for (let i = 2; i < spine.length - 1; i++) {
       const p = spine[i];
-      extras.push(`<circle cx="${n(p[0])}" cy="${n(p[1])}" r="${n(widths[i] * 0.55)}" fill="none" stroke="${line}" stroke-width="1.2" opacity="0.8"/>`);
+      const q = spine[i + 1];
+      const dx = q[0] - p[0];
+      const dy = q[1] - p[1];
+      const len = Math.hypot(dx, dy) || 1;
+      const r = widths[i] * 0.9;
+      extras.push(`<path d="M${n(p[0] + (dy / len) * r)} ${n(p[1] - (dx / len) * r)}L${n(p[0] - (dy / len) * r)} ${n(p[1] + (dx / len) * r)}" stroke="${line}" stroke-width="1.4" opacity="0.9"/>`);
     }
+    const chest = spine[spine.length - 3];
+    extras.push(`<circle cx="${n(chest[0] + 6)}" cy="${n(chest[1])}" r="4" fill="${paint.eye ?? '#ff3030'}"/><circle cx="${n(chest[0] + 6)}" cy="${n(chest[1])}" r="9" fill="${paint.eye ?? '#ff3030'}" opacity="0.3"/>`);
   }
   return placed(place, withRim(shapes, paint, 2) + extras.join(''));
 }
