@@ -1,0 +1,218 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, quiet, screenshot, topPage } from './support/app';
+import { seedSettingsFile, textKeyFrame } from './support/settings_file';
+
+/** The catalogue's tiles as a reader sees them: the title's first line, then the year. */
+const catalogue: readonly (readonly [title: string, year: number])[] = [
+  ['King Kong', 1933],
+  ['Son of Kong', 1933],
+  ['King Kong vs. Godzilla', 1962],
+  ['The King Kong Show', 1966],
+  ['King Kong Escapes', 1967],
+  ['King Kong', 1976],
+  ['King Kong Lives', 1986],
+  ['The Mighty Kong', 1998],
+  ['Kong: The Animated Series', 2001],
+  ['Kong: King of Atlantis', 2005],
+  ['King Kong', 2005],
+  ['Kong: Return to the Jungle', 2006],
+  ['Kong: Skull Island', 2017],
+  ['Godzilla vs. Kong', 2021],
+  ['Skull Island', 2023],
+  ['Godzilla x Kong: The New Empire', 2024],
+];
+
+const tiles = (page: Page) => topPage(page).getByTestId('movie-tile');
+const scroller = (page: Page) => topPage(page).locator('.page-body');
+
+async function openMovies(page: Page, query = quiet, tile = 'Movies & TV'): Promise<void> {
+  await openApp(page, query);
+  await page.getByRole('button', { name: tile }).click();
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(tile);
+}
+
+/** Scrolls the grid a little at a time, as a finger would, until its end is in view. */
+async function scrollGridToEnd(page: Page): Promise<void> {
+  for (;;) {
+    const atEnd = await scroller(page).evaluate((element) => {
+      element.scrollBy(0, 200);
+      return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+    });
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    if (atEnd) return;
+  }
+}
+
+/** Opens the detail page of catalogue entry `entry` (1-based) from the grid. */
+async function openEntry(page: Page, entry: number): Promise<void> {
+  const cell = topPage(page).locator(`li[data-index="${entry - 1}"]`);
+  await cell.scrollIntoViewIfNeeded();
+  await cell.getByTestId('movie-tile').click();
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(catalogue[entry - 1][0]);
+}
+
+const rect = (page: Page, testId: string) =>
+  topPage(page)
+    .getByTestId(testId)
+    .evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect));
+
+for (const width of [360, 800]) {
+  test(`at ${width} wide the grid builds its 16 tiles as they come into view, each picture half the width minus 20 high`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await openMovies(page);
+
+    const builtAtOpen = await tiles(page).count();
+    expect(builtAtOpen).toBeGreaterThanOrEqual(4);
+    expect(builtAtOpen).toBeLessThan(16);
+
+    await scrollGridToEnd(page);
+    await expect(tiles(page)).toHaveText(catalogue.map(([title, year]) => `${title}\n(${year})`));
+
+    const cells = await topPage(page).locator('li[data-index]').evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+    const pictures = await rect(page, 'movie-tile-image');
+    const side = (width - 20 - 5) / 2;
+    for (const [index, cell] of cells.entries()) {
+      expect(cell.width).toBeCloseTo(side, 0);
+      expect(cell.height).toBeCloseTo(side, 0);
+      expect(cell.left).toBeCloseTo(index % 2 === 0 ? 10 : 10 + side + 5, 0);
+      expect(pictures[index].height).toBeCloseTo(width / 2 - 20, 0);
+      // Centred in its tile.
+      expect(pictures[index].top - cell.top).toBeCloseTo(cell.bottom - pictures[index].bottom, 0);
+    }
+    // 100 below the last row.
+    const body = await scroller(page).boundingBox();
+    expect(body!.y + body!.height - cells[cells.length - 1].bottom).toBeCloseTo(100, 0);
+  });
+}
+
+test('the three "King Kong" tiles differ only in their year line', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await openMovies(page);
+  await scrollGridToEnd(page);
+  const kings = (await tiles(page).allTextContents()).filter((text) => text.startsWith('King Kong\n'));
+  expect(kings).toEqual(['King Kong\n(1933)', 'King Kong\n(1976)', 'King Kong\n(2005)']);
+});
+
+test('the banner stays fixed below the scrolling grid, centred, 320 x 50', async ({ page }) => {
+  await page.setViewportSize({ width: 400, height: 800 });
+  await openMovies(page, '?ads=fill&consent=notrequired');
+  const slot = topPage(page).locator('[data-banner-slot]');
+  await expect(slot).toBeVisible({ timeout: 10_000 });
+  const before = await slot.boundingBox();
+  expect(before).toMatchObject({ x: 40, y: 750, width: 320, height: 50 });
+  await scrollGridToEnd(page);
+  expect(await slot.boundingBox()).toEqual(before);
+  const body = await scroller(page).boundingBox();
+  expect(body!.y + body!.height).toBeCloseTo(750, 0);
+});
+
+test('entry 16 shows its 28 paragraphs and the bare "335" and "50,000"; entry 9 reads " -%"', async ({ page }) => {
+  await openMovies(page);
+  await openEntry(page, 16);
+  const detail = topPage(page);
+  await expect(detail.getByTestId('plot-paragraph')).toHaveCount(28);
+  await expect(detail.getByTestId('height-and-weight')).toHaveText('Height335Weight50,000');
+  await expect(detail.getByTestId('imdb-rating')).toHaveText('IMDb 6.6');
+  expect(await detail.getByTestId('approval-rating').textContent()).toBe(' 54%');
+  // Each paragraph is followed by 20.
+  const paragraphs = await rect(page, 'plot-paragraph');
+  for (let i = 1; i < paragraphs.length; i++) expect(paragraphs[i].top - paragraphs[i - 1].bottom).toBeCloseTo(20, 0);
+
+  await page.goBack();
+  await openEntry(page, 9);
+  // Exactly as drawn: the space, the dash and the sign (toHaveText would fold the space away).
+  expect(await topPage(page).getByTestId('approval-rating').textContent()).toBe(' -%');
+  await expect(topPage(page).getByTestId('approval-rating')).toHaveCSS('white-space', 'pre');
+});
+
+test('entries 2 and 10 show no roar control; the others show one below the last paragraph', async ({ page }) => {
+  await openMovies(page);
+  for (const entry of [1, 2, 10, 11]) {
+    await openEntry(page, entry);
+    const card = topPage(page).getByTestId('plot-card');
+    await expect(card.getByTestId('plot-paragraph').first()).toBeVisible();
+    await expect(card.getByTestId('roar-player')).toHaveCount(entry === 2 || entry === 10 ? 0 : 1);
+    await page.goBack();
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Movies & TV');
+  }
+});
+
+test('with Spanish chosen the labels are Spanish and the facts stay as stored', async ({ page }) => {
+  await seedSettingsFile(page, [textKeyFrame('language', 'es')]);
+  await openMovies(page, quiet, 'Películas y TV');
+  await openEntry(page, 3);
+  const detail = topPage(page);
+  await expect(detail.getByTestId('movie-direction')).toHaveText(/^Dirección: \S/);
+  await expect(detail.getByTestId('movie-production')).toHaveText(/^Producción: \S/);
+  await expect(detail.getByRole('heading', { level: 3 })).toHaveText('TRAMA');
+  await expect(detail.getByTestId('height-and-weight')).toHaveText('Altura148ft (45 meters)Peso20,500 tons');
+  await expect(detail.getByTestId('imdb-rating')).toHaveText('IMDb 6.3');
+  await expect(detail.getByTestId('roar-player')).toHaveText('Listen Roar');
+});
+
+for (const width of [360, 800]) {
+  test(`at ${width} wide the detail page lays out its poster, blocks, credits and banners`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await openMovies(page, '?ads=fill&consent=notrequired');
+    await openEntry(page, 1);
+    const detail = topPage(page);
+    await expect(detail.locator('[data-banner-slot]')).toHaveCount(2, { timeout: 10_000 });
+
+    const [poster] = await rect(page, 'movie-poster');
+    expect(poster.left).toBeCloseTo(10, 0);
+    expect(poster.width).toBeCloseTo(width / 2 - 10, 0);
+    const [sizes] = await rect(page, 'height-and-weight');
+    const [ratings] = await rect(page, 'rating');
+    expect(sizes.top).toBeCloseTo(poster.top + 4, 0);
+    expect(ratings.left).toBeCloseTo(poster.right + 10, 0);
+    expect(ratings.right).toBeCloseTo(width - 10, 0);
+    expect(ratings.top - sizes.bottom).toBeCloseTo(10 + 4, 0);
+
+    const banners = await detail.locator('[data-banner-slot]').evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+    expect(banners.map((b) => [b.width, b.height])).toEqual([
+      [320, 50],
+      [320, 100],
+    ]);
+    for (const banner of banners) expect(banner.left).toBeCloseTo((width - 320) / 2, 0);
+  });
+}
+
+test('the poster flies into the preview and back', async ({ page }) => {
+  // Records, for every view transition, which named groups it animated.
+  await page.addInitScript(() => {
+    const flights: string[][] = [];
+    (window as unknown as { flights: string[][] }).flights = flights;
+    const start = Document.prototype.startViewTransition;
+    Document.prototype.startViewTransition = function (this: Document, update?: ViewTransitionUpdateCallback) {
+      const running = start.call(this, update);
+      running.ready.then(
+        () => {
+          const groups = document
+            .getAnimations()
+            .map((animation) => (animation.effect as KeyframeEffect | null)?.pseudoElement ?? '')
+            .filter((name) => name.startsWith('::view-transition-group(') && !name.includes('(root)'));
+          flights.push(groups);
+        },
+        () => flights.push(['skipped']),
+      );
+      return running;
+    } as typeof start;
+  });
+  await openMovies(page);
+  await openEntry(page, 1);
+  const poster = topPage(page).getByTestId('movie-poster').locator('img');
+  await expect(poster).toHaveJSProperty('complete', true);
+  await page.evaluate(() => ((window as unknown as { flights: string[][] }).flights.length = 0));
+
+  await topPage(page).getByTestId('movie-poster').click();
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('King Kong');
+  await expect(topPage(page).getByTestId('preview-image')).toBeVisible();
+  await page.goBack();
+  await expect(topPage(page).getByTestId('movie-poster')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { flights: string[][] }).flights)).toEqual([
+    ['::view-transition-group(shared-assets_movies_poster_1933_jpg)'],
+    ['::view-transition-group(shared-assets_movies_poster_1933_jpg)'],
+  ]);
+  // Once back, the poster carries no name that would clash with a later flight.
+  await expect(poster).toHaveCSS('view-transition-name', 'none');
+});
