@@ -89,7 +89,7 @@ export const enemyArt: readonly Asset[] = [
     S.rays(sc, 780, 540, 3, '#cfe0ff', 0.08, 40, 250);
     S.ridge(sc, rng, 420, 120, '#4a5a70', 8, true);
     S.ridge(sc, rng, 470, 60, '#26303e', 10, true);
-    const metal = sc.linearAbs([[0, '#6a7684'], [0.45, '#2a3038'], [1, '#0c0e12']], 380, 120, 600, 480);
+    const metal = sc.linear([[0, '#8a96a4'], [0.45, '#2a3038'], [1, '#0c0e12']], 0, 0, 1, 1);
     sc.add(drawApe({ x: 480, y: 500, s: 3.1 }, apePoses.beat, { fill: metal, rim: '#eef6ff', eye: '#ff2a2a', detail: '#2a323c' }, { mech: true, shaggy: false }).svg);
     S.motes(sc, rng, 60, '#ffffff', 1.8);
   }),
@@ -199,7 +199,7 @@ export const enemyArt: readonly Asset[] = [
   articlePicture('assets/enemies/mechagodzilla.jpeg', enemies, 'Mechagodzilla', (sc, rng) => {
     S.sky(sc, [[0, '#04040c'], [0.6, '#1a0c2a'], [1, '#3a1030']]);
     S.skyline(sc, rng, H, 260, '#0a0814', '#ff4a6a');
-    const metal = sc.linearAbs([[0, '#6a7684'], [0.5, '#2a3038'], [1, '#0c0e12']], 300, 100, 700, 500);
+    const metal = sc.linear([[0, '#8a96a4'], [0.5, '#2a3038'], [1, '#0c0e12']], 0, 0, 1, 1);
     sc.add(drawSaurian({ x: 520, y: 520, s: 2.7 }, { kind: 'kaiju', jaw: 0.4, mech: true, plates: 'spikes' }, { fill: metal, rim: '#ff6a8a', eye: '#ff2020', detail: '#2a2e38' }));
     S.glow(sc, 600, 150, 60, '#ff2020', 0.5);
     S.fog(sc, rng, 500, 60, '#3a1030', 0.6);
