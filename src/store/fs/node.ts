@@ -122,6 +122,8 @@ export class NodeFileSystem implements FileSystem {
   }
 }
 
+const WRITE_CHUNK = 64 * 1024;
+
 class NodeHandle implements FileHandle {
   constructor(private readonly handle: NodeFileHandle) {}
 
@@ -144,9 +146,11 @@ class NodeHandle implements FileHandle {
 
   write(position: number, bytes: Uint8Array): Promise<void> {
     return wrap(async () => {
+      // Bounded writes keep one large value from holding a thread-pool thread for long.
       let at = 0;
       while (at < bytes.length) {
-        const { bytesWritten } = await this.handle.write(bytes, at, bytes.length - at, position + at);
+        const count = Math.min(WRITE_CHUNK, bytes.length - at);
+        const { bytesWritten } = await this.handle.write(bytes, at, count, position + at);
         at += bytesWritten;
       }
     });

@@ -22,12 +22,16 @@ export function crashValue(seed: number, n: number): Uint8Array {
   const size = r % 8 === 0 ? 65536 + (r % (3 * 1024 * 1024)) : 10 + (r % 200);
   const bytes = new Uint8Array(size);
   // The first bytes name the put, so the parent can tell which put a value came from.
-  new DataView(bytes.buffer).setUint32(0, n, true);
-  bytes.fill(n & 0xff, 4);
+  const view = new DataView(bytes.buffer);
+  view.setUint32(0, n, true);
+  view.setUint32(4, seed, true);
+  bytes.fill(n & 0xff, 8);
   return bytes;
 }
 
-/** Which put a stored value came from. */
-export function putNumberOf(value: unknown): number {
-  return new DataView((value as Uint8Array).buffer, (value as Uint8Array).byteOffset).getUint32(0, true);
+/** Which put a stored value came from: `<seed>:<n>`. */
+export function putIdOf(value: unknown): string {
+  if (!(value instanceof Uint8Array) || value.length < 10) return `not a crash value: ${String(value)}`;
+  const view = new DataView(value.buffer, value.byteOffset, value.byteLength);
+  return `${view.getUint32(4, true)}:${view.getUint32(0, true)}`;
 }
