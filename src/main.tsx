@@ -1,6 +1,6 @@
 // The composition root: the only module that picks adapters for the platform services.
 import { consenting } from './consent';
-import { installBoxSource } from './app/settings_box';
+import { installBoxSource } from './app/box_source';
 import { startUp } from './app/start_up';
 import type { StartupProblem } from './app/startup_error_screen';
 import { createPreviewAds } from './platform/preview';

@@ -1,7 +1,9 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import Box from '@mui/material/Box';
+import { useEffect } from 'react';
 import { HomeScreen } from '../home/home_screen';
+import { preloadPages } from './pages';
 import { createAppTheme } from '../theme/app_theme';
 import { PageStack } from './navigation/page_stack';
 import { readDarkTheme, readLanguage, type SettingsBox, useBoxValue } from './settings_box';
@@ -18,6 +20,11 @@ const theme = createAppTheme();
 export function MyApp({ box }: { box: SettingsBox }) {
   const dark = useBoxValue(box, readDarkTheme);
   const language = useBoxValue(box, readLanguage);
+  useEffect(() => {
+    // After the home page's first frame, fetch the pages behind it.
+    const id = requestAnimationFrame(() => setTimeout(() => void preloadPages(), 0));
+    return () => cancelAnimationFrame(id);
+  }, []);
   return (
     <ThemeProvider
       theme={theme}

@@ -1,19 +1,41 @@
-import type { ReactNode } from 'react';
-import { ArticleScreen } from '../article/article_screen';
+import { lazy, Suspense, type ReactNode } from 'react';
 import type { ScreenConfig } from '../home/models/home_item_model';
-import { MoviesScreen } from '../movies/movies_screen';
-import { SettingsScreen } from '../settings/settings_screen';
+
+// The pages behind the home page, with their content, load apart from it and are fetched
+// as soon as the home page has painted, so a tap rarely waits for them.
+const loadArticle = () => import('./routes/article_route');
+const loadMovies = () => import('./routes/movies_route');
+const loadSettings = () => import('./routes/settings_route');
+const ArticleRoute = lazy(loadArticle);
+const MoviesRoute = lazy(loadMovies);
+const SettingsRoute = lazy(loadSettings);
+
+export function preloadPages(): Promise<unknown> {
+  return Promise.all([loadArticle(), loadMovies(), loadSettings()]).catch(() => undefined);
+}
 
 /** A fresh page made from a home tile's configuration; nothing of an earlier opening survives. */
 export function openScreen(screen: ScreenConfig): ReactNode {
   switch (screen.kind) {
     case 'article':
-      return <ArticleScreen title={screen.title} content={screen.content()} />;
+      return (
+        <Suspense>
+          <ArticleRoute screen={screen} />
+        </Suspense>
+      );
     case 'movies':
-      return <MoviesScreen title={screen.title} movies={screen.movies()} />;
+      return (
+        <Suspense>
+          <MoviesRoute screen={screen} />
+        </Suspense>
+      );
   }
 }
 
 export function settingsPage(): ReactNode {
-  return <SettingsScreen />;
+  return (
+    <Suspense>
+      <SettingsRoute />
+    </Suspense>
+  );
 }

@@ -2,36 +2,12 @@ import { useSyncExternalStore } from 'react';
 import { languagesMap } from '../settings/constants/languages';
 import type { LanguageModel } from '../settings/models/language_model';
 
-export const settingsBoxName = 'AppSettings';
+export { installBoxSource, settingsBox, settingsBoxName, type BoxSource, type SettingsBox } from './box_source';
+import type { SettingsBox } from './box_source';
+
 export const darkThemeKey = 'darkTheme';
 export const languageKey = 'language';
 export const defaultLanguage = 'en';
-
-/** What the app needs of the open settings box. */
-export interface SettingsBox {
-  get(key: string, defaultValue?: unknown): unknown;
-  put(key: string, value: unknown): Promise<void>;
-  readonly listenable: {
-    addListener(listener: () => void): void;
-    removeListener(listener: () => void): void;
-  };
-}
-
-/** Where pages take the open box by name: the store at run time, a fake in tests. */
-export interface BoxSource {
-  box(name: string): SettingsBox;
-}
-
-let source: BoxSource | undefined;
-
-export function installBoxSource(boxes: BoxSource): void {
-  source = boxes;
-}
-
-export function settingsBox(): SettingsBox {
-  if (!source) throw new Error('The settings box is not open yet.');
-  return source.box(settingsBoxName);
-}
 
 // A stored value of another kind than the key's (a file written by another program) reads
 // as the key's default, wherever it is read; nothing is written back.

@@ -40,11 +40,11 @@ describe('the home page', () => {
   it('opens a fresh page from a tile, and the settings page from its button', async () => {
     renderApp();
     fireEvent.click(screen.getByText('Weaknesses'));
-    expect(screen.getByRole('heading', { level: 1, name: 'Weaknesses' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: 'Weaknesses' })).toBeInTheDocument();
     await act(async () => history.back());
     await waitFor(() => expect(screen.queryByRole('heading', { level: 1, name: 'Weaknesses' })).toBeNull());
     fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
-    const settings = screen.getByRole('heading', { level: 1, name: 'Settings' }).closest('section')!;
+    const settings = (await screen.findByRole('heading', { level: 1, name: 'Settings' })).closest('section')!;
     expect(within(settings).getByText('Dark Mode')).toBeInTheDocument();
   });
 });

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { FakeSettingsBox } from '../testing/fake_settings_box';
 import { renderApp } from '../testing/render_app';
 
-function openSettings() {
+async function openSettings() {
   fireEvent.click(screen.getByRole('button', { name: 'Settings' }));
-  return screen.getByRole('heading', { level: 1, name: 'Settings' });
+  return screen.findByRole('heading', { level: 1, name: 'Settings' });
 }
 
 function picker() {
@@ -13,9 +13,9 @@ function picker() {
 }
 
 describe('the settings page', () => {
-  it('opens on the stored values: English, dark mode off, English ticked', () => {
+  it('opens on the stored values: English, dark mode off, English ticked', async () => {
     renderApp();
-    openSettings();
+    await openSettings();
     for (const label of ['General', 'Language', 'Dark Mode', 'Support us', 'Rate & Review this app', 'Share this app', 'For new updates', 'Like our facebook page', 'Have suggestions?', 'Mail us']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
@@ -31,11 +31,12 @@ describe('the settings page', () => {
 
   it('switches the page to Spanish at once, writes the code and rebuilds the home page beneath', async () => {
     const { box } = renderApp();
-    openSettings();
+    await openSettings();
     fireEvent.click(screen.getByRole('button', { name: 'English' }));
     fireEvent.click(within(picker()).getByText('Español (Spanish)'));
-    expect(screen.getByRole('heading', { level: 1, name: 'Ajustes' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Español (Spanish)' })).toBeInTheDocument();
+    // At once, while the sheet is still closing (and the page beneath it hidden from assistive technology).
+    expect(screen.getByRole('heading', { level: 1, name: 'Ajustes', hidden: true })).toBeInTheDocument();
+    expect(screen.getByText('Español (Spanish)', { selector: '[aria-haspopup="dialog"]' })).toBeInTheDocument();
     expect(box.puts).toEqual([{ key: 'language', value: 'es' }]);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     // Reopening ticks the new language.
@@ -55,20 +56,20 @@ describe('the settings page', () => {
     const box = new FakeSettingsBox();
     box.failWrites = true;
     renderApp({ box });
-    openSettings();
+    await openSettings();
     fireEvent.click(screen.getByRole('switch', { name: 'Dark Mode' }));
     expect(box.puts).toEqual([{ key: 'darkTheme', value: true }]);
     expect(screen.getByRole('switch', { name: 'Dark Mode' })).toBeChecked();
     await waitFor(() => expect(document.documentElement).toHaveClass('dark'));
     await act(async () => history.back());
     await waitFor(() => expect(screen.queryByRole('switch')).toBeNull());
-    openSettings();
+    await openSettings();
     expect(screen.getByRole('switch', { name: 'Dark Mode' })).toBeChecked();
   });
 
   it('opens the store listing, the social page and the support mail, and shares the exact text', async () => {
     const { services } = renderApp();
-    openSettings();
+    await openSettings();
     fireEvent.click(screen.getByRole('button', { name: 'Rate & Review this app' }));
     fireEvent.click(screen.getByRole('button', { name: 'Like our facebook page' }));
     fireEvent.click(screen.getByRole('button', { name: 'Mail us' }));

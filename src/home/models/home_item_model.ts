@@ -1,15 +1,16 @@
 import type { SvgIconComponent } from '@mui/icons-material';
-import type { ArticleContent } from '../../article/models/article_content';
-import type { MovieModel } from '../../movies/models/movie_model';
+
+export type LanguageCode = 'en' | 'es' | 'ru';
+export type ArticleId = 'bio_and_origin' | 'abilities' | 'allies' | 'enemies' | 'weaknesses';
 
 /**
  * What a home tile opens: a configuration, not a live page. Every tap makes a fresh page
- * from it. The content is reached through its getter, so it is built when a page first
- * needs it.
+ * from it. The content is named rather than held, so that the home page's code does not
+ * carry every article and film; the page's own code resolves the name.
  */
 export type ScreenConfig =
-  | { readonly kind: 'article'; readonly title: string; readonly content: () => ArticleContent }
-  | { readonly kind: 'movies'; readonly title: string; readonly movies: () => readonly MovieModel[] };
+  | { readonly kind: 'article'; readonly title: string; readonly content: { readonly article: ArticleId; readonly language: LanguageCode } }
+  | { readonly kind: 'movies'; readonly title: string; readonly movies: { readonly language: LanguageCode } };
 
 export interface HomeItemModel {
   /** The tile's label and the title of the page it opens. */

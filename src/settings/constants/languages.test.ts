@@ -12,6 +12,8 @@ import { enemiesEN } from '../../article/articles/en/enemies';
 import { weaknessesES } from '../../article/articles/es/weaknesses';
 import { moviesListRU } from '../../movies/list/ru/movies_list';
 import { moviesListEN } from '../../movies/list/en/movies_list';
+import { articleContentOf } from '../../article/articles/article_contents';
+import { moviesListOf } from '../../movies/list/movie_lists';
 import { languagesMap } from './languages';
 
 const tiles = {
@@ -64,7 +66,7 @@ describe('languagesMap', () => {
     const screens = (code: string) => languagesMap().get(code)!.homeItems.map((item) => item.screen);
     const content = (code: string, index: number) => {
       const screen = screens(code)[index];
-      return screen.kind === 'article' ? screen.content() : screen.movies();
+      return screen.kind === 'article' ? articleContentOf(screen.content) : moviesListOf(screen.movies);
     };
     expect(content('en', 0)).toBe(bioAndOriginEN());
     expect(content('en', 1)).toBe(moviesListEN());

@@ -1,0 +1,28 @@
+/** What the app needs of the open settings box. */
+export interface SettingsBox {
+  get(key: string, defaultValue?: unknown): unknown;
+  put(key: string, value: unknown): Promise<void>;
+  readonly listenable: {
+    addListener(listener: () => void): void;
+    removeListener(listener: () => void): void;
+  };
+}
+
+/** Where pages take the open box by name: the store at run time, a fake in tests. */
+export interface BoxSource {
+  box(name: string): SettingsBox;
+}
+
+export const settingsBoxName = 'AppSettings';
+
+let source: BoxSource | undefined;
+
+export function installBoxSource(boxes: BoxSource): void {
+  source = boxes;
+}
+
+/** Takes the open settings box by name. */
+export function settingsBox(): SettingsBox {
+  if (!source) throw new Error('The settings box is not open yet.');
+  return source.box(settingsBoxName);
+}
