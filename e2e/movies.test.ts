@@ -163,10 +163,11 @@ for (const width of [360, 800]) {
     expect(poster.width).toBeCloseTo(width / 2 - 10, 0);
     const [sizes] = await rect(page, 'height-and-weight');
     const [ratings] = await rect(page, 'rating');
-    expect(sizes.top).toBeCloseTo(poster.top + 4, 0);
+    expect(sizes.top).toBeCloseTo(poster.top, 0);
+    expect(sizes.right).toBeCloseTo(width - 10, 0);
     expect(ratings.left).toBeCloseTo(poster.right + 10, 0);
     expect(ratings.right).toBeCloseTo(width - 10, 0);
-    expect(ratings.top - sizes.bottom).toBeCloseTo(10 + 4, 0);
+    expect(ratings.top - sizes.bottom).toBeCloseTo(10, 0);
 
     const banners = await detail.locator('[data-banner-slot]').evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
     expect(banners.map((b) => [b.width, b.height])).toEqual([

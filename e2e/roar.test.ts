@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, topPage } from './support/app';
+import { openApp, screenshot, topPage } from './support/app';
 
 interface AudioEvent {
   readonly type: 'play' | 'playing' | 'pause' | 'ended' | 'error';
@@ -50,6 +50,8 @@ test('with ads off, "Listen Roar" plays the real roar to its end, and again from
   await control(page).click();
   await expect(control(page)).toHaveText('Stop Playing');
   await expect(control(page)).toHaveAccessibleName('Stop Playing: King Kong (1933)');
+  await control(page).scrollIntoViewIfNeeded();
+  await screenshot(page, 'movies/roar-playing');
   await expect(control(page)).toHaveText('Listen Roar', { timeout: 15_000 });
   const [first, ...rest] = await audioLog(page);
   expect(first).toMatchObject({ type: 'play', src: 'http://127.0.0.1:4173/assets/roars/1933.mp3', time: 0 });

@@ -14,7 +14,7 @@ export interface HeightANdWeightProps {
 /** Kong's height and weight in one title: two compact rows, each a bold label over its value. */
 export function HeightANdWeight({ height, weight, labels }: HeightANdWeightProps) {
   return (
-    <Card elevation={1} sx={{ m: '4px', borderRadius: '10px' }} data-testid="height-and-weight">
+    <Card elevation={1} sx={{ m: 0, borderRadius: '10px' }} data-testid="height-and-weight">
       <List dense disablePadding>
         <Row label={labels.heightLabel} value={height} />
         <Divider component="li" aria-hidden sx={{ borderColor: 'divider' }} />

@@ -83,7 +83,8 @@ export function MovieTile({ movie, onOpen }: MovieTileProps) {
               m: '8px',
               color: '#FFFFFF',
               fontWeight: 700,
-              fontSize: '1.0625rem',
+              // Larger on wide screens, where the tiles are.
+              fontSize: 'clamp(1.0625rem, 3vw, 1.5rem)',
               lineHeight: 1.3,
               textAlign: 'center',
               overflowWrap: 'anywhere',

@@ -40,7 +40,7 @@ const textSx = {
 function RatingBox({ children }: { children: ReactNode }) {
   return (
     <Box
-      sx={{
+      sx={(theme) => ({
         display: 'flex',
         alignItems: 'center',
         minWidth: 0,
@@ -48,7 +48,10 @@ function RatingBox({ children }: { children: ReactNode }) {
         borderRadius: '10px',
         bgcolor: 'primary.main',
         color: '#FFFFFF',
-      }}
+        // The dark scheme's primary is a pale tone that white cannot be read on; its
+        // container tone keeps the box in the primary hue and the white text legible.
+        ...theme.applyStyles('dark', { bgcolor: theme.vars.palette.m3.primaryContainer }),
+      })}
     >
       {children}
     </Box>
