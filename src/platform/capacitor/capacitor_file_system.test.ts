@@ -1,0 +1,118 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, expect, test } from 'vitest';
+import { ProductModelAdapter } from '../../shop/models/product_model_adapter';
+import { FileSystemError, LockHeldError } from '../../store/errors';
+import { MemoryFileSystem } from '../../store/fs/memory';
+import { NodeFileSystem } from '../../store/fs/node';
+import { Store } from '../../store/store';
+import { CapacitorFileSystem, createRealmLocks } from './capacitor_file_system';
+import { fileSystemContract } from './testing/file_system_contract';
+import { FilesystemStandIn } from './testing/filesystem_stand_in';
+
+fileSystemContract('the memory file system', () => ({ fs: new MemoryFileSystem() }));
+fileSystemContract('the Node file system', () => {
+  const documents = mkdtempSync(join(tmpdir(), 'brumvale-contract-'));
+  return { fs: new NodeFileSystem(documents), cleanup: () => rmSync(documents, { recursive: true, force: true }) };
+});
+fileSystemContract('the Capacitor file system', () => ({ fs: new CapacitorFileSystem(new FilesystemStandIn(), createRealmLocks()) }));
+
+const root = '/data/user/0/app.brumvale.kong/files';
+
+async function openSettings(plugin: FilesystemStandIn, locks = createRealmLocks()) {
+  const store = new Store({ log: () => {} });
+  await store.initialise(new CapacitorFileSystem(plugin, locks), 'brumvale');
+  store.registerAdapter(new ProductModelAdapter());
+  return { store, box: await store.openBox('AppSettings') };
+}
+
+describe('the settings store on the Capacitor file system', () => {
+  test('lives in brumvale/ of the data directory, appends one frame per put and survives a restart', async () => {
+    const plugin = new FilesystemStandIn();
+    const first = await openSettings(plugin);
+    expect(first.store.homeDirectory).toBe(`${root}/brumvale`);
+    expect([...plugin.files.keys()].sort()).toEqual(['brumvale/appsettings.lock', 'brumvale/appsettings.vorn']);
+
+    plugin.calls.length = 0;
+    await first.box.put('darkTheme', true);
+    expect(plugin.files.get('brumvale/appsettings.vorn')?.length).toBe(21);
+    // One put: a size check and one append, never a rewrite of the file.
+    expect(plugin.calls).toEqual(['stat', 'appendFile']);
+    await first.box.put('language', 'ru');
+
+    // The app ends without closing its box; a new run opens the same files.
+    const second = await openSettings(plugin);
+    expect(second.box.get('darkTheme', false)).toBe(true);
+    expect(second.box.get('language', 'en')).toBe('ru');
+  });
+
+  test('a damaged tail is cut back at open, and the next put lands at the cut', async () => {
+    const plugin = new FilesystemStandIn();
+    const { box } = await openSettings(plugin);
+    await box.put('darkTheme', true);
+    const whole = plugin.files.get('brumvale/appsettings.vorn')!;
+    plugin.files.set('brumvale/appsettings.vorn', Uint8Array.from([...whole, 30, 0, 0, 0, 1, 2]));
+
+    const reopened = await openSettings(plugin);
+    expect(plugin.files.get('brumvale/appsettings.vorn')).toEqual(whole);
+    expect(reopened.box.get('darkTheme', false)).toBe(true);
+    await reopened.box.put('darkTheme', false);
+    expect(plugin.files.get('brumvale/appsettings.vorn')?.length).toBe(42);
+  });
+
+  test('a second opener in the same WebView is refused while the box is open', async () => {
+    const plugin = new FilesystemStandIn();
+    const locks = createRealmLocks();
+    await openSettings(plugin, locks);
+    await expect(openSettings(plugin, locks)).rejects.toBeInstanceOf(LockHeldError);
+  });
+
+  test('compaction rewrites the file through the plugin and keeps the latest values', async () => {
+    const plugin = new FilesystemStandIn();
+    const { box } = await openSettings(plugin);
+    for (let i = 0; i < 62; i++) await box.put(i % 2 ? 'language' : 'darkTheme', i % 2 ? `l${i}` : i % 4 === 0);
+    const before = plugin.files.get('brumvale/appsettings.vorn')!.length;
+    // 62 puts of two keys: the 61st overwrite compacts down to the two live frames.
+    await box.put('darkTheme', true);
+    expect(box.deletedEntryCount).toBe(0);
+    const after = plugin.files.get('brumvale/appsettings.vorn')!.length;
+    expect(after).toBeLessThan(before / 20);
+    const again = await openSettings(plugin);
+    expect(again.box.get('darkTheme', false)).toBe(true);
+    expect(again.box.get('language', 'en')).toBe('l61');
+    expect(plugin.files.has('brumvale/appsettings.vornc')).toBe(false);
+  });
+});
+
+describe('the Capacitor file system adapter', () => {
+  test('a failing plugin call becomes the store error, naming the operation and the path', async () => {
+    const plugin = new FilesystemStandIn();
+    const fs = new CapacitorFileSystem(plugin, createRealmLocks());
+    await fs.createDirectory(`${root}/brumvale`);
+    const handle = await fs.open(`${root}/brumvale/appsettings.vorn`, { create: true });
+    plugin.failNext = 'appendFile';
+    const error = await handle.write(0, Uint8Array.of(1)).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(FileSystemError);
+    expect((error as Error).message).toMatch(/append '.*brumvale\/appsettings\.vorn': .*injected fault/);
+    expect(await handle.size()).toBe(0);
+  });
+
+  test.each([
+    ['outside the data directory', '/sdcard/brumvale/appsettings.vorn'],
+    ['beside it under a longer name', `${root}-other/appsettings.vorn`],
+  ])('refuses a path %s', async (_case, path) => {
+    const fs = new CapacitorFileSystem(new FilesystemStandIn(), createRealmLocks());
+    await expect(fs.open(path, { create: true })).rejects.toThrow(/outside the app's data directory/);
+  });
+
+  test('a lock whose file cannot be written is let go again', async () => {
+    const plugin = new FilesystemStandIn();
+    const fs = new CapacitorFileSystem(plugin, createRealmLocks());
+    await fs.createDirectory(`${root}/brumvale`);
+    plugin.failNext = 'writeFile';
+    await expect(fs.lock(`${root}/brumvale/appsettings.lock`)).rejects.toBeInstanceOf(FileSystemError);
+    const lock = await fs.lock(`${root}/brumvale/appsettings.lock`);
+    await lock.release();
+  });
+});
