@@ -50,7 +50,7 @@ function RatingBox({ children }: { children: ReactNode }) {
         color: '#FFFFFF',
         // The dark scheme's primary is a pale tone that white cannot be read on; its
         // container tone keeps the box in the primary hue and the white text legible.
-        ...theme.applyStyles('dark', { bgcolor: theme.vars.palette.m3.primaryContainer }),
+        ...theme.applyStyles('dark', { bgcolor: 'var(--mui-palette-m3-primaryContainer)' }),
       })}
     >
       {children}
