@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { useNavigation } from '../app/navigation/page_stack';
+import { useNavigation, usePageDepth } from '../app/navigation/page_stack';
 
 export interface PageScaffoldProps {
   readonly title: ReactNode;
@@ -31,7 +31,8 @@ export interface PageScaffoldProps {
  */
 export function PageScaffold(props: PageScaffoldProps) {
   const navigation = useNavigation();
-  const canGoBack = navigation.depth > 0;
+  // The page's own depth, not the stack's: the home page beneath a pushed page has no back control.
+  const canGoBack = usePageDepth() > 0;
   const { title, centerTitle = true, actions, backLabel = 'Back', transparentBar, bottom, children, bodyRef, scrolls = true } = props;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

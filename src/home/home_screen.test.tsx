@@ -6,8 +6,8 @@ import { renderApp } from '../testing/render_app';
 const tileTitles = () => screen.getAllByTestId('home-tile').map((tile) => tile.textContent);
 
 describe('the home page', () => {
-  it('shows the English tiles, the title and the banner on a first run, with no ad', () => {
-    const { services } = renderApp();
+  it('shows the English tiles, the title and the banner on a first run, with no ad', async () => {
+    const { services } = await renderApp();
     expect(screen.getByRole('heading', { level: 1, name: 'BRUMVALE' })).toBeInTheDocument();
     expect(tileTitles()).toEqual(['Bio & Origin', 'Movies & TV', 'Abilities', 'Allies', 'Enemies', 'Weaknesses']);
     expect(screen.getByTestId('home-banner')).toHaveAttribute('src', '/assets/banner.jpeg');
@@ -18,7 +18,7 @@ describe('the home page', () => {
 
   it('rebuilds its tiles and the content language after every change of the box', async () => {
     const box = new FakeSettingsBox({ language: 'ru' });
-    renderApp({ box });
+    await renderApp({ box });
     expect(tileTitles()[0]).toBe('Биография');
     await act(async () => {
       void box.put('language', 'es');
@@ -32,13 +32,13 @@ describe('the home page', () => {
     await waitFor(() => expect(tileTitles()[0]).toBe('Bio & Origin'));
   });
 
-  it('starts dark when the stored setting says so', () => {
-    renderApp({ box: new FakeSettingsBox({ darkTheme: true }) });
+  it('starts dark when the stored setting says so', async () => {
+    await renderApp({ box: new FakeSettingsBox({ darkTheme: true }) });
     expect(document.documentElement).toHaveClass('dark');
   });
 
   it('opens a fresh page from a tile, and the settings page from its button', async () => {
-    renderApp();
+    await renderApp();
     fireEvent.click(screen.getByText('Weaknesses'));
     expect(await screen.findByRole('heading', { level: 1, name: 'Weaknesses' })).toBeInTheDocument();
     await act(async () => history.back());

@@ -14,7 +14,7 @@ function picker() {
 
 describe('the settings page', () => {
   it('opens on the stored values: English, dark mode off, English ticked', async () => {
-    renderApp();
+    await renderApp();
     await openSettings();
     for (const label of ['General', 'Language', 'Dark Mode', 'Support us', 'Rate & Review this app', 'Share this app', 'For new updates', 'Like our facebook page', 'Have suggestions?', 'Mail us']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
@@ -30,7 +30,7 @@ describe('the settings page', () => {
   });
 
   it('switches the page to Spanish at once, writes the code and rebuilds the home page beneath', async () => {
-    const { box } = renderApp();
+    const { box } = await renderApp();
     await openSettings();
     fireEvent.click(screen.getByRole('button', { name: 'English' }));
     fireEvent.click(within(picker()).getByText('Español (Spanish)'));
@@ -55,7 +55,7 @@ describe('the settings page', () => {
   it('flips dark mode, keeps its choice when the write fails, and opens again from the box', async () => {
     const box = new FakeSettingsBox();
     box.failWrites = true;
-    renderApp({ box });
+    await renderApp({ box });
     await openSettings();
     fireEvent.click(screen.getByRole('switch', { name: 'Dark Mode' }));
     expect(box.puts).toEqual([{ key: 'darkTheme', value: true }]);
@@ -68,7 +68,7 @@ describe('the settings page', () => {
   });
 
   it('opens the store listing, the social page and the support mail, and shares the exact text', async () => {
-    const { services } = renderApp();
+    const { services } = await renderApp();
     await openSettings();
     fireEvent.click(screen.getByRole('button', { name: 'Rate & Review this app' }));
     fireEvent.click(screen.getByRole('button', { name: 'Like our facebook page' }));

@@ -1,6 +1,7 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { MyApp } from '../app/my_app';
+import { preloadPages } from '../app/pages';
 import { installBoxSource } from '../app/settings_box';
 import { installPlatform, type PlatformServices } from '../platform/services';
 import { FakeSettingsBox } from './fake_settings_box';
@@ -15,7 +16,9 @@ export interface RenderedApp extends RenderResult {
  * Renders the whole shell (theme, page stack, home page) over a fake settings box and
  * fake platform services, as start-up would after the box opened.
  */
-export function renderApp(options: { box?: FakeSettingsBox; services?: Partial<PlatformServices> } = {}): RenderedApp {
+export async function renderApp(options: { box?: FakeSettingsBox; services?: Partial<PlatformServices> } = {}): Promise<RenderedApp> {
+  // The pages behind home load apart; have them ready so a tap shows its page at once.
+  await preloadPages();
   const box = options.box ?? new FakeSettingsBox();
   installBoxSource({ box: () => box });
   const services = { ...fakePlatform(), ...options.services } as ReturnType<typeof fakePlatform>;

@@ -49,6 +49,11 @@ export function useNavigation(): Navigation {
   return navigation;
 }
 
+/** How deep the page around the caller lies: 0 for the home page. */
+export function usePageDepth(): number {
+  return useContext(PageContext).index;
+}
+
 /** Whether the page around the caller is the one on top (the others are inert). */
 export function usePageIsTop(): boolean {
   return useContext(PageContext).isTop;
