@@ -52,6 +52,12 @@ const harness = {
     for (let i = 0; i < count; i++) await box!.put(i % 2 ? 'darkTheme' : 'language', i % 2 ? i % 4 === 1 : 'en');
     return (performance.now() - start) / count;
   },
+  /** Puts `count` settings-sized frames under distinct keys, so that no compaction runs. */
+  async timeDistinctPuts(count: number) {
+    const start = performance.now();
+    for (let i = 0; i < count; i++) await box!.put(`key${i}`, 'en');
+    return (performance.now() - start) / count;
+  },
   async timeOpen(name: string) {
     await box?.close();
     const start = performance.now();

@@ -7,19 +7,43 @@ let utf8: TextDecoder | undefined;
  * (it is part of the stored text, not a byte-order mark).
  */
 export function decodeUtf8(bytes: Uint8Array): string {
-  let ascii = true;
-  for (let i = 0; i < bytes.length; i++) {
-    if (bytes[i] >= 0x80) {
-      ascii = false;
-      break;
-    }
-  }
-  if (ascii && bytes.length <= 64) return String.fromCharCode(...bytes);
   try {
     return (utf8 ??= new TextDecoder('utf-8', { fatal: true, ignoreBOM: true })).decode(bytes);
   } catch {
     throw new InvalidUtf8Error();
   }
+}
+
+/**
+ * Short ASCII texts (keys, language codes) repeat in every frame of a log; decoding them once
+ * and finding them again by a hash of their bytes makes an open several times faster.
+ */
+const SHORT_TEXT = 32;
+const CACHE_LIMIT = 4096;
+const shortTexts = new Map<number, string>();
+
+function shortAscii(bytes: Uint8Array, start: number, end: number): string | undefined {
+  let hash = 0x811c9dc5 ^ (end - start);
+  for (let i = start; i < end; i++) {
+    const byte = bytes[i];
+    if (byte >= 0x80) return undefined;
+    hash = Math.imul(hash ^ byte, 0x01000193);
+  }
+  const cached = shortTexts.get(hash);
+  if (cached !== undefined && cached.length === end - start) {
+    let same = true;
+    for (let i = 0; i < cached.length; i++) {
+      if (cached.charCodeAt(i) !== bytes[start + i]) {
+        same = false;
+        break;
+      }
+    }
+    if (same) return cached;
+  }
+  const text = String.fromCharCode.apply(null, bytes.subarray(start, end) as unknown as number[]);
+  if (shortTexts.size >= CACHE_LIMIT) shortTexts.clear();
+  shortTexts.set(hash, text);
+  return text;
 }
 
 /** A bounds-checked little-endian reader over `[position, end)` of a byte array. */
@@ -71,6 +95,15 @@ export class Decoder {
   }
 
   readUtf8(count: number): string {
+    this.require(count);
+    const start = this.position;
+    if (count <= SHORT_TEXT) {
+      const text = shortAscii(this.bytes, start, start + count);
+      if (text !== undefined) {
+        this.position += count;
+        return text;
+      }
+    }
     return decodeUtf8(this.readView(count));
   }
 
