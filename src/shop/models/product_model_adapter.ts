@@ -34,13 +34,17 @@ export class ProductModelAdapter implements TypeAdapter<ProductModel> {
       if (typeof value !== 'string') throw new RecordContentError(`ProductModel field ${index} is not a text.`);
       return value;
     };
+    // Checked in index order, so the first bad field is the one reported.
+    const texts = Array.from({ length: FLAG_INDEX }, (_, index) => text(index));
     if (!fields.has(FLAG_INDEX)) throw new RecordContentError(`ProductModel field ${FLAG_INDEX} is missing.`);
     const purchased = fields.get(FLAG_INDEX);
     if (typeof purchased !== 'boolean') {
       throw new RecordContentError(`ProductModel field ${FLAG_INDEX} is not a truth value.`);
     }
+    const [id, title, description, price, rawPrice, currencyCode, currencySymbol, type, iconPath, storeLink, maker] =
+      texts;
     return new ProductModel(
-      text(0), text(1), text(2), text(3), text(4), text(5), text(6), text(7), text(8), text(9), text(10),
+      id, title, description, price, rawPrice, currencyCode, currencySymbol, type, iconPath, storeLink, maker,
       purchased,
     );
   }
