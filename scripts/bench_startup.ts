@@ -28,13 +28,15 @@ const types: Record<string, string> = {
 
 const server = createServer((request, response) => {
   const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-  const [dir, rest] = path.startsWith('/bench/') ? ['dist-bench', path.slice('/bench/'.length)] : ['dist', path.slice(1)];
-  let file = normalize(join(root, dir, rest || 'index.html'));
+  const [dir, rest, page] = path.startsWith('/bench/')
+    ? ['dist-bench', path.slice('/bench/'.length), 'empty_root.html']
+    : ['dist', path.slice(1), 'index.html'];
+  let file = normalize(join(root, dir, rest || page));
   if (!file.startsWith(join(root, dir))) {
     response.writeHead(403).end();
     return;
   }
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, dir, 'index.html');
+  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, dir, page);
   response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(response);
 });
@@ -68,9 +70,13 @@ async function measure(browser: Browser, url: string, collectScripts: boolean) {
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, null, { timeout: 30_000 });
   const shownAt = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
+  // The app's own start-up marks (main, store-ready, view-loaded, box-open, render).
+  const marks = Object.fromEntries(
+    await page.evaluate(() => performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime] as [string, number])),
+  );
   const gzipBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
   await context.close();
-  return { shownAt, gzipBytes };
+  return { shownAt, gzipBytes, marks };
 }
 
 const median = (values: number[]) => {
@@ -81,6 +87,7 @@ const median = (values: number[]) => {
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
 const app: number[] = [];
+const appMarks: Record<string, number>[] = [];
 const empty: number[] = [];
 let gzipBytes = 0;
 // One warm-up of each, not counted: the first launch pays for the browser's own start.
@@ -90,6 +97,7 @@ for (let i = 0; i < runs; i++) {
   const a = await measure(browser, `${origin}/?ads=nofill&consent=notrequired`, i === 0);
   if (i === 0) gzipBytes = a.gzipBytes;
   app.push(a.shownAt);
+  appMarks.push(a.marks);
   empty.push((await measure(browser, `${origin}/bench/`, false)).shownAt);
 }
 await browser.close();
@@ -102,3 +110,6 @@ console.log(`home tiles shown:   median ${appMedian.toFixed(0)} ms  (${app.map((
 console.log(`empty React root:   median ${emptyMedian.toFixed(0)} ms  (${empty.map((v) => v.toFixed(0)).join(' ')})`);
 console.log(`ratio:              ${(appMedian / emptyMedian).toFixed(2)}x`);
 console.log(`home page JavaScript: ${(gzipBytes / 1024).toFixed(1)} KB gzipped`);
+for (const name of Object.keys(appMarks[0] ?? {})) {
+  console.log(`  mark ${name.padEnd(24)} median ${median(appMarks.map((m) => m[name] ?? NaN)).toFixed(0)} ms`);
+}

@@ -13,8 +13,12 @@ import { FrameContentError, LockHeldError } from './store/errors';
 import { createOpfsFileSystem } from './store/fs/opfs';
 import { Store } from './store/store';
 
+performance.mark('brumvale:main');
 // The pages and the toolkit load while the settings box opens.
-const view = import('./app/app_view').then((module) => module.createAppView(document.getElementById('root')!));
+const view = import('./app/app_view').then((module) => {
+  performance.mark('brumvale:view-loaded');
+  return module.createAppView(document.getElementById('root')!);
+});
 
 const { ads, consent } = createPreviewAds(window.location.search);
 installPlatform({ ads, consent, audio: createWebAudio(), links: createWebLinks(), share: createWebShare() });
@@ -34,9 +38,16 @@ void startUp(
   {
     ads,
     store: {
-      initialise: (subDirectory) => store.initialise(createOpfsFileSystem(), subDirectory),
+      initialise: (subDirectory) =>
+        store.initialise(createOpfsFileSystem(), subDirectory).then(() => {
+          performance.mark('brumvale:store-ready');
+        }),
       registerRecordCodec: () => store.registerAdapter(new ProductModelAdapter()),
-      openSettingsBox: () => store.openBox(settingsBoxName),
+      openSettingsBox: () =>
+        store.openBox(settingsBoxName).then((box) => {
+          performance.mark('brumvale:box-open');
+          return box;
+        }),
       setAsideSettingsFile: () => store.setAsideBoxFile(settingsBoxName),
     },
     startConsent: () => consenting().updateConsent(),

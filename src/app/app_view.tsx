@@ -13,6 +13,7 @@ export function createAppView(container: HTMLElement): StartUpView {
   const root = createRoot(container);
   return {
     showApp(box) {
+      performance.mark('brumvale:render');
       root.render(<MyApp box={box} />);
     },
     showProblem(problem, retry, startFresh) {
