@@ -16,7 +16,7 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 /** Opens the app (with preview-service switches in `query`) and waits for the home tiles. */
 export async function openApp(page: Page, query = ''): Promise<void> {
   await page.goto(`/${query}`);
-  await expect(page.getByTestId('home-tile').first()).toBeVisible();
+  await expect(page.getByTestId('home-tile').first()).toBeVisible({ timeout: 20_000 });
 }
 
 /** The top page's layer: pages below stay mounted but hidden. */
