@@ -1,0 +1,164 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openApp, quiet, screenshot, topPage } from './support/app';
+
+const sharedName = (path: string) => `shared-${path.replace(/[^A-Za-z0-9_-]/g, '_')}`;
+
+/** Until no page transition runs and every picture has loaded. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.documentElement.dataset.navigation === undefined && [...document.images].every((image) => image.complete),
+  );
+}
+
+/** The enemies article's list; the article page stays the first above home while a preview covers it. */
+async function openEnemies(page: Page): Promise<Locator> {
+  await openApp(page, quiet);
+  await page.getByTestId('home-tile').nth(4).click();
+  await settled(page);
+  return page.locator('section.page-layer[data-page-depth="1"]').getByTestId('section-list');
+}
+
+/** Scrolls the list by hand until section `index` is built, and brings its top to the top. */
+async function scrollToSection(list: Locator, index: number): Promise<void> {
+  await list.evaluate(async (element, index) => {
+    let section: HTMLElement | null;
+    while (!(section = element.querySelector<HTMLElement>(`[data-section-index="${index}"]`))) {
+      element.scrollTop += element.clientHeight;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    element.scrollTop = section.offsetTop - 10;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, index);
+  await settled(list.page());
+}
+
+/** The names of the view-transition groups animating now. */
+async function flyingNames(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    document
+      .getAnimations()
+      .map((animation) => (animation.effect as KeyframeEffect | null)?.pseudoElement ?? '')
+      .filter((pseudo) => pseudo.startsWith('::view-transition-group('))
+      .map((pseudo) => pseudo.slice('::view-transition-group('.length, -1)),
+  );
+}
+
+/** The preview picture's box, and its zoom: its drawn width over its fitted width. */
+async function previewImage(page: Page) {
+  return topPage(page)
+    .getByTestId('preview-image')
+    .evaluate((image: HTMLImageElement) => {
+      const rect = image.getBoundingClientRect();
+      const space = image.closest('.preview-wrapper')!.getBoundingClientRect();
+      return {
+        zoom: rect.width / image.offsetWidth,
+        fitted: { width: image.offsetWidth, height: image.offsetHeight },
+        ratio: image.offsetWidth / image.offsetHeight,
+        natural: image.naturalWidth / image.naturalHeight,
+        space: { top: space.top, width: space.width, height: space.height },
+        centre: { x: rect.left + rect.width / 2 - (space.left + space.width / 2), y: rect.top + rect.height / 2 - (space.top + space.height / 2) },
+      };
+    });
+}
+
+async function wheelUntilSettled(page: Page, deltaY: number): Promise<number> {
+  let zoom = (await previewImage(page)).zoom;
+  for (let turn = 0; turn < 40; turn++) {
+    await page.mouse.wheel(0, deltaY);
+    await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))));
+    const next = (await previewImage(page)).zoom;
+    if (Math.abs(next - zoom) < 1e-3 && turn > 25) break;
+    zoom = next;
+  }
+  await expect.poll(async () => (await previewImage(page)).zoom).toBeCloseTo(zoom, 2);
+  return (await previewImage(page)).zoom;
+}
+
+for (const viewport of [
+  { width: 360, height: 760 },
+  { width: 800, height: 480 },
+]) {
+  test(`at ${viewport.width} x ${viewport.height} the picture is fitted below a transparent bar and centred`, async ({ page }) => {
+    await page.setViewportSize(viewport);
+    const list = await openEnemies(page);
+    await scrollToSection(list, 1);
+    await list.getByRole('button', { name: 'Meat-Eater' }).click();
+    await settled(page);
+    const preview = topPage(page);
+    await expect(preview.getByRole('heading', { level: 1 })).toHaveText('Meat-Eater');
+    await expect(preview.getByRole('button', { name: 'Back' })).toBeVisible();
+    const bar = preview.locator('header');
+    expect(await bar.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+
+    const image = await previewImage(page);
+    expect(image.space.top).toBeCloseTo(56, 0);
+    expect(image.space.height).toBeCloseTo(viewport.height - 56, 0);
+    expect(image.ratio).toBeCloseTo(image.natural, 2);
+    // Fitted: as large as the space allows on one side, inside it on the other.
+    const fillsWidth = Math.abs(image.fitted.width - image.space.width) < 1;
+    const fillsHeight = Math.abs(image.fitted.height - image.space.height) < 1;
+    expect(fillsWidth || fillsHeight).toBe(true);
+    expect(image.fitted.width).toBeLessThanOrEqual(image.space.width + 0.5);
+    expect(image.fitted.height).toBeLessThanOrEqual(image.space.height + 0.5);
+    expect(image.zoom).toBeCloseTo(1, 2);
+    expect(Math.abs(image.centre.x)).toBeLessThan(1);
+    expect(Math.abs(image.centre.y)).toBeLessThan(1);
+    await expect(preview.getByRole('img', { name: 'Meat-Eater' })).toBeVisible();
+    await screenshot(page, `image_preview/meat-eater-${viewport.width}`);
+  });
+}
+
+test('the zoom stops at half and at two and a half times the fitted size', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 760 });
+  const list = await openEnemies(page);
+  await list.getByRole('button', { name: 'Meat-Eater' }).click();
+  await settled(page);
+  const box = (await topPage(page).getByTestId('preview-image').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+
+  expect(await wheelUntilSettled(page, -200)).toBeCloseTo(2.5, 2);
+  await screenshot(page, 'image_preview/zoomed-in');
+  expect(await wheelUntilSettled(page, 200)).toBeCloseTo(0.5, 2);
+  await screenshot(page, 'image_preview/zoomed-out');
+});
+
+test('the picture flies into the preview and back; the article is where it was', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 760 });
+  const list = await openEnemies(page);
+  // Down the list to a picture further on.
+  await scrollToSection(list, 4);
+  const path = 'assets/enemies/gorosaurus.png';
+  const source = list.locator(`[data-image-path="${path}"] img`);
+  await expect(topPage(page).getByRole('tab', { selected: true })).toHaveText('Gorosaurus');
+  const before = await list.evaluate((element) => element.scrollTop);
+
+  await source.click();
+  await expect.poll(() => flyingNames(page)).toContain(sharedName(path));
+  await settled(page);
+  await expect(topPage(page).getByTestId('preview-image')).toHaveCSS('view-transition-name', sharedName(path));
+  // Only one element carries the name: the source gave it up.
+  expect(await source.evaluate((element) => getComputedStyle(element).viewTransitionName)).toBe('none');
+
+  await page.goBack();
+  await expect.poll(() => flyingNames(page)).toContain(sharedName(path));
+  await settled(page);
+  await expect(topPage(page).getByTestId('section-list')).toBeVisible();
+  expect(await list.evaluate((element) => element.scrollTop)).toBe(before);
+  await expect(topPage(page).getByRole('tab', { selected: true })).toHaveText('Gorosaurus');
+  expect(await source.evaluate((element) => getComputedStyle(element).viewTransitionName)).toBe('none');
+  await expect(page.getByTestId('preview-image')).toHaveCount(0);
+});
+
+test('under reduced motion nothing flies, and the preview and the way back end the same', async ({ browser }) => {
+  const context = await browser.newContext({ reducedMotion: 'reduce', viewport: { width: 360, height: 760 } });
+  const page = await context.newPage();
+  const list = await openEnemies(page);
+  await list.getByRole('button', { name: 'Meat-Eater' }).click();
+  expect(await flyingNames(page)).toEqual([]);
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Meat-Eater');
+  await expect.poll(async () => (await previewImage(page)).zoom).toBeCloseTo(1, 2);
+  await page.goBack();
+  await expect(topPage(page).getByRole('tab', { selected: true })).toHaveText('Skar King');
+  expect(await flyingNames(page)).toEqual([]);
+  await context.close();
+});
