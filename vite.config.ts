@@ -1,8 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { precachePlugin } from './scripts/vite_precache_plugin';
 
 export default defineConfig({
-  plugins: [react()],
+  // The service worker lists every file of the build, so it is written last.
+  plugins: [react(), precachePlugin()],
   // `assets/` is the app's own asset bundle (public/assets), so the built code goes elsewhere.
   build: { assetsDir: 'app', target: 'es2023' },
   worker: { format: 'es' },

@@ -93,7 +93,6 @@ export function iconFiles(): IconFile[] {
     add(`public/icons/icon-${size}.png`, size, size, size * 0.72, 'rounded');
     add(`public/icons/maskable-${size}.png`, size, size, size * 0.56, 'square');
   }
-  add('public/icons/apple-touch-icon-180.png', 180, 180, 180 * 0.7, 'square');
   return files;
 }
 

@@ -1,0 +1,65 @@
+import { Capacitor } from '@capacitor/core';
+import type { FileSystem } from '../store/fs/file_system';
+import type { CanGoBack } from './capacitor/capacitor_back_button';
+import type { PlatformServices } from './services';
+
+export interface ChosenPlatform {
+  /** Which shell the app runs in. */
+  readonly shell: 'android' | 'web';
+  /** The services to install with `installPlatform`. */
+  readonly services: PlatformServices;
+  /** The settings store's file system (chosen once; every call gives the same one). */
+  fileSystem(): Promise<FileSystem>;
+  /**
+   * Starts what the shell adds around the app, once: on Android the back action (going back while
+   * `canGoBack` says something is open, else leaving the app), on the web the service worker
+   * that keeps the app for offline use.
+   */
+  startShell(canGoBack?: CanGoBack): void;
+}
+
+/**
+ * Picks the adapters at run time: the native ones inside the Capacitor shell, the preview ads
+ * and the web adapters in a browser (`search` is the page's query, which switches the preview
+ * ads' behaviour). Each branch is loaded only where it runs.
+ */
+export async function choosePlatform(search: string = window.location.search): Promise<ChosenPlatform> {
+  // The shell's bridge is there before any script of ours runs.
+  if (Capacitor.isNativePlatform()) {
+    const { createNativePlatform } = await import('./capacitor/native_platform');
+    const native = createNativePlatform();
+    let started = false;
+    return {
+      shell: 'android',
+      services: native.services,
+      fileSystem: native.fileSystem,
+      startShell(canGoBack) {
+        if (started) return;
+        started = true;
+        native.startBackButton(canGoBack);
+      },
+    };
+  }
+  const [{ createPreviewAds }, { createWebAudio }, { createWebLinks }, { createWebShare }, { createOpfsFileSystem }, sw] =
+    await Promise.all([
+      import('./preview'),
+      import('./web/web_audio'),
+      import('./web/web_links'),
+      import('./web/web_share'),
+      import('../store/fs/opfs'),
+      import('../sw/register_service_worker'),
+    ]);
+  const { ads, consent } = createPreviewAds(search);
+  let fileSystem: FileSystem | undefined;
+  let started = false;
+  return {
+    shell: 'web',
+    services: { ads, consent, audio: createWebAudio(), links: createWebLinks(), share: createWebShare() },
+    fileSystem: async () => (fileSystem ??= createOpfsFileSystem()),
+    startShell() {
+      if (started) return;
+      started = true;
+      sw.registerServiceWorker();
+    },
+  };
+}
