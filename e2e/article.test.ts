@@ -26,7 +26,8 @@ async function settled(page: Page): Promise<void> {
 async function openWithClockPaused(page: Page, article: keyof typeof tile): Promise<Locator> {
   await page.clock.install();
   await openApp(page, '?ads=fill&consent=notrequired');
-  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 50));
+  // Far enough ahead to still lie in the future when the call arrives; nothing of the article runs yet.
+  await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 2000));
   await page.getByTestId('home-tile').nth(tile[article]).click();
   const list = topPage(page).getByTestId('section-list');
   for (let step = 0; step < 8 && !(await list.isVisible()); step++) await page.clock.runFor(50);
