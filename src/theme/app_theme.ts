@@ -1,3 +1,4 @@
+import { enUS } from '@mui/material/locale';
 import { createTheme, type Theme } from '@mui/material/styles';
 import { darkRoles, lightRoles } from './scheme_colors';
 import type { SchemeRoles } from './scheme_roles';
@@ -65,5 +66,8 @@ export function createAppTheme(): Theme {
         },
       },
     },
-  });
+    },
+    // The toolkit's own texts speak the app's one supported locale, whatever the content's language.
+    enUS,
+  );
 }
