@@ -156,6 +156,14 @@ describe('the asset bundle', () => {
     }
   });
 
+  it('letters the film posters but leaves the list images free of text, which the list sets over them itself', () => {
+    const films = assets.filter((a) => a.path.startsWith('assets/movies/'));
+    for (const a of films) {
+      if (a.kind !== 'picture') throw new Error(`${a.path} is not a picture`);
+      expect(a.svg().includes('<text'), a.path).toBe(a.path.includes('/poster/'));
+    }
+  });
+
   it('makes the two GIFs short animations that loop forever', () => {
     for (const path of ['assets/abilities/agility.gif', 'assets/enemies/pteranodon.gif']) {
       const gif = readGif(files.get(path)!);
@@ -183,7 +191,7 @@ describe('the asset bundle', () => {
       if (a.kind === 'animation') return encodeAnimation(Array.from({ length: a.frames }, (_, f) => a.svg(f)), a.width, a.height, a.delayMs);
       return a.encode();
     };
-    for (const p of ['assets/enemies/kraken.webp', 'assets/movies/poster/1933.jpg', 'assets/allies/jia.png', 'assets/enemies/pteranodon.gif', 'assets/roars/1933.mp3']) {
+    for (const p of ['assets/enemies/kraken.webp', 'assets/movies/poster/1933.jpg', 'assets/movies/avatar/1966.jpeg', 'assets/allies/jia.png', 'assets/enemies/pteranodon.gif', 'assets/roars/1933.mp3']) {
       expect(Buffer.from(await render(pick(p))).equals(files.get(p)!), p).toBe(true);
     }
   }, 60_000);

@@ -21,6 +21,26 @@ interface Lettering {
   top?: boolean;
 }
 
+/**
+ * The band of the picture, full height, that every place showing it keeps:
+ * the whole poster, or the centred square the film list crops its landscape
+ * image to. Scenes keep their subject and any frame inside it.
+ */
+interface View {
+  x: number;
+  w: number;
+  /** Where the subject stands across: the middle of the view, or nudged so a lopsided pair is centred. */
+  cx: number;
+}
+
+/** How a list image frames its film's scene. */
+interface ListFraming {
+  /** Drawing scale against the poster's (540 / 900 keeps the poster's proportions). */
+  k: number;
+  /** Horizontal nudge of the subject, in list pixels. */
+  dx: number;
+}
+
 interface Film {
   stem: string;
   year: number;
@@ -28,9 +48,11 @@ interface Film {
   avatarExt: 'jpeg' | 'png';
   posterExt: 'jpg' | 'jpeg';
   lettering: Lettering;
-  /** Draws the film's scene into a picture of any proportions, its subject centred. */
-  scene: (sc: SvgScene, rng: Prng, k: number) => void;
+  /** Draws the film's scene into a picture of any proportions, its subject centred within `view`. */
+  scene: (sc: SvgScene, rng: Prng, k: number, view: View) => void;
   grain?: number;
+  /** The list image's framing where the default (the poster's proportions, centred) would leave the subject outside the centre third. */
+  list?: ListFraming;
 }
 
 const deco: Lettering = { font: 'DejaVu Serif', weight: 'bold', fill: '#f4f1e8', spacing: 8, widthK: 0.72, caps: true, yearFill: '#cfcab8' };
@@ -47,9 +69,9 @@ const black = '#050505';
 
 const films: readonly Film[] = [
   {
-    stem: '1933', year: 1933, lines: ['King Kong'], avatarExt: 'jpeg', posterExt: 'jpg', lettering: deco, grain: 0.35,
-    scene: (sc, rng, k) => {
-      const cx = sc.w / 2;
+    stem: '1933', year: 1933, lines: ['King Kong'], avatarExt: 'jpeg', posterExt: 'jpg', lettering: deco, grain: 0.35, list: { k: 0.8, dx: 0 },
+    scene: (sc, rng, k, view) => {
+      const cx = view.cx;
       S.sky(sc, [[0, '#1a1a1a'], [0.6, '#6e6e6e'], [1, '#cfcfcf']]);
       S.rays(sc, cx, sc.h * 0.3, 28, '#ffffff', 0.08);
       S.skyline(sc, rng, sc.h, sc.h * 0.3, '#2a2a2a', '#d8d8d8');
@@ -59,9 +81,9 @@ const films: readonly Film[] = [
     },
   },
   {
-    stem: '1933B', year: 1933, lines: ['Son of Kong'], avatarExt: 'jpeg', posterExt: 'jpg', lettering: { ...deco, fill: '#f6e7c8', yearFill: '#e0cca0' }, grain: 0.3,
-    scene: (sc, rng, k) => {
-      const cx = sc.w / 2;
+    stem: '1933B', year: 1933, lines: ['Son of Kong'], avatarExt: 'jpeg', posterExt: 'jpg', lettering: { ...deco, fill: '#f6e7c8', yearFill: '#e0cca0' }, grain: 0.3, list: { k: 0.8, dx: 0 },
+    scene: (sc, rng, k, view) => {
+      const cx = view.cx;
       S.sky(sc, [[0, '#3a2a18'], [0.6, '#8a6a44'], [1, '#e0c89a']]);
       S.sun(sc, cx + 120 * k, sc.h * 0.34, 60 * k, '#fff2d0', '#d8b27a');
       S.sea(sc, rng, sc.h * 0.55, [[0, '#6a5234'], [1, '#2a1e10']], '#e0c89a');
@@ -72,9 +94,9 @@ const films: readonly Film[] = [
     },
   },
   {
-    stem: '1962', year: 1962, lines: ['King Kong', 'vs. Godzilla'], avatarExt: 'jpeg', posterExt: 'jpg', lettering: kaiju,
-    scene: (sc, rng, k) => {
-      const cx = sc.w / 2;
+    stem: '1962', year: 1962, lines: ['King Kong', 'vs. Godzilla'], avatarExt: 'jpeg', posterExt: 'jpg', lettering: kaiju, list: { k: 0.5, dx: -55 },
+    scene: (sc, rng, k, view) => {
+      const cx = view.cx;
       S.sky(sc, [[0, '#ffcc33'], [0.5, '#f05a1a'], [1, '#7a0a0a']]);
       S.rays(sc, cx, sc.h * 0.45, 16, '#fff3a0', 0.25);
       S.glow(sc, cx, sc.h * 0.45, 220 * k, '#ffffff', 0.8);
@@ -85,22 +107,28 @@ const films: readonly Film[] = [
   },
   {
     stem: '1966', year: 1966, lines: ['The King Kong', 'Show'], avatarExt: 'jpeg', posterExt: 'jpg', lettering: cartoon,
-    scene: (sc, rng, k) => {
-      const cx = sc.w / 2;
+    scene: (sc, rng, k, view) => {
+      const cx = view.cx;
       S.sky(sc, [[0, '#3ec6f0'], [0.7, '#a8ecff'], [1, '#fff6c0']]);
       S.sun(sc, cx + 180 * k, sc.h * 0.3, 50 * k, '#fff9a0', '#ffd23f');
       S.ridge(sc, rng, sc.h * 0.68, 60 * k, '#3aa655', 8);
       S.ridge(sc, rng, sc.h * 0.78, 40 * k, '#2a8040', 10);
       sc.add(drawApe({ x: cx - 40 * k, y: sc.h * 0.84, s: 3.3 * k }, apePoses.stand, { fill: '#5a3420', rim: '#2a160c', eye: '#ffffff' }).svg);
       sc.add(drawPerson({ x: cx + 150 * k, y: sc.h * 0.9, s: 1.6 * k }, personPoses.wave, { fill: '#d8442a', rim: '#7a1a0a' }, ['cap']));
-      // the TV screen's rounded frame
-      sc.add(`<rect x="${n(10 * k)}" y="${n(10 * k)}" width="${n(sc.w - 20 * k)}" height="${n(sc.h - 20 * k)}" rx="${n(40 * k)}" fill="none" stroke="#1a1a2a" stroke-width="${n(16 * k)}"/>`);
+      // the TV screen's rounded frame, around the part of the picture that is shown
+      if (view.w < sc.w) {
+        // the set's casing fills whatever lies outside the screen
+        const [x0, y0, x1, y1, r] = [view.x + 10 * k, 10 * k, view.x + view.w - 10 * k, sc.h - 10 * k, 40 * k];
+        const screen = `M${n(x0 + r)} ${n(y0)}H${n(x1 - r)}A${n(r)} ${n(r)} 0 0 1 ${n(x1)} ${n(y0 + r)}V${n(y1 - r)}A${n(r)} ${n(r)} 0 0 1 ${n(x1 - r)} ${n(y1)}H${n(x0 + r)}A${n(r)} ${n(r)} 0 0 1 ${n(x0)} ${n(y1 - r)}V${n(y0 + r)}A${n(r)} ${n(r)} 0 0 1 ${n(x0 + r)} ${n(y0)}Z`;
+        sc.add(`<path d="M0 0H${sc.w}V${sc.h}H0Z${screen}" fill="#1a1a2a" fill-rule="evenodd"/>`);
+      }
+      sc.add(`<rect x="${n(view.x + 10 * k)}" y="${n(10 * k)}" width="${n(view.w - 20 * k)}" height="${n(sc.h - 20 * k)}" rx="${n(40 * k)}" fill="none" stroke="#1a1a2a" stroke-width="${n(16 * k)}"/>`);
     },
   },
   {
     stem: '1967', year: 1967, lines: ['King Kong', 'Escapes'], avatarExt: 'jpeg', posterExt: 'jpg', lettering: { ...kaiju, fill: '#7ae8ff', stroke: '#1a1a6a' },
-    scene: (sc, rng, k) => {
-      const cx = sc.w / 2;
+    scene: (sc, rng, k, view) => {
+      const cx = view.cx;
       S.sky(sc, [[0, '#1a1a6a'], [0.5, '#d0402a'], [1, '#ffc040']]);
       S.rays(sc, cx, sc.h * 0.3, 20, '#ffe08a', 0.18);
       S.skyline(sc, rng, sc.h, sc.h * 0.25, '#2a0a20', '#ffe08a');
@@ -112,8 +140,8 @@ const films: readonly Film[] = [
   },
   {
     stem: '1976', year: 1976, lines: ['King Kong'], avatarExt: 'jpeg', posterExt: 'jpg', lettering: seventies,
-    scene: (sc, rng, k) => {
-      const cx = sc.w / 2;
+    scene: (sc, rng, k, view) => {
+      const cx = view.cx;
       const bands = ['#3a1206', '#7a2a0a', '#c2470f', '#e8731a', '#f5a524', '#ffd23f'];
       bands.forEach((c, i) => sc.add(`<rect y="${n((sc.h * i) / bands.length)}" width="${sc.w}" height="${n(sc.h / bands.length + 1)}" fill="${c}"/>`));
       sc.add(`<circle cx="${n(cx)}" cy="${n(sc.h * 0.42)}" r="${n(230 * k)}" fill="#ffedb0"/>`);
@@ -124,8 +152,8 @@ const films: readonly Film[] = [
   },
   {
     stem: '1986', year: 1986, lines: ['King Kong', 'Lives'], avatarExt: 'jpeg', posterExt: 'jpg', lettering: eighties,
-    scene: (sc, rng, k) => {
-      const cx = sc.w / 2;
+    scene: (sc, rng, k, view) => {
+      const cx = view.cx;
       S.sky(sc, [[0, '#0a0420'], [0.55, '#4a0a6a'], [1, '#ff4ad8']]);
       S.sun(sc, cx, sc.h * 0.5, 150 * k, '#ffe06a', '#ff4a8a', 5, '#4a0a6a');
       const grid: string[] = [];
@@ -145,9 +173,9 @@ const films: readonly Film[] = [
     },
   },
   {
-    stem: '1998', year: 1998, lines: ['The Mighty', 'Kong'], avatarExt: 'jpeg', posterExt: 'jpg', lettering: { ...cartoon, stroke: '#a0301a' },
-    scene: (sc, rng, k) => {
-      const cx = sc.w / 2;
+    stem: '1998', year: 1998, lines: ['The Mighty', 'Kong'], avatarExt: 'jpeg', posterExt: 'jpg', lettering: { ...cartoon, stroke: '#a0301a' }, list: { k: 0.75, dx: 0 },
+    scene: (sc, rng, k, view) => {
+      const cx = view.cx;
       S.sky(sc, [[0, '#4a9ae8'], [0.6, '#9ad8ff'], [1, '#fff0b0']]);
       S.clouds(sc, rng, sc.h * 0.25, 5, '#ffffff', 0.8);
       S.sea(sc, rng, sc.h * 0.65, [[0, '#2a8ac0'], [1, '#0a4a7a']], '#ffffff');
@@ -158,9 +186,9 @@ const films: readonly Film[] = [
     },
   },
   {
-    stem: '2001', year: 2001, lines: ['Kong', 'The Animated Series'], avatarExt: 'jpeg', posterExt: 'jpg', lettering: toon2000,
-    scene: (sc, rng, k) => {
-      const cx = sc.w / 2;
+    stem: '2001', year: 2001, lines: ['Kong', 'The Animated Series'], avatarExt: 'jpeg', posterExt: 'jpg', lettering: toon2000, list: { k: 0.58, dx: -22 },
+    scene: (sc, rng, k, view) => {
+      const cx = view.cx;
       S.sky(sc, [[0, '#021a1e'], [0.6, '#0a5a5a'], [1, '#3ac0a0']]);
       const lines: string[] = [];
       for (let i = 0; i < 18; i++) {
@@ -175,8 +203,8 @@ const films: readonly Film[] = [
   },
   {
     stem: '2005', year: 2005, lines: ['Kong', 'King of Atlantis'], avatarExt: 'jpeg', posterExt: 'jpg', lettering: { ...epic, fill: '#8af0ff', yearFill: '#f3d38a' },
-    scene: (sc, rng, k) => {
-      const cx = sc.w / 2;
+    scene: (sc, rng, k, view) => {
+      const cx = view.cx;
       S.sky(sc, [[0, '#6ad8e8'], [0.4, '#0a6a8a'], [1, '#02142a']]);
       S.rays(sc, cx, -40, 10, '#d8ffff', 0.12, 50, 65);
       for (const dx of [-220, -130, 130, 220]) {
@@ -190,8 +218,8 @@ const films: readonly Film[] = [
   },
   {
     stem: '2005B', year: 2005, lines: ['King Kong'], avatarExt: 'jpeg', posterExt: 'jpeg', lettering: epic,
-    scene: (sc, rng, k) => {
-      const cx = sc.w / 2;
+    scene: (sc, rng, k, view) => {
+      const cx = view.cx;
       S.sky(sc, [[0, '#0a1a22'], [0.55, '#3a5a5a'], [1, '#e8a050']]);
       S.sun(sc, cx - 80 * k, sc.h * 0.5, 70 * k, '#fff0c0', '#e8a050');
       S.clouds(sc, rng, sc.h * 0.3, 6, '#f0c080', 0.4);
@@ -205,8 +233,8 @@ const films: readonly Film[] = [
   },
   {
     stem: '2006', year: 2006, lines: ['Kong', 'Return to the Jungle'], avatarExt: 'jpeg', posterExt: 'jpg', lettering: { ...toon2000, fill: '#ffe14a', stroke: '#0a3a10' },
-    scene: (sc, rng, k) => {
-      const cx = sc.w / 2;
+    scene: (sc, rng, k, view) => {
+      const cx = view.cx;
       S.sky(sc, [[0, '#0a4a2a'], [0.6, '#3aa040'], [1, '#c8f070']]);
       S.rays(sc, cx + 100 * k, -20, 8, '#fffbd0', 0.18, 60, 70);
       S.canopy(sc, rng, sc.h * 0.72, 50 * k, '#0a3a1a');
@@ -219,8 +247,8 @@ const films: readonly Film[] = [
   },
   {
     stem: '2017', year: 2017, lines: ['Kong', 'Skull Island'], avatarExt: 'jpeg', posterExt: 'jpg', lettering: modern,
-    scene: (sc, rng, k) => {
-      const cx = sc.w / 2;
+    scene: (sc, rng, k, view) => {
+      const cx = view.cx;
       S.sky(sc, [[0, '#2a0a02'], [0.5, '#d8501a'], [1, '#ffb040']]);
       S.sun(sc, cx, sc.h * 0.5, 250 * k, '#ffe2a0', '#ff8a2a');
       S.ridge(sc, rng, sc.h * 0.8, 60 * k, '#1a0602', 12);
@@ -230,9 +258,9 @@ const films: readonly Film[] = [
     },
   },
   {
-    stem: '2021', year: 2021, lines: ['Godzilla', 'vs. Kong'], avatarExt: 'jpeg', posterExt: 'jpg', lettering: neon,
-    scene: (sc, rng, k) => {
-      const cx = sc.w / 2;
+    stem: '2021', year: 2021, lines: ['Godzilla', 'vs. Kong'], avatarExt: 'jpeg', posterExt: 'jpg', lettering: neon, list: { k: 0.46, dx: 41 },
+    scene: (sc, rng, k, view) => {
+      const cx = view.cx;
       sc.add(`<rect width="${sc.w}" height="${sc.h}" fill="${sc.linear([[0, '#0a1a6a'], [0.5, '#1a0a3a'], [1, '#8a0a5a']], 0, 0, 1, 0)}"/>`);
       S.skyline(sc, rng, sc.h, sc.h * 0.3, '#06041a', '#7ae8ff');
       S.glow(sc, cx - 150 * k, sc.h * 0.4, 260 * k, '#3a8aff', 0.5);
@@ -243,9 +271,9 @@ const films: readonly Film[] = [
     },
   },
   {
-    stem: '2023', year: 2023, lines: ['Skull Island'], avatarExt: 'jpeg', posterExt: 'jpeg', lettering: { ...modern, fill: '#e8fff4', yearFill: '#ff8a6a', spacing: 6 },
-    scene: (sc, rng, k) => {
-      const cx = sc.w / 2;
+    stem: '2023', year: 2023, lines: ['Skull Island'], avatarExt: 'jpeg', posterExt: 'jpeg', lettering: { ...modern, fill: '#e8fff4', yearFill: '#ff8a6a', spacing: 6 }, list: { k: 0.8, dx: 0 },
+    scene: (sc, rng, k, view) => {
+      const cx = view.cx;
       S.sky(sc, [[0, '#0a2a3a'], [0.55, '#2a8a8a'], [1, '#ffb08a']]);
       S.sun(sc, cx + 150 * k, sc.h * 0.36, 50 * k, '#fff2e0', '#ff8a6a');
       S.sea(sc, rng, sc.h * 0.6, [[0, '#1a6a7a'], [1, '#042a3a']], '#bff8ff');
@@ -256,9 +284,9 @@ const films: readonly Film[] = [
     },
   },
   {
-    stem: '2024', year: 2024, lines: ['Godzilla x Kong', 'The New Empire'], avatarExt: 'png', posterExt: 'jpg', lettering: { ...neon, glow: '#3ab0ff', yearFill: '#ff7ad8' },
-    scene: (sc, rng, k) => {
-      const cx = sc.w / 2;
+    stem: '2024', year: 2024, lines: ['Godzilla x Kong', 'The New Empire'], avatarExt: 'png', posterExt: 'jpg', lettering: { ...neon, glow: '#3ab0ff', yearFill: '#ff7ad8' }, list: { k: 0.48, dx: -68 },
+    scene: (sc, rng, k, view) => {
+      const cx = view.cx;
       S.sky(sc, [[0, '#14042a'], [0.55, '#5a0a6a'], [1, '#ff4ab0']]);
       for (let i = 0; i < 16; i++) {
         const x = rng.range(0, sc.w);
@@ -317,8 +345,11 @@ function filmPicture(film: Film, which: 'poster' | 'avatar'): Asset {
     height,
     svg: () => {
       const sc = new SvgScene(width, height);
-      // the same seed for poster and list image, so the two show the same scene
-      film.scene(sc, new Prng(`film ${film.stem}`), poster ? 1 : 0.62);
+      // the same seed for poster and list image, so the two show the same scene;
+      // the list crops its image to the centred square, so that is the view there
+      const list = film.list ?? { k: 0.62, dx: 0 };
+      const view: View = poster ? { x: 0, w: width, cx: width / 2 } : { x: (width - height) / 2, w: height, cx: width / 2 + list.dx };
+      film.scene(sc, new Prng(`film ${film.stem}`), poster ? 1 : list.k, view);
       const monochrome = film.stem.startsWith('1933');
       if (poster) {
         const top = film.lettering.top === true;
@@ -327,15 +358,13 @@ function filmPicture(film: Film, which: 'poster' | 'avatar'): Asset {
         if (monochrome) {
           sc.add(`<rect x="18" y="18" width="${width - 36}" height="${height - 36}" fill="none" stroke="#d8d4c8" stroke-width="3"/><rect x="28" y="28" width="${width - 56}" height="${height - 56}" fill="none" stroke="#d8d4c8" stroke-width="1"/>`);
         }
-      } else {
-        sc.add(`<rect y="${n(height * 0.5)}" width="${width}" height="${n(height * 0.5)}" fill="${sc.linear([[0, '#000', 0], [1, '#000', 0.75]])}"/>`);
-        lettering(sc, film, width / 2, height - (film.lines[1] ? 128 : 86), width * 0.62, 72, 'middle');
       }
+      // the list image carries no lettering: the list dims it and sets its own title and year over it
       if (film.grain) sc.grain(film.grain, 7);
       return sc.toSvg();
     },
   };
 }
 
-/** Each film's poster (2:3) and its list image (landscape, the same scene). */
+/** Each film's poster (2:3, titled) and its list image (landscape, the same scene without lettering). */
 export const filmArt: readonly Asset[] = films.flatMap((f) => [filmPicture(f, 'poster'), filmPicture(f, 'avatar')]);
