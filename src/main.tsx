@@ -1,16 +1,12 @@
 // The composition root: the only module that picks adapters for the platform services.
-import { consenting } from './consent';
 import { installBoxSource } from './app/box_source';
 import { startUp } from './app/start_up';
 import type { StartupProblem } from './app/startup_error_screen';
-import { createPreviewAds } from './platform/preview';
+import { consenting } from './consent';
+import { choosePlatform } from './platform/choose_platform';
 import { installPlatform } from './platform/services';
-import { createWebAudio } from './platform/web/web_audio';
-import { createWebLinks } from './platform/web/web_links';
-import { createWebShare } from './platform/web/web_share';
 import { ProductModelAdapter } from './shop/models/product_model_adapter';
 import { FrameContentError, LockHeldError } from './store/errors';
-import { createOpfsFileSystem } from './store/fs/opfs';
 import { Store } from './store/store';
 
 performance.mark('brumvale:main');
@@ -19,9 +15,6 @@ const view = import('./app/app_view').then((module) => {
   performance.mark('brumvale:view-loaded');
   return module.createAppView(document.getElementById('root')!);
 });
-
-const { ads, consent } = createPreviewAds(window.location.search);
-installPlatform({ ads, consent, audio: createWebAudio(), links: createWebLinks(), share: createWebShare() });
 
 const store = new Store();
 const settingsBoxName = 'AppSettings';
@@ -34,14 +27,23 @@ function classify(error: unknown): StartupProblem {
   return { kind: 'failed', detail };
 }
 
-void startUp(
+/** Something to go back to: a page above home, or an overlay (a sheet) with its own entry. */
+function canGoBack(): boolean {
+  const state = history.state as { brumvaleDepth?: unknown; overlay?: unknown } | null;
+  return (typeof state?.brumvaleDepth === 'number' && state.brumvaleDepth > 0) || state?.overlay === true;
+}
+
+const chosen = await choosePlatform(window.location.search);
+installPlatform(chosen.services);
+
+await startUp(
   {
-    ads,
+    ads: chosen.services.ads,
     store: {
-      initialise: (subDirectory) =>
-        store.initialise(createOpfsFileSystem(), subDirectory).then(() => {
-          performance.mark('brumvale:store-ready');
-        }),
+      initialise: async (subDirectory) => {
+        await store.initialise(await chosen.fileSystem(), subDirectory);
+        performance.mark('brumvale:store-ready');
+      },
       registerRecordCodec: () => store.registerAdapter(new ProductModelAdapter()),
       openSettingsBox: () =>
         store.openBox(settingsBoxName).then((box) => {
@@ -55,3 +57,7 @@ void startUp(
   },
   view,
 );
+
+// The shell's extras (the offline cache, Android's back action) start once the first page is
+// up, so that caching the whole app never competes with showing it.
+requestAnimationFrame(() => setTimeout(() => chosen.startShell(canGoBack), 0));

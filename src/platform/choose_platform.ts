@@ -1,5 +1,11 @@
 import { Capacitor } from '@capacitor/core';
+import { createOpfsFileSystem } from '../store/fs/opfs';
 import type { FileSystem } from '../store/fs/file_system';
+import { registerServiceWorker } from '../sw/register_service_worker';
+import { createPreviewAds } from './preview';
+import { createWebAudio } from './web/web_audio';
+import { createWebLinks } from './web/web_links';
+import { createWebShare } from './web/web_share';
 import type { CanGoBack } from './capacitor/capacitor_back_button';
 import type { PlatformServices } from './services';
 
@@ -21,7 +27,8 @@ export interface ChosenPlatform {
 /**
  * Picks the adapters at run time: the native ones inside the Capacitor shell, the preview ads
  * and the web adapters in a browser (`search` is the page's query, which switches the preview
- * ads' behaviour). Each branch is loaded only where it runs.
+ * ads' behaviour). The native branch is loaded only where it runs; the web one is small and
+ * part of the first chunk, so that the settings store starts opening without another fetch.
  */
 export async function choosePlatform(search: string = window.location.search): Promise<ChosenPlatform> {
   // The shell's bridge is there before any script of ours runs.
@@ -40,15 +47,6 @@ export async function choosePlatform(search: string = window.location.search): P
       },
     };
   }
-  const [{ createPreviewAds }, { createWebAudio }, { createWebLinks }, { createWebShare }, { createOpfsFileSystem }, sw] =
-    await Promise.all([
-      import('./preview'),
-      import('./web/web_audio'),
-      import('./web/web_links'),
-      import('./web/web_share'),
-      import('../store/fs/opfs'),
-      import('../sw/register_service_worker'),
-    ]);
   const { ads, consent } = createPreviewAds(search);
   let fileSystem: FileSystem | undefined;
   let started = false;
@@ -59,7 +57,7 @@ export async function choosePlatform(search: string = window.location.search): P
     startShell() {
       if (started) return;
       started = true;
-      sw.registerServiceWorker();
+      registerServiceWorker();
     },
   };
 }
