@@ -22,7 +22,9 @@ export interface BoxListenable {
 
 interface Entry extends StoredFrame {
   readonly key: Key;
-  readonly value: unknown;
+  /** Changed in place only while the box loads, when nothing else holds an entry. */
+  value: unknown;
+  length: number;
 }
 
 /** A change applied in memory whose write has not finished; `displaced` is what a rollback restores. */
@@ -67,7 +69,16 @@ export class Box {
       if (this.index.delete(key)) this.deletedEntries++;
       return;
     }
-    if (this.index.has(key)) this.deletedEntries++;
+    const entry = this.index.get(key);
+    if (entry) {
+      // A later frame of the key supersedes the earlier one: the key keeps its place in the
+      // order of first storing, as a map set would keep it, without a new entry per frame.
+      this.deletedEntries++;
+      entry.value = value;
+      entry.offset = offset;
+      entry.length = length;
+      return;
+    }
     this.index.set(key, { key, value, offset, length });
   }
 

@@ -1,9 +1,9 @@
 import { crc32 } from './binary/crc32';
-import { Decoder } from './binary/decoder';
+import { decodeText, Decoder } from './binary/decoder';
 import type { Encoder } from './binary/encoder';
 import { BinaryReader } from './binary_reader';
 import { BinaryWriter } from './binary_writer';
-import { CHECKSUM_SIZE, LENGTH_FIELD_SIZE, MIN_FRAME_LENGTH } from './constants';
+import { CHECKSUM_SIZE, KEY_KIND_INTEGER, KEY_KIND_TEXT, LENGTH_FIELD_SIZE, MIN_FRAME_LENGTH, TypeId } from './constants';
 import { FrameContentError, StoreError } from './errors';
 import { readKey, writeKey, type Key } from './key';
 import type { TypeRegistry } from './registry';
@@ -39,6 +39,11 @@ export function encodeFrame(encoder: Encoder, registry: TypeRegistry, key: Key, 
  * damaged frame (cut short, length below 8 or past the end, checksum mismatch): the frames
  * before it were handed to `sink`, nothing at or after it was read. A frame whose checksum
  * holds but whose content is bad throws a `FrameContentError`.
+ *
+ * A settings log is mostly small frames of a text key and a truth value, a text or a number;
+ * those are read straight from the bytes, without the decoder's calls and checks. Anything
+ * else, and any frame whose counts do not fit, goes through the decoder, which reads the same
+ * values and raises the errors.
  */
 export function decodeFrames(bytes: Uint8Array, registry: TypeRegistry, sink: FrameSink): number | null {
   const size = bytes.length;
@@ -48,18 +53,50 @@ export function decodeFrames(bytes: Uint8Array, registry: TypeRegistry, sink: Fr
   let p = 0;
   while (p !== size) {
     if (size - p < LENGTH_FIELD_SIZE) return p;
-    const length = view.getUint32(p, true);
+    const length = (bytes[p] | (bytes[p + 1] << 8) | (bytes[p + 2] << 16) | (bytes[p + 3] << 24)) >>> 0;
     if (length < MIN_FRAME_LENGTH) return p;
     if (size - p - LENGTH_FIELD_SIZE < length - LENGTH_FIELD_SIZE) return p;
     const checksumAt = p + length - CHECKSUM_SIZE;
-    if (view.getUint32(checksumAt, true) !== crc32(bytes, p, checksumAt)) return p;
-    decoder.position = p + LENGTH_FIELD_SIZE;
-    decoder.end = checksumAt;
+    const checksum =
+      (bytes[checksumAt] | (bytes[checksumAt + 1] << 8) | (bytes[checksumAt + 2] << 16) | (bytes[checksumAt + 3] << 24)) >>>
+      0;
+    if (checksum !== crc32(bytes, p, checksumAt)) return p;
+    const keyAt = p + LENGTH_FIELD_SIZE;
     let key: Key;
     let value: FrameValue;
     try {
-      key = readKey(decoder);
-      value = decoder.remaining === 0 ? DELETED : reader.read();
+      // `at` is where the value starts once the key is read.
+      let at: number;
+      const kind = bytes[keyAt];
+      if (kind === KEY_KIND_TEXT && checksumAt - keyAt >= 2 && checksumAt - keyAt - 2 >= bytes[keyAt + 1]) {
+        at = keyAt + 2 + bytes[keyAt + 1];
+        key = decodeText(bytes, keyAt + 2, at);
+      } else if (kind === KEY_KIND_INTEGER && checksumAt - keyAt >= 5) {
+        at = keyAt + 5;
+        key = view.getUint32(keyAt + 1, true);
+      } else {
+        decoder.position = keyAt;
+        decoder.end = checksumAt;
+        key = readKey(decoder);
+        at = decoder.position;
+      }
+      const left = checksumAt - at;
+      const id = bytes[at];
+      if (left === 0) {
+        value = DELETED;
+      } else if (id === TypeId.bool && left >= 2) {
+        value = bytes[at + 1] !== 0;
+      } else if (id === TypeId.text && left >= 5 && left - 5 >= view.getUint32(at + 1, true)) {
+        value = decodeText(bytes, at + 5, at + 5 + view.getUint32(at + 1, true));
+      } else if (id === TypeId.null) {
+        value = null;
+      } else if (id === TypeId.real && left >= 9) {
+        value = view.getFloat64(at + 1, true);
+      } else {
+        decoder.position = at;
+        decoder.end = checksumAt;
+        value = reader.read();
+      }
     } catch (error) {
       if (error instanceof StoreError) throw error;
       // A codec that failed in its own way still means this frame's content is bad.

@@ -16,11 +16,13 @@ export function decodeUtf8(bytes: Uint8Array): string {
 
 /**
  * Short ASCII texts (keys, language codes) repeat in every frame of a log; decoding them once
- * and finding them again by a hash of their bytes makes an open several times faster.
+ * and finding them again by a hash of their bytes makes an open several times faster. The
+ * cache is a fixed table indexed by the hash (a newer text takes an older one's slot), which
+ * costs no allocation and no map lookup per text.
  */
 const SHORT_TEXT = 32;
-const CACHE_LIMIT = 4096;
-const shortTexts = new Map<number, string>();
+const CACHE_SLOTS = 4096;
+const shortTexts: (string | undefined)[] = new Array<string | undefined>(CACHE_SLOTS).fill(undefined);
 
 function shortAscii(bytes: Uint8Array, start: number, end: number): string | undefined {
   let hash = 0x811c9dc5 ^ (end - start);
@@ -29,21 +31,25 @@ function shortAscii(bytes: Uint8Array, start: number, end: number): string | und
     if (byte >= 0x80) return undefined;
     hash = Math.imul(hash ^ byte, 0x01000193);
   }
-  const cached = shortTexts.get(hash);
+  const slot = (hash ^ (hash >>> 15)) & (CACHE_SLOTS - 1);
+  const cached = shortTexts[slot];
   if (cached !== undefined && cached.length === end - start) {
-    let same = true;
-    for (let i = 0; i < cached.length; i++) {
-      if (cached.charCodeAt(i) !== bytes[start + i]) {
-        same = false;
-        break;
-      }
-    }
-    if (same) return cached;
+    let i = 0;
+    while (i < cached.length && cached.charCodeAt(i) === bytes[start + i]) i++;
+    if (i === cached.length) return cached;
   }
   const text = String.fromCharCode.apply(null, bytes.subarray(start, end) as unknown as number[]);
-  if (shortTexts.size >= CACHE_LIMIT) shortTexts.clear();
-  shortTexts.set(hash, text);
+  shortTexts[slot] = text;
   return text;
+}
+
+/** Strict UTF-8 of `bytes[start, end)`, short ASCII texts through the cache. */
+export function decodeText(bytes: Uint8Array, start: number, end: number): string {
+  if (end - start <= SHORT_TEXT) {
+    const text = shortAscii(bytes, start, end);
+    if (text !== undefined) return text;
+  }
+  return decodeUtf8(bytes.subarray(start, end));
 }
 
 /** A bounds-checked little-endian reader over `[position, end)` of a byte array. */
@@ -97,14 +103,8 @@ export class Decoder {
   readUtf8(count: number): string {
     this.require(count);
     const start = this.position;
-    if (count <= SHORT_TEXT) {
-      const text = shortAscii(this.bytes, start, start + count);
-      if (text !== undefined) {
-        this.position += count;
-        return text;
-      }
-    }
-    return decodeUtf8(this.readView(count));
+    this.position += count;
+    return decodeText(this.bytes, start, start + count);
   }
 
   readLatin1(count: number): string {
