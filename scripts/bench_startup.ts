@@ -61,10 +61,12 @@ async function measure(browser: Browser, url: string, collectScripts: boolean) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.addInitScript(watcher);
-  const scripts: Promise<number>[] = [];
+  const scripts = new Map<string, Promise<number>>();
   if (collectScripts) {
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response.body().then((body) => gzipSync(body, { level: 9 }).length));
+      if (response.request().resourceType() === 'script') {
+        scripts.set(response.url(), response.body().then((body) => gzipSync(body, { level: 9 }).length, () => 0));
+      }
     });
   }
   await page.goto(url, { waitUntil: 'commit' });
@@ -74,7 +76,19 @@ async function measure(browser: Browser, url: string, collectScripts: boolean) {
   const marks = Object.fromEntries(
     await page.evaluate(() => performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime] as [string, number])),
   );
-  const gzipBytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+  // Only the scripts asked for before the tiles showed: the pages behind home are fetched
+  // right after, on purpose, and are not what the home page needs.
+  const needed = await page.evaluate(
+    (shown) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= shown && entry.name.endsWith('.js'))
+        .map((entry) => entry.name),
+    shownAt,
+  );
+  const sizes = await Promise.all(needed.map((url) => scripts.get(url) ?? Promise.resolve(0)));
+  const gzipBytes = sizes.reduce((a, b) => a + b, 0);
+  if (collectScripts) console.log(`scripts before the tiles: ${needed.map((url) => url.split('/').pop()).join(', ')}`);
   await context.close();
   return { shownAt, gzipBytes, marks };
 }
