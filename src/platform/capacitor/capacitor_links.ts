@@ -1,4 +1,4 @@
-import type { LinkOpener } from '../links';
+import { outwardLink, type LinkOpener } from '../links';
 
 /**
  * Web and mail links inside the Android shell: navigating the WebView to a link of another
@@ -8,18 +8,11 @@ import type { LinkOpener } from '../links';
  */
 export function createCapacitorLinks(win: Pick<Window, 'location'> = window): LinkOpener {
   return {
-    async open(url) {
-      let parsed: URL;
+    async open(text) {
+      const link = outwardLink(text);
+      if (!link || (link.kind === 'web' && link.url.origin === win.location.origin)) return false;
       try {
-        parsed = new URL(url);
-      } catch {
-        return false;
-      }
-      const web = parsed.protocol === 'http:' || parsed.protocol === 'https:';
-      if (!web && parsed.protocol !== 'mailto:') return false;
-      if (web && parsed.origin === win.location.origin) return false;
-      try {
-        win.location.assign(parsed.toString());
+        win.location.assign(link.url.toString());
         return true;
       } catch {
         return false;

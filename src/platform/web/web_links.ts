@@ -1,4 +1,4 @@
-import type { LinkOpener } from '../links';
+import { outwardLink, type LinkOpener } from '../links';
 
 /**
  * Web links open in a new tab without a handle back to us (`noopener`); mail links go to
@@ -6,27 +6,20 @@ import type { LinkOpener } from '../links';
  */
 export function createWebLinks(win: Pick<Window, 'open' | 'location'> = window): LinkOpener {
   return {
-    async open(url) {
-      let parsed: URL;
+    async open(text) {
+      const link = outwardLink(text);
+      if (!link) return false;
       try {
-        parsed = new URL(url);
-      } catch {
-        return false;
-      }
-      try {
-        if (parsed.protocol === 'http:' || parsed.protocol === 'https:') {
-          win.open(parsed.toString(), '_blank', 'noopener,noreferrer');
+        if (link.kind === 'web') {
           // With noopener the browser returns null whether or not it opened the tab.
-          return true;
+          win.open(link.url.toString(), '_blank', 'noopener,noreferrer');
+        } else {
+          win.location.assign(link.url.toString());
         }
-        if (parsed.protocol === 'mailto:') {
-          win.location.assign(parsed.toString());
-          return true;
-        }
+        return true;
       } catch {
         return false;
       }
-      return false;
     },
   };
 }
