@@ -99,9 +99,26 @@ async function nodeOpen() {
   report(`Node open of ${(size / 1048576).toFixed(0)} MiB, ${chunks.length} frames`, median(storeRuns), median(rawRuns), 'read + zlib.crc32', '<= 10x');
 }
 
+/** The raw copy of the live bytes; `flushDirectory` adds the directory flush the store makes after its rename. */
+async function rawCopy(home: string, liveFrames: Uint8Array[], flushDirectory: boolean) {
+  const bytes = await readFile(join(home, 'bench.vorn'));
+  const live = Buffer.concat(liveFrames.map((f) => bytes.subarray(bytes.length - f.length)));
+  const handle = await open(join(home, 'raw.copy'), 'w');
+  await handle.write(live);
+  await handle.datasync();
+  await handle.close();
+  await rename(join(home, 'raw.copy'), join(home, 'raw.bin'));
+  if (flushDirectory) {
+    const directory = await open(home, 'r');
+    await directory.sync();
+    await directory.close();
+  }
+}
+
 async function nodeCompaction() {
   const storeRuns: number[] = [];
   const rawRuns: number[] = [];
+  const rawFlushedRuns: number[] = [];
   for (let round = 0; round < 5; round++) {
     const documents = mkdtempSync(join(root, 'compact-'));
     const home = join(documents, 'brumvale');
@@ -111,23 +128,20 @@ async function nodeCompaction() {
     await (await openStore(documents)).openBox('bench').then((b) => b.close());
     const liveFrames = Array.from({ length: 2000 }, (_, i) => frameBytes(`key${i}`, value));
     await writeFile(join(home, 'bench.vorn'), Buffer.concat([...liveFrames, ...liveFrames]));
+    // Put the 4 MB just written on the disk first: otherwise the journal commit that the
+    // compaction's flush forces also writes them out, a cost the raw copy after it never pays.
+    const setup = await open(join(home, 'bench.vorn'), 'r+');
+    await setup.datasync();
+    await setup.close();
     const box = await (await openStore(documents)).openBox('bench');
     storeRuns.push(await timed(() => box.compact()));
     await box.close();
-    const source = join(home, 'bench.vorn');
-    rawRuns.push(
-      await timed(async () => {
-        const bytes = await readFile(source);
-        const live = Buffer.concat(liveFrames.map((f) => bytes.subarray(bytes.length - f.length)));
-        const handle = await open(join(home, 'raw.copy'), 'w');
-        await handle.write(live);
-        await handle.datasync();
-        await handle.close();
-        await rename(join(home, 'raw.copy'), join(home, 'raw.bin'));
-      }),
-    );
+    rawRuns.push(await timed(() => rawCopy(home, liveFrames, false)));
+    rawFlushedRuns.push(await timed(() => rawCopy(home, liveFrames, true)));
   }
-  report('Node compaction (2000 live 1 KB frames)', median(storeRuns), median(rawRuns), 'read + write + flush of live bytes', '<= 3x');
+  const store = median(storeRuns);
+  report('Node compaction (2000 live 1 KB frames)', store, median(rawRuns), 'read + write + flush of live bytes', '<= 3x');
+  report('  the same, against', store, median(rawFlushedRuns), 'that + flush of the directory', 'none given');
 }
 
 const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.ts': 'text/javascript' };

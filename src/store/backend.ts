@@ -206,40 +206,55 @@ export class FileBackend {
     });
   }
 
+  /**
+   * Copies `frames` (sorted by offset) to the compaction file in windows: each window is one
+   * read of the span from a window's first frame to the last one that fits in the buffer, and
+   * one write of its frames packed together, so a box costs a few reads and writes however
+   * many frames it has. A window whose frames lie back to back is written as it was read.
+   */
   private async copyTo(source: FileHandle, frames: StoredFrame[]): Promise<number[]> {
     let target: FileHandle | undefined;
     try {
       target = await this.fs.open(this.files.compaction, { create: true, truncate: true });
       const offsets: number[] = [];
-      let window: Uint8Array = new Uint8Array(0);
-      let windowStart = 0;
-      const out: Uint8Array[] = [];
-      let outBytes = 0;
       let written = 0;
-      const writeOut = async () => {
-        if (outBytes === 0) return;
-        const chunk = out.length === 1 ? out[0] : concat(out, outBytes);
-        await target!.write(written, chunk);
-        written += outBytes;
-        out.length = 0;
-        outBytes = 0;
-      };
-      let at = 0;
-      for (const frame of frames) {
-        const offset = frame.offset!;
-        if (offset < windowStart || offset + frame.length > windowStart + window.length) {
-          window = await source.read(offset, Math.max(COMPACTION_BUFFER_SIZE, frame.length));
-          windowStart = offset;
-          if (window.length < frame.length) throw new CompactionError('Unexpected EOF.');
+      let first = 0;
+      while (first < frames.length) {
+        const spanStart = frames[first].offset!;
+        let last = first;
+        let spanEnd = spanStart + frames[first].length;
+        let packed = frames[first].length;
+        while (last + 1 < frames.length) {
+          const next = frames[last + 1];
+          const nextEnd = next.offset! + next.length;
+          if (nextEnd - spanStart > COMPACTION_BUFFER_SIZE) break;
+          last++;
+          spanEnd = nextEnd;
+          packed += next.length;
         }
-        // Copy out of the window: it is replaced by the next read.
-        out.push(window.slice(offset - windowStart, offset - windowStart + frame.length));
-        outBytes += frame.length;
-        offsets.push(at);
-        at += frame.length;
-        if (outBytes >= COMPACTION_BUFFER_SIZE) await writeOut();
+        const window = await source.read(spanStart, spanEnd - spanStart);
+        if (window.length < spanEnd - spanStart) throw new CompactionError('Unexpected EOF.');
+        let chunk = window;
+        if (packed !== window.length) {
+          chunk = new Uint8Array(packed);
+          let at = 0;
+          // Frames that lie back to back in the window are copied as one range.
+          for (let i = first; i <= last; ) {
+            const from = frames[i].offset! - spanStart;
+            let to = from + frames[i].length;
+            i++;
+            while (i <= last && frames[i].offset! - spanStart === to) to += frames[i++].length;
+            chunk.set(window.subarray(from, to), at);
+            at += to - from;
+          }
+        }
+        for (let i = first; i <= last; i++) {
+          offsets.push(written);
+          written += frames[i].length;
+        }
+        await target.write(written - packed, chunk);
+        first = last + 1;
       }
-      await writeOut();
       // Without this a power cut after the rename could leave an empty or partial data file.
       await target.flush();
       const closing = target;
@@ -272,14 +287,4 @@ export class FileBackend {
       if (failure) throw failure;
     });
   }
-}
-
-function concat(chunks: Uint8Array[], total: number): Uint8Array {
-  const bytes = new Uint8Array(total);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.length;
-  }
-  return bytes;
 }

@@ -45,7 +45,8 @@ export const ENCODER_INITIAL_SIZE = 4096;
 /** Compaction: when, and through which buffers. */
 export const COMPACTION_MIN_DELETED = 60;
 export const COMPACTION_MIN_RATIO = 0.15;
-export const COMPACTION_BUFFER_SIZE = 64000;
+/** A compaction reads and writes up to this many bytes at a time. */
+export const COMPACTION_BUFFER_SIZE = 4 * 1024 * 1024;
 
 export const DATA_FILE_SUFFIX = '.vorn';
 export const COMPACTION_FILE_SUFFIX = '.vornc';
