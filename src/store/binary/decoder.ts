@@ -25,19 +25,27 @@ const CACHE_SLOTS = 4096;
 const shortTexts: (string | undefined)[] = new Array<string | undefined>(CACHE_SLOTS).fill(undefined);
 
 function shortAscii(bytes: Uint8Array, start: number, end: number): string | undefined {
-  let hash = 0x811c9dc5 ^ (end - start);
-  for (let i = start; i < end; i++) {
-    const byte = bytes[i];
-    if (byte >= 0x80) return undefined;
-    hash = Math.imul(hash ^ byte, 0x01000193);
+  const count = end - start;
+  // The hash takes the length and the first and last four bytes: keys of one log differ
+  // mostly at their ends, and a match is confirmed byte for byte anyway.
+  let head = 0;
+  let tail = 0;
+  if (count >= 4) {
+    head = bytes[start] | (bytes[start + 1] << 8) | (bytes[start + 2] << 16) | (bytes[start + 3] << 24);
+    tail = bytes[end - 4] | (bytes[end - 3] << 8) | (bytes[end - 2] << 16) | (bytes[end - 1] << 24);
+  } else {
+    for (let i = start; i < end; i++) head = (head << 8) | bytes[i];
   }
-  const slot = (hash ^ (hash >>> 15)) & (CACHE_SLOTS - 1);
+  const hash = Math.imul(head ^ Math.imul(tail ^ count, 0x9e3779b1), 0x85ebca6b);
+  const slot = (hash ^ (hash >>> 16)) & (CACHE_SLOTS - 1);
   const cached = shortTexts[slot];
-  if (cached !== undefined && cached.length === end - start) {
+  if (cached !== undefined && cached.length === count) {
+    // A cached text is ASCII, so equal char codes mean equal, ASCII bytes.
     let i = 0;
-    while (i < cached.length && cached.charCodeAt(i) === bytes[start + i]) i++;
-    if (i === cached.length) return cached;
+    while (i < count && cached.charCodeAt(i) === bytes[start + i]) i++;
+    if (i === count) return cached;
   }
+  for (let i = start; i < end; i++) if (bytes[i] >= 0x80) return undefined;
   const text = String.fromCharCode.apply(null, bytes.subarray(start, end) as unknown as number[]);
   shortTexts[slot] = text;
   return text;
