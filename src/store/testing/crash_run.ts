@@ -55,7 +55,9 @@ function live(documents: string, seed: number, aliveMs: number): Promise<Life> {
       else if (line.startsWith('start ')) life.started = Number(line.slice(6));
       else if (line.startsWith('done ')) life.done = Number(line.slice(5));
     });
-    child.on('exit', (code, signal) => {
+    // 'close', not 'exit': only then has every line the child wrote before it died been read,
+    // and a put the child started must not be missed because its line was still in the pipe.
+    child.on('close', (code, signal) => {
       if (signal === 'SIGKILL') resolve(life);
       else reject(new Error(`the writer ended by itself (code ${code}): ${errors}`));
     });
