@@ -1,6 +1,9 @@
 import Box from '@mui/material/Box';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { a11yLabelsOf } from '../app/a11y/a11y_labels';
+import { prefersReducedMotion } from '../app/navigation/motion';
+import { readLanguage, settingsBox, useBoxValue } from '../app/settings_box';
 import { assetUrl, sharedElementName } from './asset_url';
 import { PageScaffold } from './page_scaffold';
 
@@ -26,6 +29,10 @@ const barHeight = 56;
 export function ImagePreview({ imagePath, title }: ImagePreviewProps) {
   const image = useRef<HTMLImageElement>(null);
   const [ratio, setRatio] = useState<number>();
+  const keysHint = a11yLabelsOf(useBoxValue(settingsBox(), readLanguage)).previewKeys;
+  const hintId = useId();
+  // Zoom steps and the double tap jump instead of gliding when the reader asks for less motion.
+  const [stepTime] = useState(() => (prefersReducedMotion() ? 0 : undefined));
 
   const measure = () => {
     const img = image.current;
@@ -36,7 +43,10 @@ export function ImagePreview({ imagePath, title }: ImagePreviewProps) {
   useLayoutEffect(measure, []);
 
   return (
-    <PageScaffold title={title} transparentBar scrolls={false}>
+    <PageScaffold title={title} transparentBar scrolls={false} dialog>
+      <Box id={hintId} hidden>
+        {keysHint}
+      </Box>
       <Box
         sx={{
           position: 'absolute',
@@ -52,10 +62,16 @@ export function ImagePreview({ imagePath, title }: ImagePreviewProps) {
           centerOnInit
           centerZoomedOut
           limitToBounds
-          doubleClick={{ mode: 'toggle', step: 1 }}
+          doubleClick={{ mode: 'toggle', step: 1, animationTime: stepTime }}
           wheel={{ step: 0.1 }}
+          // The keyboard zooms (+, -), pans (arrows) and fits again (0) once the picture has focus.
+          keyboard={{ disabled: false, animationTime: stepTime }}
         >
-          <TransformComponent wrapperClass="preview-wrapper" wrapperStyle={{ width: '100%', height: '100%' }}>
+          <TransformComponent
+            wrapperClass="preview-wrapper"
+            wrapperStyle={{ width: '100%', height: '100%' }}
+            wrapperProps={{ role: 'group', 'aria-label': title, 'aria-describedby': hintId }}
+          >
             <Box
               component="img"
               ref={image}

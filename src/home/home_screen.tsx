@@ -46,7 +46,7 @@ export function HomeScreen() {
           sx={{ listStyle: 'none', p: 0, m: 0, mt: '10px', display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '5px' }}
         >
           {model.homeItems.map((item) => (
-            <Box component="li" key={item.title} sx={{ aspectRatio: '1 / 1', minWidth: 0, display: 'flex' }}>
+            <Box component="li" key={item.title} sx={{ minWidth: 0, display: 'flex' }}>
               <HomeTile item={item} onOpen={() => navigation.push(openScreen(item.screen))} />
             </Box>
           ))}
@@ -60,13 +60,15 @@ function HomeTile({ item, onOpen }: { item: HomeItemModel; onOpen: () => void })
   const Icon = item.icon;
   return (
     <OutlinedCard
-      sx={{ flex: 1, display: 'flex', minWidth: 0 }}
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', minWidth: 0 }}
       child={
         <CardActionArea
           onClick={onOpen}
           data-testid="home-tile"
           sx={{
-            height: '100%',
+            // Square; only a title too tall for the square at a large text size makes its row taller.
+            aspectRatio: '1 / 1',
+            flex: '1 0 auto',
             borderRadius: '10px',
             display: 'flex',
             flexDirection: 'column',

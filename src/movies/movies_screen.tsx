@@ -49,10 +49,13 @@ export function MoviesScreen({ title, movies }: MoviesScreenProps) {
         }}
       >
         {movies.map((movie, index) => (
-          <Box component="li" key={index} data-index={index} sx={{ aspectRatio: '1 / 1', minWidth: 0, display: 'flex' }}>
+          <Box component="li" key={index} data-index={index} sx={{ minWidth: 0, display: 'flex' }}>
             {built.has(index) ? (
               <MovieTile movie={movie} onOpen={() => navigation.push(<MoviePreviewScreen movie={movie} />)} />
-            ) : null}
+            ) : (
+              // Holds the tile's square until the tile is built.
+              <Box aria-hidden sx={{ flex: 1, aspectRatio: '1 / 1' }} />
+            )}
           </Box>
         ))}
       </Box>

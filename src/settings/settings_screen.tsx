@@ -5,6 +5,7 @@ import Divider from '@mui/material/Divider';
 import Drawer from '@mui/material/Drawer';
 import IconButton from '@mui/material/IconButton';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -62,8 +63,8 @@ export function SettingsScreen() {
   };
 
   return (
-    <PageScaffold title={labels.title} backLabel={labels.title}>
-      <Box component="main" sx={{ px: '10px', pb: '24px' }}>
+    <PageScaffold title={labels.title} language={language}>
+      <Box sx={{ px: '10px', pb: '24px' }}>
         <Header>{labels.generalHeader}</Header>
         <Card>
           <Row icon={LanguageRounded} label={labels.languageLabel}>
@@ -105,7 +106,7 @@ export function SettingsScreen() {
           </Row>
         </Card>
       </Box>
-      <LanguagePicker open={pickerOpen} current={language} title={labels.languageLabel} onChoose={chooseLanguage} onClose={() => setPickerOpen(false)} />
+      <LanguagePicker open={pickerOpen} language={language} title={labels.languageLabel} onChoose={chooseLanguage} onClose={() => setPickerOpen(false)} />
       <Snackbar
         open={copied}
         onClose={() => setCopied(false)}
@@ -153,14 +154,15 @@ function Chevron({ label, onClick }: { label: string; onClick: () => void }) {
 
 interface LanguagePickerProps {
   readonly open: boolean;
-  readonly current: string;
+  /** The page's language: the sheet's own title speaks it, and its row is ticked. */
+  readonly language: string;
   readonly title: string;
   readonly onChoose: (code: string) => void;
   readonly onClose: () => void;
 }
 
 /** A modal sheet from the bottom; a tap outside, Escape or the back action close it unchanged. */
-function LanguagePicker({ open, current, title, onChoose, onClose }: LanguagePickerProps) {
+function LanguagePicker({ open, language, title, onChoose, onClose }: LanguagePickerProps) {
   useBackAction(open, onClose);
   const titleId = useId();
   return (
@@ -170,6 +172,8 @@ function LanguagePicker({ open, current, title, onChoose, onClose }: LanguagePic
       onClose={onClose}
       slotProps={{
         paper: {
+          // The sheet is drawn outside the page's content, so it says its language itself.
+          lang: language,
           role: 'dialog',
           'aria-modal': true,
           'aria-labelledby': titleId,
@@ -183,15 +187,23 @@ function LanguagePicker({ open, current, title, onChoose, onClose }: LanguagePic
       </Typography>
       <List>
         {[...languagesMap()].map(([code, model]) => (
-          <ListItemButton key={code} lang={code} selected={code === current} onClick={() => onChoose(code)} sx={{ px: '24px' }}>
-            <ListItemIcon sx={{ minWidth: 52 }}>
-              <Box component="span" sx={{ fontSize: 30, lineHeight: 1 }} aria-hidden>
-                {model.flag}
-              </Box>
-            </ListItemIcon>
-            <ListItemText primary={model.name} />
-            {code === current ? <CheckRounded aria-hidden data-testid="language-check" /> : null}
-          </ListItemButton>
+          <ListItem key={code} disablePadding>
+            <ListItemButton
+              lang={code}
+              selected={code === language}
+              aria-current={code === language ? 'true' : undefined}
+              onClick={() => onChoose(code)}
+              sx={{ px: '24px' }}
+            >
+              <ListItemIcon sx={{ minWidth: '3.25rem' }}>
+                <Box component="span" sx={{ fontSize: '1.875rem', lineHeight: 1 }} aria-hidden>
+                  {model.flag}
+                </Box>
+              </ListItemIcon>
+              <ListItemText primary={model.name} />
+              {code === language ? <CheckRounded aria-hidden data-testid="language-check" /> : null}
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </Drawer>

@@ -45,6 +45,8 @@ export function createAppTheme(): Theme {
       dark: { palette: palette(darkRoles) },
     },
     shape: { borderRadius: 10 },
+    // The toolkit's own motion (the sheet's rise, ripples, the tab bar's glide) follows the reader's wish for less of it.
+    motion: { reducedMotion: 'system' },
     typography: {
       fontFamily: 'Roboto, system-ui, sans-serif',
       // Sizes in rem follow the reader's text size, as the platform's text scale would.

@@ -37,7 +37,7 @@ export function PromoEntry({ promoKey }: { promoKey: string }) {
             secondary="Ad"
             slotProps={{
               primary: { sx: { fontSize: '1rem', fontWeight: 500 } },
-              secondary: { component: 'span', sx: { display: 'block', fontSize: 12, color: 'grey.500' } },
+              secondary: { component: 'span', sx: { display: 'block', fontSize: '0.75rem', color: 'grey.500' } },
             }}
           />
           <ChevronRightRounded aria-hidden sx={{ flex: 'none', color: 'text.secondary' }} />

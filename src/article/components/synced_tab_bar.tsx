@@ -144,7 +144,8 @@ export function SyncedTabBar({ titles, renderSection, label }: SyncedTabBarProps
             key={title}
             value={index}
             id={`${idPrefix}-tab-${index}`}
-            aria-controls={`${idPrefix}-section-${index}`}
+            // A section not built yet has no element to point at.
+            aria-controls={index < built ? `${idPrefix}-section-${index}` : undefined}
             label={<TabLabel text={title} />}
             sx={{
               minWidth: 0,
@@ -164,6 +165,11 @@ export function SyncedTabBar({ titles, renderSection, label }: SyncedTabBarProps
       <Box
         ref={listRef}
         data-testid="section-list"
+        className="section-list"
+        // Focusable, so that the keyboard scrolls the sections as a finger does.
+        tabIndex={0}
+        role="region"
+        aria-label={label}
         onScroll={onScroll}
         onWheel={onReaderInput}
         onTouchStart={onReaderInput}

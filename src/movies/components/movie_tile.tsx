@@ -26,16 +26,18 @@ export function MovieTile({ movie, onOpen }: MovieTileProps) {
   return (
     <OutlinedCard
       margin={0}
-      sx={{ flex: 1, display: 'flex', minWidth: 0 }}
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', minWidth: 0 }}
       child={
         <CardActionArea
           onClick={onOpen}
           data-testid="movie-tile"
           sx={{
             position: 'relative',
-            height: '100%',
+            // Square; only a caption too tall for the square at a large text size makes its row
+            // taller. Nothing here clips, or the square could not grow: the card rounds the corners.
+            aspectRatio: '1 / 1',
+            flex: '1 0 auto',
             borderRadius: '10px',
-            overflow: 'hidden',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

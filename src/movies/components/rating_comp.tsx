@@ -14,13 +14,13 @@ export function RatingComp({ imdbRating, approvalPercent }: RatingCompProps) {
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }} data-testid="rating">
       <RatingBox>
         <Typography component="span" sx={textSx} data-testid="imdb-rating">
-          {`IMDb ${imdbRating}`}
+          <Wrapping>{`IMDb ${imdbRating}`}</Wrapping>
         </Typography>
       </RatingBox>
       <RatingBox>
         <ThumbUpAltRounded aria-hidden sx={{ fontSize: 25, flex: 'none' }} />
         <Typography component="span" sx={textSx} data-testid="approval-rating">
-          {` ${approvalPercent}%`}
+          <Wrapping>{` ${approvalPercent}%`}</Wrapping>
         </Typography>
       </RatingBox>
     </Box>
@@ -28,30 +28,37 @@ export function RatingComp({ imdbRating, approvalPercent }: RatingCompProps) {
 }
 
 const textSx = {
-  fontSize: 25,
+  fontSize: '1.5625rem',
   fontWeight: 700,
   lineHeight: 1.2,
   color: 'inherit',
+  // Every space shows as stored (" -%" keeps its leading one).
   whiteSpace: 'pre',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
+  minWidth: 0,
 } as const;
+
+/** Keeps the spaces too, but lets a rating too wide for the column at a large text size wrap instead of being cut. */
+function Wrapping({ children }: { children: string }) {
+  return (
+    <Box component="span" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      {children}
+    </Box>
+  );
+}
 
 function RatingBox({ children }: { children: ReactNode }) {
   return (
     <Box
-      sx={(theme) => ({
+      sx={{
         display: 'flex',
         alignItems: 'center',
         minWidth: 0,
         p: '10px',
         borderRadius: '10px',
+        // The theme's primary colour in both themes, as the page's look fixes it.
         bgcolor: 'primary.main',
         color: '#FFFFFF',
-        // The dark scheme's primary is a pale tone that white cannot be read on; its
-        // container tone keeps the box in the primary hue and the white text legible.
-        ...theme.applyStyles('dark', { bgcolor: 'var(--mui-palette-m3-primaryContainer)' }),
-      })}
+      }}
     >
       {children}
     </Box>

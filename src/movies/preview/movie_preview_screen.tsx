@@ -59,10 +59,10 @@ export function MoviePreviewScreen({ movie }: MoviePreviewScreenProps) {
             <RatingComp imdbRating={movie.imdbRating} approvalPercent={movie.approvalPercent} />
           </Box>
         </Box>
-        <Typography component="h2" sx={{ mt: '10px', fontSize: 23, fontWeight: 700, lineHeight: 1.3 }}>
+        <Typography component="h2" sx={{ mt: '10px', fontSize: '1.4375rem', fontWeight: 700, lineHeight: 1.3 }}>
           {movie.title}
         </Typography>
-        <Typography component="p" data-testid="movie-year" sx={{ fontSize: 20, fontWeight: 700, lineHeight: 1.3 }}>
+        <Typography component="p" data-testid="movie-year" sx={{ fontSize: '1.25rem', fontWeight: 700, lineHeight: 1.3 }}>
           {String(movie.year)}
         </Typography>
         <Box sx={{ mt: '10px', width: '100%' }}>
@@ -76,7 +76,7 @@ export function MoviePreviewScreen({ movie }: MoviePreviewScreenProps) {
           sx={{ alignSelf: 'stretch' }}
           child={
             <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-testid="plot-card">
-              <Typography component="h3" sx={{ fontSize: 22, fontWeight: 700, lineHeight: 1.3, mb: '10px' }}>
+              <Typography component="h3" sx={{ fontSize: '1.375rem', fontWeight: 700, lineHeight: 1.3, mb: '10px' }}>
                 {labels.plotHeader}
               </Typography>
               {movie.plot.map((paragraph, index) => (

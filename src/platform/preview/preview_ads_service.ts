@@ -184,9 +184,9 @@ class PreviewFullScreenAd implements InterstitialAd, RewardedAd {
     };
     overlay.content.dataset.previewCreative = this.format;
     overlay.content.append(
-      element(doc, 'strong', { fontSize: '28px', lineHeight: '36px' }, this.format === 'rewarded' ? 'Rewarded ad' : 'Interstitial'),
+      element(doc, 'strong', { fontSize: '1.75rem', lineHeight: '1.3' }, this.format === 'rewarded' ? 'Rewarded ad' : 'Interstitial'),
       element(doc, 'span', {}, personalisationText(this.request.extras)),
-      element(doc, 'span', { fontSize: '12px', opacity: '0.7', wordBreak: 'break-all' }, this.adUnitId),
+      element(doc, 'span', { fontSize: '0.75rem', opacity: '0.7', wordBreak: 'break-all' }, this.adUnitId),
     );
     if (this.format === 'rewarded') {
       const countdown = element(doc, 'span', { fontWeight: '700' });

@@ -101,7 +101,7 @@ export class PreviewConsentService implements ConsentService {
           border: '1px solid #FFAB91',
           background: filled ? '#FFAB91' : 'transparent',
           color: filled ? '#3E2723' : '#FFFFFF',
-          font: '500 14px/20px Roboto, sans-serif',
+          font: '500 0.875rem/1.43 Roboto, sans-serif',
           cursor: 'pointer',
         },
         label,
@@ -110,9 +110,9 @@ export class PreviewConsentService implements ConsentService {
       made.addEventListener('click', () => close(answer));
       return made;
     };
-    content.style.maxWidth = '360px';
+    content.style.maxWidth = '22.5rem';
     content.append(
-      element(doc, 'strong', { fontSize: '22px', lineHeight: '28px' }, 'Personalised ads'),
+      element(doc, 'strong', { fontSize: '1.375rem', lineHeight: '1.3' }, 'Personalised ads'),
       element(
         doc,
         'p',

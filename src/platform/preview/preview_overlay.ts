@@ -24,7 +24,8 @@ export function showOverlay(doc: Document, badge: string, closeLabel: string, on
     boxSizing: 'border-box',
     background: 'rgba(20, 12, 8, 0.96)',
     color: '#FFFFFF',
-    font: '400 16px/24px Roboto, sans-serif',
+    font: '400 1rem/1.5 Roboto, sans-serif',
+    overflowY: 'auto',
     textAlign: 'center',
   });
   root.setAttribute('role', 'dialog');
@@ -55,11 +56,40 @@ export function showOverlay(doc: Document, badge: string, closeLabel: string, on
   close.addEventListener('click', onClose);
   root.addEventListener('keydown', (event) => {
     if (event.key === 'Escape') onClose();
+    else if (event.key === 'Tab') keepFocusInside(root, event);
   });
 
   const content = element(doc, 'div', { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px' });
   root.append(close, testAdBadge(doc, badge), content);
+  // The page below cannot be reached while the overlay covers it; focus comes back to
+  // where it was when the overlay goes.
+  const opener = doc.activeElement;
+  const covered = [...doc.body.children].filter((child) => child instanceof HTMLElement && !child.inert) as HTMLElement[];
+  for (const child of covered) child.inert = true;
   doc.body.append(root);
   close.focus();
-  return { content, remove: () => root.remove() };
+  return {
+    content,
+    remove: () => {
+      root.remove();
+      for (const child of covered) child.inert = false;
+      if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+    },
+  };
+}
+
+/** Tab and Shift+Tab go round the overlay's own controls. */
+function keepFocusInside(root: HTMLElement, event: KeyboardEvent): void {
+  const controls = [...root.querySelectorAll<HTMLElement>('button, [href], [tabindex]:not([tabindex="-1"])')];
+  if (controls.length === 0) return;
+  const first = controls[0];
+  const last = controls[controls.length - 1];
+  const active = root.ownerDocument.activeElement;
+  if (event.shiftKey && (active === first || !root.contains(active))) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (active === last || !root.contains(active))) {
+    event.preventDefault();
+    first.focus();
+  }
 }

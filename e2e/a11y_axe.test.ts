@@ -1,0 +1,183 @@
+import { crc32 } from 'node:zlib';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, quiet, topPage } from './support/app';
+import { seedSettingsFile, textKeyFrame } from './support/settings_file';
+
+/**
+ * The colours the app's look fixes, whatever their contrast: the deep orange of the home
+ * tiles and the active tab, the grey of the promo cards' "Ad", and white on the theme's
+ * primary colour in the rating boxes (the dark theme's primary is a pale violet). A
+ * contrast finding is let through only when its text is in one of these pairs.
+ */
+const fixedColours: readonly { readonly fg: string; readonly bg?: string }[] = [
+  { fg: '#ff5722' },
+  { fg: '#9e9e9e' },
+  { fg: '#ffffff', bg: '#d0bcff' },
+];
+
+interface Finding {
+  readonly rule: string;
+  readonly target: string;
+  readonly detail: string;
+}
+
+/** Every axe violation on the page, less the contrast findings on the fixed colours. */
+async function violations(page: Page): Promise<Finding[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const findings: Finding[] = [];
+  for (const violation of results.violations) {
+    for (const node of violation.nodes) {
+      if (violation.id === 'color-contrast') {
+        const data = node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+        const fg = data?.fgColor?.toLowerCase();
+        const bg = data?.bgColor?.toLowerCase();
+        if (fixedColours.some((pair) => pair.fg === fg && (pair.bg === undefined || pair.bg === bg))) continue;
+      }
+      findings.push({ rule: violation.id, target: node.target.join(' '), detail: node.failureSummary ?? '' });
+    }
+  }
+  return findings;
+}
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.documentElement.dataset.navigation === undefined &&
+      !('themeChange' in document.documentElement.dataset) &&
+      [...document.images].every((image) => image.complete),
+  );
+}
+
+/** Builds every section of the article on top by scrolling its list to the end. */
+async function buildWholeArticle(page: Page): Promise<void> {
+  await topPage(page)
+    .getByTestId('section-list')
+    .evaluate(async (list) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      for (let last = -1; last !== list.scrollHeight; ) {
+        last = list.scrollHeight;
+        list.scrollTop = list.scrollHeight;
+        await frame();
+        await frame();
+      }
+      list.scrollTop = 0;
+    });
+}
+
+type Screen = readonly [name: string, open: (page: Page) => Promise<void>];
+
+const articleTiles = [
+  ['bio and origin', 0],
+  ['abilities', 2],
+  ['allies', 3],
+  ['enemies', 4],
+  ['weaknesses', 5],
+] as const;
+
+const screens: readonly Screen[] = [
+  ['home', async () => {}],
+  [
+    'settings with its language sheet open',
+    async (page) => {
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await settled(page);
+      await topPage(page).getByRole('button', { name: 'English' }).click();
+      await expect(page.getByRole('dialog', { name: 'Language' })).toBeVisible();
+      await page.waitForFunction(() => document.querySelector('.MuiDrawer-paper')?.getAnimations().length === 0);
+    },
+  ],
+  ...articleTiles.map(
+    ([name, index]): Screen => [
+      `the ${name} article`,
+      async (page) => {
+        await page.getByTestId('home-tile').nth(index).click();
+        await settled(page);
+        await buildWholeArticle(page);
+        await settled(page);
+      },
+    ],
+  ),
+  [
+    'the film list',
+    async (page) => {
+      await page.getByRole('button', { name: 'Movies & TV' }).click();
+      await settled(page);
+    },
+  ],
+  [
+    'a detail page with its roar player and banners',
+    async (page) => {
+      await page.getByRole('button', { name: 'Movies & TV' }).click();
+      await settled(page);
+      await topPage(page).getByTestId('movie-tile').first().click();
+      await expect(topPage(page).getByTestId('roar-player')).toBeVisible();
+      await expect(topPage(page).locator('[data-banner-slot]')).toHaveCount(2);
+      await settled(page);
+    },
+  ],
+  [
+    'the image preview',
+    async (page) => {
+      await page.getByRole('button', { name: 'Movies & TV' }).click();
+      await settled(page);
+      await topPage(page).getByTestId('movie-tile').first().click();
+      await settled(page);
+      await topPage(page).getByTestId('movie-poster').click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await settled(page);
+    },
+  ],
+];
+
+for (const dark of [false, true]) {
+  for (const [name, open] of screens) {
+    test(`axe finds nothing on ${name}, ${dark ? 'dark' : 'light'}`, async ({ page }) => {
+      if (dark) await seedSettingsFile(page, [textKeyFrame('darkTheme', true)]);
+      // Banners only where the detail page shows them; elsewhere ads stay out of the way.
+      await openApp(page, name.includes('banners') ? '?ads=fill&consent=notrequired' : quiet);
+      await open(page);
+      expect(await violations(page)).toEqual([]);
+    });
+  }
+}
+
+test.describe('start-up error pages', () => {
+  test('axe finds nothing on the page of settings in use elsewhere', async ({ context }) => {
+    const first = await context.newPage();
+    await openApp(first, quiet);
+    const second = await context.newPage();
+    await second.goto(`/${quiet}`);
+    await expect(second.getByRole('heading', { name: 'Brumvale is open somewhere else' })).toBeVisible({ timeout: 20_000 });
+    expect(await violations(second)).toEqual([]);
+  });
+
+  test('axe finds nothing on the page of a refused settings file', async ({ page }) => {
+    // A frame whose checksum holds but whose key kind no reader knows.
+    await seedSettingsFile(page, [textKeyFrame('darkTheme', true), refusedFrame()]);
+    await page.goto(`/${quiet}`);
+    await expect(page.getByRole('heading', { name: 'Your settings could not be read' })).toBeVisible({ timeout: 20_000 });
+    expect(await violations(page)).toEqual([]);
+  });
+
+  test('axe finds nothing on the page of storage that is not available', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.Worker = class {
+        constructor() {
+          throw new Error('Workers are turned off.');
+        }
+      } as unknown as typeof Worker;
+    });
+    await page.goto(`/${quiet}`);
+    await expect(page.getByRole('heading', { name: 'Brumvale could not start' })).toBeVisible({ timeout: 20_000 });
+    expect(await violations(page)).toEqual([]);
+  });
+});
+
+function refusedFrame(): Uint8Array {
+  const body = Buffer.from([0, 0, 0, 0, 2, 0x61, 0x62]);
+  body.writeUInt32LE(body.length + 4, 0);
+  const checksum = Buffer.alloc(4);
+  checksum.writeUInt32LE(crc32(body), 0);
+  return new Uint8Array(Buffer.concat([body, checksum]));
+}

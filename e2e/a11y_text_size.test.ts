@@ -1,0 +1,141 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, quiet, screenshot, topPage } from './support/app';
+
+/**
+ * Doubles the browser's default font size (as a reader's text size setting does), so
+ * every size given in rem doubles.
+ */
+async function doubleTextSize(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+}
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.documentElement.dataset.navigation === undefined &&
+      [...document.images].every((image) => image.complete) &&
+      document.getAnimations().length === 0,
+  );
+}
+
+interface Problem {
+  readonly kind: 'sideways' | 'cut';
+  readonly text: string;
+}
+
+/**
+ * What a reader would miss on the page now shown: a box that scrolls sideways (the tab
+ * bar alone may), and text that a box which does not scroll that way cuts off, or that
+ * lies beyond the screen's sides.
+ */
+async function problems(page: Page): Promise<Problem[]> {
+  return page.evaluate(() => {
+    const found: { kind: 'sideways' | 'cut'; text: string }[] = [];
+    const width = document.documentElement.clientWidth;
+    const root = document.scrollingElement!;
+    if (root.scrollWidth > width + 1) found.push({ kind: 'sideways', text: 'the document' });
+    for (const element of document.querySelectorAll<HTMLElement>('body *')) {
+      if (!element.checkVisibility({ visibilityProperty: true })) continue;
+      const style = getComputedStyle(element);
+      const sideways = /(auto|scroll)/.test(style.overflowX) && !element.classList.contains('MuiTabs-scroller');
+      if (sideways && element.scrollWidth > element.clientWidth + 1) {
+        found.push({ kind: 'sideways', text: (element.textContent ?? '').slice(0, 40) });
+      }
+    }
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? '';
+      const parent = node.parentElement;
+      if (!text || !parent || !parent.checkVisibility({ visibilityProperty: true })) continue;
+      if (parent.closest('[aria-hidden="true"], [hidden], .MuiTabs-scroller')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0) continue;
+      let cut = box.left < -1 || box.right > width + 1;
+      // Up to the nearest box that scrolls that way, which can bring the text into view.
+      let checkX = true;
+      let checkY = true;
+      for (let outer: HTMLElement | null = parent; outer && outer !== document.body && !cut && (checkX || checkY); outer = outer.parentElement) {
+        const style = getComputedStyle(outer);
+        const edge = outer.getBoundingClientRect();
+        const scrollsX = /(auto|scroll)/.test(style.overflowX);
+        const scrollsY = /(auto|scroll)/.test(style.overflowY);
+        if (checkX && style.overflowX !== 'visible' && !scrollsX && (box.left < edge.left - 1 || box.right > edge.right + 1)) cut = true;
+        if (checkY && style.overflowY !== 'visible' && !scrollsY && (box.top < edge.top - 1 || box.bottom > edge.bottom + 1)) cut = true;
+        if (style.textOverflow === 'ellipsis' && outer.scrollWidth > outer.clientWidth + 1) cut = true;
+        if (scrollsX) checkX = false;
+        if (scrollsY) checkY = false;
+      }
+      if (cut) found.push({ kind: 'cut', text: text.slice(0, 40) });
+    }
+    return found;
+  });
+}
+
+/** Scrolls the body of the page on top through its whole length, checking at every screen. */
+async function problemsAllTheWay(page: Page): Promise<Problem[]> {
+  const all: Problem[] = [];
+  const scroller = topPage(page).locator('[data-testid="section-list"], .page-body').first();
+  for (;;) {
+    await settled(page);
+    all.push(...(await problems(page)));
+    const atEnd = await scroller.evaluate((element) => {
+      const before = element.scrollTop;
+      element.scrollTop += element.clientHeight * 0.8;
+      return element.scrollTop === before;
+    });
+    if (atEnd) break;
+  }
+  return [...new Map(all.map((problem) => [`${problem.kind} ${problem.text}`, problem])).values()];
+}
+
+test('at twice the text size nothing is cut and nothing scrolls sideways; pictures and layout keep their sizes', async ({ page }) => {
+  test.setTimeout(120_000);
+  await doubleTextSize(page);
+  await openApp(page, quiet);
+  expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
+  const report: Record<string, Problem[]> = {};
+
+  report.home = await problemsAllTheWay(page);
+  await expect(page.getByTestId('home-banner')).toHaveCSS('height', '250px');
+  await screenshot(page, 'a11y/text_200_home');
+
+  await page.getByRole('button', { name: 'Settings' }).click();
+  report.settings = await problemsAllTheWay(page);
+  await screenshot(page, 'a11y/text_200_settings');
+  await topPage(page).getByRole('button', { name: 'English' }).click();
+  await settled(page);
+  report.sheet = await problems(page);
+  await screenshot(page, 'a11y/text_200_sheet');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await page.goBack();
+
+  for (const [name, index] of [['bio', 0], ['abilities', 2], ['allies', 3], ['enemies', 4], ['weaknesses', 5]] as const) {
+    await page.getByTestId('home-tile').nth(index).click();
+    report[name] = await problemsAllTheWay(page);
+    if (name === 'allies') await screenshot(page, 'a11y/text_200_article');
+    await page.goBack();
+    await settled(page);
+  }
+
+  await page.getByRole('button', { name: 'Movies & TV' }).click();
+  report.films = await problemsAllTheWay(page);
+  await topPage(page).locator('.page-body').evaluate((element) => (element.scrollTop = 0));
+  await screenshot(page, 'a11y/text_200_films');
+  for (const entry of [1, 16]) {
+    const cell = topPage(page).locator(`li[data-index="${entry - 1}"]`);
+    await cell.scrollIntoViewIfNeeded();
+    await cell.getByTestId('movie-tile').click();
+    await settled(page);
+    // The poster stays half the screen wide less 10.
+    expect((await topPage(page).getByTestId('movie-poster').boundingBox())!.width).toBeCloseTo(400 / 2 - 10, 0);
+    await screenshot(page, `a11y/text_200_detail_${entry}`);
+    report[`detail ${entry}`] = await problemsAllTheWay(page);
+    await page.goBack();
+    await settled(page);
+  }
+  expect(report).toEqual(Object.fromEntries(Object.keys(report).map((key) => [key, []])));
+});
