@@ -45,8 +45,11 @@ export const ENCODER_INITIAL_SIZE = 4096;
 /** Compaction: when, and through which buffers. */
 export const COMPACTION_MIN_DELETED = 60;
 export const COMPACTION_MIN_RATIO = 0.15;
-/** A compaction reads and writes up to this many bytes at a time. */
-export const COMPACTION_BUFFER_SIZE = 4 * 1024 * 1024;
+/**
+ * A compaction reads and writes through buffers of this size (a read buffer grows for a
+ * larger frame), so that it never holds a large file in memory at once.
+ */
+export const COMPACTION_BUFFER_SIZE = 64000;
 
 export const DATA_FILE_SUFFIX = '.vorn';
 export const COMPACTION_FILE_SUFFIX = '.vornc';
