@@ -65,7 +65,8 @@ async function buildWholeArticle(page: Page): Promise<void> {
     });
 }
 
-type Screen = readonly [name: string, open: (page: Page) => Promise<void>];
+/** Opens a screen from home; may return findings of a state passed on the way. */
+type Screen = readonly [name: string, open: (page: Page) => Promise<Finding[] | void>];
 
 const articleTiles = [
   ['bio and origin', 0],
@@ -93,8 +94,11 @@ const screens: readonly Screen[] = [
       async (page) => {
         await page.getByTestId('home-tile').nth(index).click();
         await settled(page);
+        // As first shown, with most sections not built yet, and then with every section built.
+        const onOpening = await violations(page);
         await buildWholeArticle(page);
         await settled(page);
+        return onOpening;
       },
     ],
   ),
@@ -136,8 +140,8 @@ for (const dark of [false, true]) {
       if (dark) await seedSettingsFile(page, [textKeyFrame('darkTheme', true)]);
       // Banners only where the detail page shows them; elsewhere ads stay out of the way.
       await openApp(page, name.includes('banners') ? '?ads=fill&consent=notrequired' : quiet);
-      await open(page);
-      expect(await violations(page)).toEqual([]);
+      const onTheWay = (await open(page)) ?? [];
+      expect([...onTheWay, ...(await violations(page))]).toEqual([]);
     });
   }
 }

@@ -168,8 +168,24 @@ export function PageStack({ home }: { home: ReactNode }) {
     focusTarget.current = null;
     if (target.kind === 'title') {
       const section = sectionRefs.current.get(target.id);
-      const title = section?.querySelector<HTMLElement>('[data-page-title]');
-      (title ?? section)?.focus({ preventScroll: true });
+      if (!section) return;
+      const title = section.querySelector<HTMLElement>('[data-page-title]');
+      if (title) {
+        title.focus({ preventScroll: true });
+        return;
+      }
+      // A page whose code is still loading: hold focus on the page, and hand it to the
+      // title when the title arrives, unless the reader has moved on meanwhile.
+      section.focus({ preventScroll: true });
+      const watcher = new MutationObserver(() => {
+        const arrived = section.querySelector<HTMLElement>('[data-page-title]');
+        if (!arrived) return;
+        watcher.disconnect();
+        const active = document.activeElement;
+        if (active === section || active === document.body || active === null) arrived.focus({ preventScroll: true });
+      });
+      watcher.observe(section, { childList: true, subtree: true });
+      return () => watcher.disconnect();
     } else if (target.element instanceof HTMLElement && target.element.isConnected) {
       target.element.focus({ preventScroll: true });
     }

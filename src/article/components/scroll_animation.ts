@@ -20,7 +20,8 @@ export function standardEasing(t: number): number {
 /**
  * Scrolls `element` to `target()` over `durationMs`. The target is read again on every
  * frame, so content that grows on the way (a picture that finishes loading) still ends
- * with the section in place. Under reduced motion it jumps. Returns the cancel.
+ * with the section in place. Under reduced motion it jumps, and holds the target as
+ * long. Returns the cancel.
  */
 export function animateScroll(
   element: HTMLElement,
@@ -31,10 +32,23 @@ export function animateScroll(
   const set = (top: number) => {
     element.scrollTop = top;
   };
-  if (prefersReducedMotion() || typeof requestAnimationFrame !== 'function') {
+  if (typeof requestAnimationFrame !== 'function') {
     set(target());
     onDone();
     return () => {};
+  }
+  if (prefersReducedMotion()) {
+    // A jump, held in place for the same time, so that a picture above that finishes
+    // loading meanwhile does not leave the section off its place.
+    set(target());
+    let start: number | undefined;
+    let frame = requestAnimationFrame(function hold(now) {
+      start ??= now;
+      set(target());
+      if (now - start < durationMs) frame = requestAnimationFrame(hold);
+      else onDone();
+    });
+    return () => cancelAnimationFrame(frame);
   }
   const from = element.scrollTop;
   let start: number | undefined;

@@ -83,7 +83,7 @@ export function SyncedTabBar({ titles, renderSection, label }: SyncedTabBarProps
         tapGoal.current = null;
       },
     );
-    // A jump (reduced motion) has already ended.
+    // A jump without animation frames has already ended.
     if (tapGoal.current === null) cancelScroll.current = null;
   });
 
