@@ -12,6 +12,7 @@ import ListItemText from '@mui/material/ListItemText';
 import Snackbar from '@mui/material/Snackbar';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
+import { visuallyHidden } from '../common/visually_hidden';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import FacebookRounded from '@mui/icons-material/FacebookRounded';
@@ -182,7 +183,8 @@ function LanguagePicker({ open, language, title, onChoose, onClose }: LanguagePi
       }}
     >
       <Box sx={{ width: 32, height: 4, borderRadius: 2, bgcolor: 'text.secondary', opacity: 0.4, mx: 'auto', mt: '16px', mb: '8px' }} aria-hidden />
-      <Typography id={titleId} component="h2" sx={{ px: '24px', py: '8px', fontWeight: 700, fontSize: '1rem' }}>
+      {/* The sheet shows only its rows; its name is for assistive technology. */}
+      <Typography id={titleId} component="h2" sx={visuallyHidden}>
         {title}
       </Typography>
       <List>
