@@ -1,8 +1,7 @@
-import { crc32 } from 'node:zlib';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, quiet, topPage } from './support/app';
-import { seedSettingsFile, textKeyFrame } from './support/settings_file';
+import { refusedFrame, seedSettingsFile, textKeyFrame } from './support/settings_file';
 
 /**
  * The colours the app's look fixes, whatever their contrast: the deep orange of the home
@@ -178,10 +177,3 @@ test.describe('start-up error pages', () => {
   });
 });
 
-function refusedFrame(): Uint8Array {
-  const body = Buffer.from([0, 0, 0, 0, 2, 0x61, 0x62]);
-  body.writeUInt32LE(body.length + 4, 0);
-  const checksum = Buffer.alloc(4);
-  checksum.writeUInt32LE(crc32(body), 0);
-  return new Uint8Array(Buffer.concat([body, checksum]));
-}

@@ -1,16 +1,7 @@
-import { crc32 } from 'node:zlib';
 import { expect, test } from '@playwright/test';
 import { openApp, quiet, screenshot } from './support/app';
-import { seedSettingsFile, textKeyFrame } from './support/settings_file';
+import { refusedFrame, seedSettingsFile, textKeyFrame } from './support/settings_file';
 
-/** A frame whose checksum holds but whose key kind (2) no reader knows: the store refuses the file. */
-function refusedFrame(): Uint8Array {
-  const body = Buffer.from([0, 0, 0, 0, 2, 0x61, 0x62]);
-  body.writeUInt32LE(body.length + 4, 0);
-  const checksum = Buffer.alloc(4);
-  checksum.writeUInt32LE(crc32(body), 0);
-  return new Uint8Array(Buffer.concat([body, checksum]));
-}
 
 test('a second tab says the settings are in use, and starts once the first tab is closed', async ({ context }) => {
   const first = await context.newPage();

@@ -16,6 +16,13 @@ export function textKeyFrame(key: string, value: boolean | string): Uint8Array {
   return new Uint8Array(Buffer.concat([withoutChecksum, u32(crc32(withoutChecksum))]));
 }
 
+/** A frame whose checksum holds but whose key kind (2) no reader knows: the store refuses the file. */
+export function refusedFrame(): Uint8Array {
+  const body = Buffer.from([0, 0, 0, 0, 2, 0x61, 0x62]);
+  body.writeUInt32LE(body.length + 4, 0);
+  return new Uint8Array(Buffer.concat([body, u32(crc32(body))]));
+}
+
 function u32(value: number): Buffer {
   const buffer = Buffer.alloc(4);
   buffer.writeUInt32LE(value >>> 0, 0);
