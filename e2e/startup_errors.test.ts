@@ -2,7 +2,6 @@ import { expect, test } from '@playwright/test';
 import { openApp, quiet, screenshot } from './support/app';
 import { refusedFrame, seedSettingsFile, textKeyFrame } from './support/settings_file';
 
-
 test('a second tab says the settings are in use, and starts once the first tab is closed', async ({ context }) => {
   const first = await context.newPage();
   await openApp(first, quiet);
