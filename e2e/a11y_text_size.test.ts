@@ -49,6 +49,8 @@ async function problems(page: Page): Promise<Problem[]> {
       const parent = node.parentElement;
       if (!text || !parent || !parent.checkVisibility({ visibilityProperty: true })) continue;
       if (parent.closest('[aria-hidden="true"], [hidden], .MuiTabs-scroller')) continue;
+      // Text kept only for assistive technology (clipped to nothing on purpose) shows nothing to cut.
+      if (getComputedStyle(parent).clip === 'rect(0px, 0px, 0px, 0px)') continue;
       const range = document.createRange();
       range.selectNodeContents(node);
       const box = range.getBoundingClientRect();
