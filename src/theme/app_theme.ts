@@ -16,20 +16,12 @@ function palette(roles: SchemeRoles) {
     background: { default: roles.surface, paper: roles.surfaceContainerLow },
     text: { primary: roles.onSurface, secondary: roles.onSurfaceVariant },
     divider: roles.outlineVariant,
-    // Extra roles, reachable as CSS variables (--mui-palette-m3-surfaceContainer, …).
-    m3: { ...roles },
   };
 }
 
 declare module '@mui/material/styles' {
   interface CssThemeVariables {
     enabled: true;
-  }
-  interface Palette {
-    m3: SchemeRoles;
-  }
-  interface PaletteOptions {
-    m3?: SchemeRoles;
   }
 }
 
@@ -64,7 +56,7 @@ export function createAppTheme(): Theme {
       },
       MuiCard: {
         styleOverrides: {
-          root: ({ theme }) => ({ backgroundColor: theme.vars.palette.m3.surfaceContainerLow, backgroundImage: 'none' }),
+          root: ({ theme }) => ({ backgroundColor: theme.vars.palette.background.paper, backgroundImage: 'none' }),
         },
       },
     },
