@@ -89,12 +89,18 @@ async function nodeOpen() {
   await writeFile(join(home, 'bench.vorn'), Buffer.concat(chunks));
   const storeRuns: number[] = [];
   const rawRuns: number[] = [];
-  for (let round = 0; round < 7; round++) {
+  // Two rounds of warm-up (the decoder's first runs are not yet optimised), then fifteen
+  // alternating rounds: one open costs 100 ms or so, so a single slow round moves a short
+  // median a lot on a busy machine.
+  for (let round = 0; round < 17; round++) {
     const store = await openStore(documents);
     let box;
-    storeRuns.push(await timed(async () => (box = await store.openBox('bench'))));
+    const storeMs = await timed(async () => (box = await store.openBox('bench')));
     await box!.close();
-    rawRuns.push(await timed(async () => zlibCrc32(await readFile(join(home, 'bench.vorn')))));
+    const rawMs = await timed(async () => zlibCrc32(await readFile(join(home, 'bench.vorn'))));
+    if (round < 2) continue;
+    storeRuns.push(storeMs);
+    rawRuns.push(rawMs);
   }
   report(`Node open of ${(size / 1048576).toFixed(0)} MiB, ${chunks.length} frames`, median(storeRuns), median(rawRuns), 'read + zlib.crc32', '<= 10x');
 }
