@@ -70,7 +70,7 @@ export function decodeFrames(bytes: Uint8Array, registry: TypeRegistry, sink: Fr
       const kind = bytes[keyAt];
       if (kind === KEY_KIND_TEXT && checksumAt - keyAt >= 2 && checksumAt - keyAt - 2 >= bytes[keyAt + 1]) {
         at = keyAt + 2 + bytes[keyAt + 1];
-        key = decodeText(bytes, keyAt + 2, at);
+        key = decodeText(bytes, view, keyAt + 2, at);
       } else if (kind === KEY_KIND_INTEGER && checksumAt - keyAt >= 5) {
         at = keyAt + 5;
         key = view.getUint32(keyAt + 1, true);
@@ -87,7 +87,7 @@ export function decodeFrames(bytes: Uint8Array, registry: TypeRegistry, sink: Fr
       } else if (id === TypeId.bool && left >= 2) {
         value = bytes[at + 1] !== 0;
       } else if (id === TypeId.text && left >= 5 && left - 5 >= view.getUint32(at + 1, true)) {
-        value = decodeText(bytes, at + 5, at + 5 + view.getUint32(at + 1, true));
+        value = decodeText(bytes, view, at + 5, at + 5 + view.getUint32(at + 1, true));
       } else if (id === TypeId.null) {
         value = null;
       } else if (id === TypeId.real && left >= 9) {
