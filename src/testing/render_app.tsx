@@ -1,5 +1,4 @@
 import { render, type RenderResult } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { MyApp } from '../app/my_app';
 import { preloadPages } from '../app/pages';
 import { installBoxSource } from '../app/settings_box';
@@ -36,4 +35,3 @@ export function installFakes(options: { box?: FakeSettingsBox; services?: Partia
   return { box, services };
 }
 
-export type { ReactNode };

@@ -28,8 +28,6 @@ export interface Navigation {
   push(page: ReactNode, options?: PushOptions): void;
   /** Closes the top page, as the system back action does. */
   pop(): void;
-  /** How many pages lie above the home page. */
-  readonly depth: number;
 }
 
 interface PageEntry {
@@ -41,7 +39,8 @@ interface PageEntry {
 }
 
 const NavigationContext = createContext<Navigation | null>(null);
-const PageContext = createContext<{ readonly isTop: boolean; readonly index: number }>({ isTop: true, index: 0 });
+/** The depth of the page around a component: 0 for the home page. */
+const PageContext = createContext(0);
 
 export function useNavigation(): Navigation {
   const navigation = useContext(NavigationContext);
@@ -51,12 +50,7 @@ export function useNavigation(): Navigation {
 
 /** How deep the page around the caller lies: 0 for the home page. */
 export function usePageDepth(): number {
-  return useContext(PageContext).index;
-}
-
-/** Whether the page around the caller is the one on top (the others are inert). */
-export function usePageIsTop(): boolean {
-  return useContext(PageContext).isTop;
+  return useContext(PageContext);
 }
 
 type Direction = 'push' | 'pop';
@@ -191,7 +185,8 @@ export function PageStack({ home }: { home: ReactNode }) {
     }
   }, [pages]);
 
-  const navigation = useMemo<Navigation>(() => ({ push, pop, depth: pages.length }), [push, pop, pages.length]);
+  // Stable for the stack's life, so pushing a page re-renders no page beneath it.
+  const navigation = useMemo<Navigation>(() => ({ push, pop }), [push, pop]);
 
   const layers: { id: number; node: ReactNode }[] = [{ id: 0, node: home }, ...pages];
   return (
@@ -199,7 +194,7 @@ export function PageStack({ home }: { home: ReactNode }) {
       {layers.map((layer, index) => {
         const isTop = index === layers.length - 1;
         return (
-          <PageContext.Provider key={layer.id} value={{ isTop, index }}>
+          <PageContext.Provider key={layer.id} value={index}>
             <section
               className="page-layer"
               data-page-depth={index}
