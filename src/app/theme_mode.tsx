@@ -13,18 +13,27 @@ export function ThemeModeSync({ dark }: { dark: boolean }) {
   const applied = useRef<boolean | null>(null);
   useLayoutEffect(() => {
     const mode = dark ? 'dark' : 'light';
-    const apply = () => {
+    const setClasses = () => {
       const root = document.documentElement;
       root.classList.toggle('dark', dark);
       root.classList.toggle('light', !dark);
       root.style.colorScheme = mode;
+    };
+    const apply = () => {
+      setClasses();
       flushSync(() => setMode(mode));
     };
     const first = applied.current === null;
     if (applied.current === dark) return;
     applied.current = dark;
+    if (first) {
+      // The provider already starts in the stored mode: only the root's classes are needed
+      // before the first frame, not a second render of the whole app.
+      setClasses();
+      return;
+    }
     const start = document.startViewTransition?.bind(document);
-    if (first || !start || prefersReducedMotion()) {
+    if (!start || prefersReducedMotion()) {
       apply();
       return;
     }
