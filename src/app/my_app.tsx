@@ -1,6 +1,4 @@
-import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import Box from '@mui/material/Box';
 import { useEffect } from 'react';
 import { HomeScreen } from '../home/home_screen';
 import { preloadPages } from './pages';
@@ -8,6 +6,8 @@ import { createAppTheme } from '../theme/app_theme';
 import { PageStack } from './navigation/page_stack';
 import { readDarkTheme, readLanguage, type SettingsBox, useBoxValue } from './settings_box';
 import { ThemeModeSync } from './theme_mode';
+// The theme's variables and baseline ship as plain CSS; nothing compiles them at start.
+import '../theme/theme_sheet.css';
 import './app.css';
 
 const theme = createAppTheme();
@@ -32,12 +32,12 @@ export function MyApp({ box }: { box: SettingsBox }) {
       storageManager={null}
       colorSchemeNode={document.documentElement}
       disableTransitionOnChange
+      disableStyleSheetGeneration
     >
-      <CssBaseline enableColorScheme />
       <ThemeModeSync dark={dark} />
-      <Box lang={language} sx={{ height: '100%' }}>
+      <div lang={language} className="app-content">
         <PageStack home={<HomeScreen />} />
-      </Box>
+      </div>
     </ThemeProvider>
   );
 }
