@@ -16,6 +16,38 @@ test('a first run shows the English tiles in three rows of two, in the light the
   await screenshot(page, 'home/light-400');
 });
 
+test('each tile is an outlined card with its icon at 80 and its bold deep-orange title at 20', async ({ page }) => {
+  await openApp(page, quiet);
+  const looks = await page.getByTestId('home-tile').evaluateAll((tiles) =>
+    tiles.map((tile) => {
+      const card = getComputedStyle(tile.parentElement!);
+      const icon = tile.querySelector('svg')!.getBoundingClientRect();
+      const title = getComputedStyle(tile.querySelector('span:not(.MuiCardActionArea-focusHighlight):not(.MuiTouchRipple-root)')!);
+      return {
+        cardMargin: card.margin,
+        cardRadius: card.borderRadius,
+        outline: card.boxShadow.split(/,(?![^(]*\))/)[0].trim(),
+        tileRadius: getComputedStyle(tile).borderRadius,
+        icon: [Math.round(icon.width), Math.round(icon.height)],
+        iconColor: getComputedStyle(tile.querySelector('svg')!).color,
+        title: [title.color, title.fontWeight, title.fontSize, title.fontFamily.split(',')[0]],
+      };
+    }),
+  );
+  expect(looks).toHaveLength(6);
+  for (const look of looks) {
+    expect(look).toEqual({
+      cardMargin: '4px',
+      cardRadius: '10px',
+      outline: 'rgb(158, 158, 158) 0px 0px 0px 1px inset',
+      tileRadius: '10px',
+      icon: [80, 80],
+      iconColor: 'rgb(255, 87, 34)',
+      title: ['rgb(255, 87, 34)', '700', '20px', 'Roboto'],
+    });
+  }
+});
+
 test('a stored dark theme starts dark; the platform dark setting and locale change nothing', async ({ browser }) => {
   const context = await browser.newContext({ colorScheme: 'dark', locale: 'es-ES' });
   const page = await context.newPage();

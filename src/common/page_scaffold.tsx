@@ -1,13 +1,12 @@
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import Box from '@mui/material/Box';
 import { useId, type ReactNode } from 'react';
 import { a11yLabelsOf } from '../app/a11y/a11y_labels';
 import { useNavigation, usePageDepth } from '../app/navigation/page_stack';
 import { readLanguage, settingsBox, useBoxValue } from '../app/settings_box';
+import './page_scaffold.css';
 
 export interface PageScaffoldProps {
   readonly title: ReactNode;
@@ -47,9 +46,24 @@ export function PageScaffold(props: PageScaffoldProps) {
   const storedLanguage = useBoxValue(settingsBox(), readLanguage);
   const backLabel = a11yLabelsOf(props.language ?? storedLanguage).back;
   const titleId = useId();
+  const body = (
+    <>
+      <div ref={bodyRef} className={scrolls ? 'page-body' : 'page-body page-body-fixed'}>
+        {children}
+      </div>
+      {bottom}
+    </>
+  );
+  const titleClass = [
+    'page-title',
+    centerTitle ? '' : 'page-title-start',
+    canGoBack && !centerTitle ? 'page-title-after-back' : '',
+  ].filter(Boolean).join(' ');
+  // Balances the bar's other end so that a centred title sits in the middle.
+  const spacer = (width: number) => <div style={{ width }} aria-hidden />;
   return (
-    <Box
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+    <div
+      className="page-scaffold"
       {...(dialog
         ? {
             role: 'dialog',
@@ -68,52 +82,26 @@ export function PageScaffold(props: PageScaffoldProps) {
         role={dialog ? undefined : 'banner'}
         sx={transparentBar ? { backgroundColor: 'transparent !important', position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 } : undefined}
       >
-        <Toolbar sx={{ minHeight: '56px !important', px: '4px !important', gap: '4px' }}>
+        <Toolbar className="page-toolbar">
           {canGoBack ? (
             <IconButton aria-label={backLabel} onClick={navigation.pop} edge="start" sx={{ ml: '4px' }} color="inherit">
               <ArrowBackRounded />
             </IconButton>
           ) : (
-            centerTitle && actions ? <Box sx={{ width: 48 }} aria-hidden /> : null
+            centerTitle && actions ? spacer(48) : null
           )}
-          <Typography
-            component="h1"
-            id={titleId}
-            data-page-title
-            tabIndex={-1}
-            sx={{
-              flex: 1,
-              textAlign: centerTitle ? 'center' : 'start',
-              fontSize: '1.375rem',
-              fontWeight: 400,
-              // A long title wraps rather than being cut, whatever the reader's text size.
-              lineHeight: 1.3,
-              overflowWrap: 'anywhere',
-              minWidth: 0,
-              py: '8px',
-              px: canGoBack && !centerTitle ? '12px' : '16px',
-              outline: 'none',
-            }}
-          >
+          <h1 id={titleId} className={titleClass} data-page-title tabIndex={-1}>
             {title}
-          </Typography>
-          {actions ?? (centerTitle ? <Box sx={{ width: canGoBack ? 48 : 0 }} aria-hidden /> : null)}
+          </h1>
+          {actions ?? (centerTitle ? spacer(canGoBack ? 48 : 0) : null)}
         </Toolbar>
       </AppBar>
       {/* The body and the banner below it are the page's main content. */}
-      <Box
-        component={dialog ? 'div' : 'main'}
-        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-      >
-        <Box
-          ref={bodyRef}
-          className="page-body"
-          sx={{ flex: 1, minHeight: 0, overflowY: scrolls ? 'auto' : 'hidden', overflowX: 'hidden', position: 'relative' }}
-        >
-          {children}
-        </Box>
-        {bottom}
-      </Box>
-    </Box>
+      {dialog ? (
+        <div className="page-main">{body}</div>
+      ) : (
+        <main className="page-main">{body}</main>
+      )}
+    </div>
   );
 }
