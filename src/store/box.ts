@@ -55,6 +55,8 @@ export class Box {
   /** After a failed automatic compaction, wait for this many displaced entries before retrying. */
   private compactionRetryAt = 0;
   private changeSource: BoxListenable | undefined;
+  /** While the box loads, the live entry of each numbered text key, by its number. */
+  private loadSlots: (Entry | undefined)[] | undefined;
 
   /** @internal The store creates boxes; `onClose` removes it from the store's open boxes. */
   constructor(
@@ -63,28 +65,52 @@ export class Box {
     private readonly onClose: (box: Box) => void,
   ) {}
 
-  /** @internal Loads one frame of the initial read, sending no event. */
-  loadFrame(key: Key, value: FrameValue, offset: number, length: number): void {
-    if (value === DELETED) {
-      if (this.index.delete(key)) this.deletedEntries++;
-      return;
+  /**
+   * @internal Loads one value frame of the initial read, sending no event. A `slot` of 0 or
+   * more numbers a text key within the read (see `FrameReceiver`): its live entry is kept in an
+   * array by that number, which saves a map lookup per frame; the map changes only when a key
+   * comes or goes.
+   */
+  loadValue(key: Key, value: unknown, offset: number, length: number, slot: number): void {
+    let entry: Entry | undefined;
+    if (slot >= 0) {
+      const slots = (this.loadSlots ??= []);
+      entry = slots[slot];
+      if (entry === undefined) {
+        entry = { key, value, offset, length };
+        this.index.set(key, entry);
+        slots[slot] = entry;
+        return;
+      }
+    } else {
+      entry = this.index.get(key);
+      if (entry === undefined) {
+        this.index.set(key, { key, value, offset, length });
+        return;
+      }
     }
-    const entry = this.index.get(key);
-    if (entry) {
-      // A later frame of the key supersedes the earlier one: the key keeps its place in the
-      // order of first storing, as a map set would keep it, without a new entry per frame.
-      this.deletedEntries++;
-      entry.value = value;
-      entry.offset = offset;
-      entry.length = length;
-      return;
-    }
-    this.index.set(key, { key, value, offset, length });
+    // A later frame of the key supersedes the earlier one: the key keeps its place in the
+    // order of first storing, as a map set would keep it, without a new entry per frame.
+    this.deletedEntries++;
+    entry.value = value;
+    entry.offset = offset;
+    entry.length = length;
   }
 
-  /** @internal */
+  /** @internal Loads one deletion frame of the initial read. */
+  loadDeletion(key: Key, _offset: number, _length: number, slot: number): void {
+    if (slot >= 0) {
+      const slots = (this.loadSlots ??= []);
+      if (slots[slot] === undefined) return;
+      slots[slot] = undefined;
+    }
+    if (this.index.delete(key)) this.deletedEntries++;
+  }
+
+  /** @internal Ends the load. */
   attach(backend: FileBackend): void {
     this.backend = backend;
+    this.loadSlots = undefined;
   }
 
   get isOpen(): boolean {

@@ -194,6 +194,34 @@ describe('damaged framing stops at the damaged frame', () => {
   });
 });
 
+describe('a later frame of a key read before is checked in full', () => {
+  // Its checksum goes on from the register kept for the key's first bytes, when the frame has
+  // the length of the one that left it: damage anywhere in it, those bytes included, must
+  // still stop the read at its start, as must a cut anywhere in it.
+  test.each<[string, Uint8Array[]]>([
+    ['truth value, same length', [dark, lang, frame('darkTheme', false)]],
+    ['text, same length', [lang, dark, frame('language', 'ru')]],
+    ['deletion after a deletion', [del, dark, del]],
+    ['longer text', [lang, frame('language', 'english')]],
+    ['one-byte key', [frame('k', 1), frame('k', 2)]],
+    ['empty key', [frame('', true), frame('', false)]],
+  ])('%s', (_, frames) => {
+    const start = frames.slice(0, -1).reduce((n, f) => n + f.length, 0);
+    const file = concat(...frames);
+    expect(decode(file)).toMatchObject({ stop: null, frames: { length: frames.length } });
+    for (let at = start; at < file.length; at++) {
+      for (const bit of [0, 3, 7]) {
+        const result = decode(flipBit(file, at, bit));
+        expect([at, bit, result.stop, result.frames.length]).toEqual([at, bit, start, frames.length - 1]);
+      }
+    }
+    for (let cut = start; cut < file.length; cut++) {
+      const result = decode(file.subarray(0, cut));
+      expect([cut, result.stop, result.frames.length]).toEqual([cut, cut === start ? null : start, frames.length - 1]);
+    }
+  });
+});
+
 describe('a checksum-valid frame with bad content fails with its message', () => {
   const product13 = concat(
     hex('01 01 6B 21 0D'),

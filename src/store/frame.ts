@@ -1,4 +1,4 @@
-import { crc32 } from './binary/crc32';
+import { crc32, crc32Update } from './binary/crc32';
 import { decodeText, Decoder } from './binary/decoder';
 import type { Encoder } from './binary/encoder';
 import { BinaryReader } from './binary_reader';
@@ -12,7 +12,21 @@ import type { TypeRegistry } from './registry';
 export const DELETED: unique symbol = Symbol('deleted');
 export type FrameValue = unknown | typeof DELETED;
 
-export type FrameSink = (key: Key, value: FrameValue, offset: number, length: number) => void;
+/**
+ * Takes the good frames of a read, in file order: a function given each frame (a deletion as
+ * `DELETED`), or a `FrameReceiver`.
+ */
+export type FrameSink = ((key: Key, value: FrameValue, offset: number, length: number) => void) | FrameReceiver;
+
+/**
+ * Takes values and deletions apart. `slot` is a number from 0 up that every frame of one text
+ * key gets in this read, so that a receiver can keep the key's entry in an array; it is -1 for
+ * an integer key.
+ */
+export interface FrameReceiver {
+  loadValue(key: Key, value: unknown, offset: number, length: number, slot: number): void;
+  loadDeletion(key: Key, offset: number, length: number, slot: number): void;
+}
 
 /**
  * Appends one frame to `encoder` and returns its length. On failure (a key outside the
@@ -35,6 +49,118 @@ export function encodeFrame(encoder: Encoder, registry: TypeRegistry, key: Key, 
 }
 
 /**
+ * The text keys of one read. A log repeats a few keys in every frame: each is decoded once,
+ * then found by its bytes, compared a word at a time with those of its first frame. Strict
+ * UTF-8 makes one text one byte sequence, so every frame of a key finds one number.
+ *
+ * Each key also keeps the CRC register after the bytes of a frame of it that come before the
+ * value (length field, key kind, key length, key), with that frame's length: a later frame of
+ * the key with the same length starts with the same bytes, so its checksum goes on from that
+ * register over the value alone. The frame is still checked in full, and its key is found
+ * without decoding anything, so a damaged frame is stopped at before any of it is read.
+ */
+class TextKeys {
+  /** Open addressing: the key's number plus one, 0 for a free place. */
+  private places = new Int32Array(64);
+  /** Per key: its hash, where its bytes lie, their count, a frame length and its register. */
+  private info = new Int32Array(32 * KEY_INFO);
+  readonly texts: string[] = [];
+  /** From the last `find` that missed: where the key goes and its hash. */
+  private freePlace = 0;
+  private freeHash = 0;
+
+  constructor(
+    private readonly bytes: Uint8Array,
+    private readonly view: DataView,
+  ) {}
+
+  /** The number of the key in `[start, start + count)`, or -1 if it is new to this read. */
+  find(start: number, count: number): number {
+    const view = this.view;
+    let hash = count;
+    let k = 0;
+    for (; k + 4 <= count; k += 4) hash = Math.imul(hash ^ view.getInt32(start + k, true), 0x9e3779b1);
+    if (k < count) {
+      // The last one to three bytes, as the end of the last whole word when there is one.
+      const last = count >= 4 ? view.getInt32(start + count - 4, true) : this.lastBytes(start, count);
+      hash = Math.imul(hash ^ last, 0x85ebca6b);
+    }
+    hash ^= hash >>> 15;
+    const places = this.places;
+    const info = this.info;
+    const mask = places.length - 1;
+    for (let at = hash & mask; ; at = (at + 1) & mask) {
+      const place = places[at];
+      if (place === 0) {
+        this.freePlace = at;
+        this.freeHash = hash;
+        return -1;
+      }
+      const base = (place - 1) * KEY_INFO;
+      if (info[base] === hash && info[base + 2] === count && this.same(info[base + 1], start, count)) return place - 1;
+    }
+  }
+
+  /** Adds the key that the last `find` missed; decoding it may fail, as for any frame content. */
+  add(start: number, count: number): number {
+    const text = decodeText(this.bytes, this.view, start, start + count);
+    const id = this.texts.length;
+    if ((id + 1) * KEY_INFO > this.info.length) {
+      const info = new Int32Array(this.info.length * 2);
+      info.set(this.info);
+      this.info = info;
+    }
+    const base = id * KEY_INFO;
+    this.info[base] = this.freeHash;
+    this.info[base + 1] = start;
+    this.info[base + 2] = count;
+    this.texts.push(text);
+    this.places[this.freePlace] = id + 1;
+    // At most half full, so that a miss ends soon.
+    if (2 * (id + 1) > this.places.length) this.grow();
+    return id;
+  }
+
+  /** The register after the head of a frame of key `id` that is `length` bytes long, or 0. */
+  headRegister(id: number, length: number): number {
+    const base = id * KEY_INFO;
+    return this.info[base + 3] === length ? this.info[base + 4] : 0;
+  }
+
+  setHead(id: number, length: number, register: number): void {
+    const base = id * KEY_INFO;
+    this.info[base + 3] = length;
+    this.info[base + 4] = register;
+  }
+
+  private lastBytes(start: number, count: number): number {
+    let word = 0;
+    for (let i = count - 1; i >= 0; i--) word = (word << 8) | this.bytes[start + i];
+    return word;
+  }
+
+  private same(a: number, b: number, count: number): boolean {
+    const view = this.view;
+    if (count < 4) return this.lastBytes(a, count) === this.lastBytes(b, count);
+    for (let k = 0; k + 4 <= count; k += 4) if (view.getInt32(a + k, true) !== view.getInt32(b + k, true)) return false;
+    return view.getInt32(a + count - 4, true) === view.getInt32(b + count - 4, true);
+  }
+
+  private grow(): void {
+    const places = new Int32Array(this.places.length * 2);
+    const mask = places.length - 1;
+    for (let id = 0; id < this.texts.length; id++) {
+      let at = this.info[id * KEY_INFO] & mask;
+      while (places[at] !== 0) at = (at + 1) & mask;
+      places[at] = id + 1;
+    }
+    this.places = places;
+  }
+}
+
+const KEY_INFO = 5;
+
+/**
  * Decodes a whole file. Returns `null` when every byte was read, or the offset of the first
  * damaged frame (cut short, length below 8 or past the end, checksum mismatch): the frames
  * before it were handed to `sink`, nothing at or after it was read. A frame whose checksum
@@ -46,32 +172,52 @@ export function encodeFrame(encoder: Encoder, registry: TypeRegistry, key: Key, 
  * values and raises the errors.
  */
 export function decodeFrames(bytes: Uint8Array, registry: TypeRegistry, sink: FrameSink): number | null {
+  const receiver: FrameReceiver =
+    typeof sink === 'function'
+      ? {
+          loadValue: (key, value, offset, length) => sink(key, value, offset, length),
+          loadDeletion: (key, offset, length) => sink(key, DELETED, offset, length),
+        }
+      : sink;
   const size = bytes.length;
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const decoder = new Decoder(bytes);
   const reader = new BinaryReader(decoder, registry);
+  const textKeys = new TextKeys(bytes, view);
   let p = 0;
   while (p !== size) {
     if (size - p < LENGTH_FIELD_SIZE) return p;
-    const length = (bytes[p] | (bytes[p + 1] << 8) | (bytes[p + 2] << 16) | (bytes[p + 3] << 24)) >>> 0;
+    const length = view.getUint32(p, true);
     if (length < MIN_FRAME_LENGTH) return p;
-    if (size - p - LENGTH_FIELD_SIZE < length - LENGTH_FIELD_SIZE) return p;
+    if (size - p < length) return p;
     const checksumAt = p + length - CHECKSUM_SIZE;
-    const checksum =
-      (bytes[checksumAt] | (bytes[checksumAt + 1] << 8) | (bytes[checksumAt + 2] << 16) | (bytes[checksumAt + 3] << 24)) >>>
-      0;
-    if (checksum !== crc32(bytes, p, checksumAt)) return p;
     const keyAt = p + LENGTH_FIELD_SIZE;
+    // A text key that fits in the frame is found (not read) before the checksum is checked,
+    // for the register its earlier frames left; `at` is where the value starts.
+    let slot = -1;
+    let at = -1;
+    let head = 0;
+    let crc: number;
+    if (bytes[keyAt] === KEY_KIND_TEXT && checksumAt - keyAt >= 2 && checksumAt - keyAt - 2 >= bytes[keyAt + 1]) {
+      at = keyAt + 2 + bytes[keyAt + 1];
+      slot = textKeys.find(keyAt + 2, bytes[keyAt + 1]);
+      // 0 stands for none kept: a head whose register happens to be 0 is only computed again.
+      if (slot >= 0) head = textKeys.headRegister(slot, length | 0);
+      if (head === 0) head = crc32Update(-1, view, p, at);
+      crc = crc32Update(head, view, at, checksumAt);
+    } else {
+      crc = crc32Update(-1, view, p, checksumAt);
+    }
+    if (~crc !== view.getInt32(checksumAt, true)) return p;
     let key: Key;
-    let value: FrameValue;
+    let value: unknown;
+    let deleted = false;
     try {
-      // `at` is where the value starts once the key is read.
-      let at: number;
-      const kind = bytes[keyAt];
-      if (kind === KEY_KIND_TEXT && checksumAt - keyAt >= 2 && checksumAt - keyAt - 2 >= bytes[keyAt + 1]) {
-        at = keyAt + 2 + bytes[keyAt + 1];
-        key = decodeText(bytes, view, keyAt + 2, at);
-      } else if (kind === KEY_KIND_INTEGER && checksumAt - keyAt >= 5) {
+      if (at >= 0) {
+        if (slot < 0) slot = textKeys.add(keyAt + 2, bytes[keyAt + 1]);
+        textKeys.setHead(slot, length | 0, head);
+        key = textKeys.texts[slot];
+      } else if (bytes[keyAt] === KEY_KIND_INTEGER && checksumAt - keyAt >= 5) {
         at = keyAt + 5;
         key = view.getUint32(keyAt + 1, true);
       } else {
@@ -83,7 +229,7 @@ export function decodeFrames(bytes: Uint8Array, registry: TypeRegistry, sink: Fr
       const left = checksumAt - at;
       const id = bytes[at];
       if (left === 0) {
-        value = DELETED;
+        deleted = true;
       } else if (id === TypeId.bool && left >= 2) {
         value = bytes[at + 1] !== 0;
       } else if (id === TypeId.text && left >= 5 && left - 5 >= view.getUint32(at + 1, true)) {
@@ -104,7 +250,8 @@ export function decodeFrames(bytes: Uint8Array, registry: TypeRegistry, sink: Fr
         cause: error,
       });
     }
-    sink(key, value, p, length);
+    if (deleted) receiver.loadDeletion(key, p, length, slot);
+    else receiver.loadValue(key, value, p, length, slot);
     p += length;
   }
   return null;

@@ -358,6 +358,39 @@ describe('compaction', () => {
   });
 });
 
+describe('loading a file', () => {
+  const hundred = Array.from({ length: 100 }, (_, i) => `k${i}`);
+  test.each<[string, Uint8Array[], [unknown, unknown][], number]>([
+    ['a superseded key keeps its first place', [frame('a', 1), frame('b', 2), frame('a', 3)], [['a', 3], ['b', 2]], 1],
+    ['a key deleted and put again goes last', [frame('a', 1), frame('b', 2), frame('a'), frame('a', 4)], [['b', 2], ['a', 4]], 1],
+    ['a deletion of a key never stored counts nothing', [frame('a'), frame('b', 1), frame('b'), frame('b')], [], 1],
+    [
+      'integer and text keys of one look stay apart',
+      [frame(1, 'x'), frame('1', 'y'), frame(1), frame('1', 'z'), frame(1, 'w')],
+      [['1', 'z'], [1, 'w']],
+      2,
+    ],
+    [
+      'a hundred keys, each put twice, half of them deleted, one put again',
+      [
+        ...hundred.map((k) => frame(k, 1)),
+        ...hundred.map((k) => frame(k, `${k}!`)),
+        ...hundred.slice(0, 50).map((k) => frame(k)),
+        frame('k0', 0),
+      ],
+      [...hundred.slice(50).map((k): [unknown, unknown] => [k, `${k}!`]), ['k0', 0]],
+      150,
+    ],
+  ])('%s', async (_, frames, content, superseded) => {
+    const fs = new MemoryFileSystem();
+    fs.writeFile(DATA, concat(...frames));
+    const { store } = await memoryStore(fs);
+    const box = await store.openBox('AppSettings');
+    expect(box.keys.map((key) => [key, box.get(key)])).toEqual(content);
+    expect(box.deletedEntryCount).toBe(superseded);
+  });
+});
+
 describe('leftovers and damage at open', () => {
   test('a compaction file beside the data file is deleted', async () => {
     const fs = new MemoryFileSystem();

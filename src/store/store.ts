@@ -58,9 +58,7 @@ export class Store {
       if (this.boxes.get(name) === closed) this.boxes.delete(name);
     });
     try {
-      const backend = await FileBackend.open(fs, home, name, this.registry, this.log, (k, v, o, l) =>
-        box.loadFrame(k, v, o, l),
-      );
+      const backend = await FileBackend.open(fs, home, name, this.registry, this.log, box);
       box.attach(backend);
     } catch (error) {
       box.abandon();
