@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { darkSurface, lightSurface, openApp, pageBackground, quiet } from './support/app';
+import { readSettingsFile, seedSettingsFile, settingsDirectoryFiles, textKeyFrame } from './support/settings_file';
 
 const HARNESS = 'http://127.0.0.1:4174/store.html';
 
@@ -74,4 +76,27 @@ test('a compaction in the browser replaces the data file with its live frames', 
   await expect(page.locator('#status')).toHaveText('ready');
   expect(await open(page)).toMatchObject({ ok: true, value: 1 });
   expect(await get(page, 'darkTheme')).toBe(false);
+});
+
+test('the app settles what an interrupted compaction left before it shows its first page', async ({ page }) => {
+  // Alone, the compaction file is the newest complete copy and becomes the settings file.
+  const dark = textKeyFrame('darkTheme', true);
+  await seedSettingsFile(page, [dark], 'appsettings.vornc');
+  await openApp(page, quiet);
+  expect(await pageBackground(page)).toBe(darkSurface);
+  await page.goto('/assets/banner.jpeg');
+  // A lock file may stay behind a page that was left without closing the box; it holds nothing.
+  expect((await settingsDirectoryFiles(page)).filter((name) => !name.endsWith('.lock'))).toEqual(['appsettings.vorn']);
+  expect(await readSettingsFile(page)).toEqual(Array.from(dark));
+
+  // Beside a settings file it is stale and goes; the settings file stays as it was.
+  const spanish = textKeyFrame('language', 'es');
+  await seedSettingsFile(page, [spanish]);
+  await seedSettingsFile(page, [dark], 'appsettings.vornc');
+  await openApp(page, quiet);
+  await expect(page.getByTestId('home-tile').first()).toHaveText('Biografía');
+  expect(await pageBackground(page)).toBe(lightSurface);
+  await page.goto('/assets/banner.jpeg');
+  expect((await settingsDirectoryFiles(page)).filter((name) => !name.endsWith('.lock'))).toEqual(['appsettings.vorn']);
+  expect(await readSettingsFile(page)).toEqual(Array.from(spanish));
 });

@@ -30,20 +30,34 @@ function u32(value: number): Buffer {
 }
 
 /**
- * Writes the settings file into the origin's private file system before the app runs:
- * from a plain asset document of the same origin, where no app holds the file.
+ * Writes the settings file (or, by its name, another file beside it) into the origin's
+ * private file system before the app runs: from a plain asset document of the same origin,
+ * where no app holds the file.
  */
-export async function seedSettingsFile(page: Page, frames: Uint8Array[]): Promise<void> {
+export async function seedSettingsFile(page: Page, frames: Uint8Array[], name = 'appsettings.vorn'): Promise<void> {
   await page.goto('/assets/banner.jpeg');
   const bytes = Array.from(Buffer.concat(frames.map((frame) => Buffer.from(frame))));
-  await page.evaluate(async (content) => {
-    const root = await navigator.storage.getDirectory();
-    const dir = await root.getDirectoryHandle('brumvale', { create: true });
-    const file = await dir.getFileHandle('appsettings.vorn', { create: true });
-    const writable = await file.createWritable();
-    await writable.write(new Uint8Array(content));
-    await writable.close();
-  }, bytes);
+  await page.evaluate(
+    async ([content, fileName]) => {
+      const root = await navigator.storage.getDirectory();
+      const dir = await root.getDirectoryHandle('brumvale', { create: true });
+      const file = await dir.getFileHandle(fileName as string, { create: true });
+      const writable = await file.createWritable();
+      await writable.write(new Uint8Array(content as number[]));
+      await writable.close();
+    },
+    [bytes, name] as const,
+  );
+}
+
+/** The names of the files beside the settings file, sorted. */
+export async function settingsDirectoryFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle('brumvale');
+    const names: string[] = [];
+    for await (const name of (dir as unknown as { keys(): AsyncIterable<string> }).keys()) names.push(name);
+    return names.sort();
+  });
 }
 
 /** Reads the settings file's bytes from the origin's private file system. */

@@ -9,6 +9,7 @@ import {
 import { CompactionError, StoreError } from './errors';
 import { decodeFrames, type FrameSink } from './frame';
 import { joinPath, type FileHandle, type FileLock, type FileSystem } from './fs/file_system';
+import { openBoxFiles } from './fs/open_box_files';
 import type { TypeRegistry } from './registry';
 
 /** Where a frame lies in the data file; `offset` is unset while its write is pending. */
@@ -82,19 +83,10 @@ export class FileBackend {
     sink: FrameSink,
   ): Promise<FileBackend> {
     const files = boxFiles(home, boxName);
-    await fs.createDirectory(home);
-    const lock = await fs.lock(files.lock);
-    let handle: FileHandle | undefined;
+    const paths = { directory: home, ...files };
+    const { lock, handle, bytes, restored } = await (fs.openBoxFiles ? fs.openBoxFiles(paths) : openBoxFiles(fs, paths));
+    if (restored) log(LOG_RESTORING);
     try {
-      if (await fs.exists(files.data)) {
-        await fs.remove(files.compaction);
-      } else if (await fs.exists(files.compaction)) {
-        log(LOG_RESTORING);
-        await fs.rename(files.compaction, files.data);
-      }
-      handle = await fs.open(files.data, { create: true });
-      const size = await handle.size();
-      const bytes = size === 0 ? new Uint8Array(0) : await handle.read(0, size);
       let length = bytes.length;
       const damagedAt = decodeFrames(bytes, registry, sink);
       if (damagedAt !== null) {
@@ -104,7 +96,7 @@ export class FileBackend {
       }
       return new FileBackend(fs, files, handle, lock, length);
     } catch (error) {
-      await handle?.close().catch(() => {});
+      await handle.close().catch(() => {});
       await lock.release().catch(() => {});
       throw error;
     }

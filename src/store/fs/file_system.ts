@@ -20,6 +20,30 @@ export interface FileSystem {
    * Fails with `LockHeldError` carrying the platform's message when another holds it.
    */
   lock(path: string): Promise<FileLock>;
+  /**
+   * Optional: the first step of opening a box in one call, for a file system whose every call
+   * is a round trip to another thread that waits on a busy main thread. It must do exactly what
+   * `openBoxFiles` in `open_box_files.ts` does with the calls above (an adapter may run that
+   * very function where its files are).
+   */
+  openBoxFiles?(files: BoxFilePaths): Promise<OpenedBoxFiles>;
+}
+
+/** The files of one box: all in `directory`. */
+export interface BoxFilePaths {
+  readonly directory: string;
+  readonly data: string;
+  readonly compaction: string;
+  readonly lock: string;
+}
+
+/** A box's files, locked, with the data file open and read whole. */
+export interface OpenedBoxFiles {
+  readonly lock: FileLock;
+  readonly handle: FileHandle;
+  readonly bytes: Uint8Array;
+  /** The data file was missing and the compaction file left by an interrupted compaction took its place. */
+  readonly restored: boolean;
 }
 
 export interface FileHandle {

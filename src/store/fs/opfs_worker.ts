@@ -4,7 +4,9 @@
  * an offset, truncation and flushes happen in place; an open sync access handle is exclusive
  * across tabs, which is the lock. Requests are handled one at a time, in order.
  */
-import { LOCK_RETRY_INTERVAL_MS, LOCK_RETRY_MS, type OpfsRequest, type OpfsResponse } from './opfs_protocol';
+import type { FileHandle, FileLock, FileSystem } from './file_system';
+import { openBoxFiles } from './open_box_files';
+import { firstRequestOf, LOCK_RETRY_INTERVAL_MS, LOCK_RETRY_MS, type OpenedBoxReply, type OpfsMessage, type OpfsRequest, type OpfsResponse } from './opfs_protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -106,8 +108,49 @@ async function remove(path: string): Promise<void> {
   }
 }
 
+/** Handles and locks with their ids, for `openBoxFiles` run here on this thread's own operations. */
+type LocalHandle = FileHandle & { readonly id: number };
+type LocalLock = FileLock & { readonly id: number };
+
+/** The file system as seen from this thread: every call goes straight to `perform`. */
+const local: FileSystem = {
+  documentsDirectory: async () => '/',
+  createDirectory: async (path) => void (await perform({ op: 'mkdir', path })),
+  exists: async (path) => (await perform({ op: 'exists', path })) as boolean,
+  open: async (path, options) =>
+    localHandle((await perform({ op: 'open', path, create: options.create, truncate: !!options.truncate })) as number),
+  rename: async (path, to) => void (await perform({ op: 'rename', path, to })),
+  remove: async (path) => void (await perform({ op: 'remove', path })),
+  lock: async (path): Promise<LocalLock> => {
+    const id = (await perform({ op: 'lock', path })) as number;
+    return { id, release: async () => void (await perform({ op: 'release', handle: id })) };
+  },
+};
+
+function localHandle(id: number): LocalHandle {
+  return {
+    id,
+    size: async () => (await perform({ op: 'size', handle: id })) as number,
+    read: async (position, length) => (await perform({ op: 'read', handle: id, position, length })) as Uint8Array,
+    write: async (position, bytes) => void (await perform({ op: 'write', handle: id, position, bytes })),
+    truncate: async (length) => void (await perform({ op: 'truncate', handle: id, length })),
+    flush: async () => void (await perform({ op: 'flush', handle: id })),
+    close: async () => void (await perform({ op: 'close', handle: id })),
+  };
+}
+
 async function perform(request: OpfsRequest): Promise<unknown> {
   switch (request.op) {
+    case 'openBox': {
+      const opened = await openBoxFiles(local, request.files);
+      const reply: OpenedBoxReply = {
+        lock: (opened.lock as LocalLock).id,
+        handle: (opened.handle as LocalHandle).id,
+        bytes: opened.bytes,
+        restored: opened.restored,
+      };
+      return reply;
+    }
     case 'mkdir':
       await directory(segments(request.path), true);
       return undefined;
@@ -192,8 +235,8 @@ async function perform(request: OpfsRequest): Promise<unknown> {
 
 let queue: Promise<void> = Promise.resolve();
 
-self.onmessage = (event: MessageEvent<OpfsRequest & { id: number }>) => {
-  const request = event.data;
+/** Requests run one at a time, in the order they came. */
+function enqueue(request: OpfsMessage): void {
   queue = queue.then(async () => {
     let response: OpfsResponse;
     try {
@@ -202,7 +245,19 @@ self.onmessage = (event: MessageEvent<OpfsRequest & { id: number }>) => {
       const e = error as Error;
       response = { id: request.id, ok: false, name: e?.name ?? 'Error', message: e?.message ?? String(error) };
     }
-    const transfer = response.ok && response.result instanceof Uint8Array ? [response.result.buffer as ArrayBuffer] : [];
+    // The file's bytes move to the main thread rather than being copied.
+    const bytes = !response.ok
+      ? undefined
+      : response.result instanceof Uint8Array
+        ? response.result
+        : (response.result as Partial<OpenedBoxReply> | undefined)?.bytes;
+    const transfer = bytes instanceof Uint8Array && bytes.byteLength > 0 ? [bytes.buffer as ArrayBuffer] : [];
     self.postMessage(response, transfer);
   });
-};
+}
+
+self.onmessage = (event: MessageEvent<OpfsMessage>) => enqueue(event.data);
+
+// The first request came with the worker's name; it runs before any message.
+const first = firstRequestOf(self.name);
+if (first) enqueue(first);
