@@ -61,8 +61,9 @@ for (const width of [360, 800]) {
     await page.setViewportSize({ width, height: 800 });
     await openMovies(page);
 
+    // The tiles in view are built once the observer first reports, a frame or so after the page shows.
+    await expect.poll(() => tiles(page).count()).toBeGreaterThanOrEqual(4);
     const builtAtOpen = await tiles(page).count();
-    expect(builtAtOpen).toBeGreaterThanOrEqual(4);
     expect(builtAtOpen).toBeLessThan(16);
 
     await scrollGridToEnd(page);
