@@ -222,6 +222,34 @@ describe('a later frame of a key read before is checked in full', () => {
   });
 });
 
+describe('text keys are told apart by every byte', () => {
+  // Keys that agree in their first eight and last four bytes differ only in the middle.
+  const middle = (length: number, at: number) => {
+    const base = Array.from({ length }, (_, i) => String.fromCharCode(97 + (i % 26)));
+    const other = [...base];
+    other[at] = 'Z';
+    return [base.join(''), other.join('')];
+  };
+  test.each<[string, string[]]>([
+    ['3 bytes', ['abc', 'abd']],
+    ['7 bytes', ['abcdefg', 'abcXefg']],
+    ['9 bytes, byte 4', middle(9, 4)],
+    ['12 bytes, byte 7', middle(12, 7)],
+    ['13 bytes, byte 8', middle(13, 8)],
+    ['40 bytes, byte 20', middle(40, 20)],
+    ['255 bytes, byte 250', middle(255, 250)],
+    ['one byte longer', ['abcdefghijklmn', 'abcdefghijklmno']],
+  ])('%s', (_, [a, b]) => {
+    const frames = [frame(a, 1), frame(b, 2), frame(a, 3), frame(b, 4)];
+    expect(decode(concat(...frames)).frames.map((f) => [f.key, f.value])).toEqual([
+      [a, 1],
+      [b, 2],
+      [a, 3],
+      [b, 4],
+    ]);
+  });
+});
+
 describe('a checksum-valid frame with bad content fails with its message', () => {
   const product13 = concat(
     hex('01 01 6B 21 0D'),

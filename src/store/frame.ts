@@ -62,10 +62,16 @@ export function encodeFrame(encoder: Encoder, registry: TypeRegistry, key: Key, 
 class TextKeys {
   /** Open addressing: the key's number plus one, 0 for a free place. */
   private places = new Int32Array(64);
-  /** Per key: its hash, where its bytes lie, their count, a frame length and its register. */
+  /**
+   * Per key, KEY_INFO words: its hash, where its bytes lie, their count, its words at 0 and 4
+   * and its last four bytes (see `words`), a frame length and the register after its head.
+   */
   private info = new Int32Array(32 * KEY_INFO);
   readonly texts: string[] = [];
-  /** From the last `find` that missed: where the key goes and its hash. */
+  /** From the last `find`: the key's words, and where a missed key goes with its hash. */
+  private first = 0;
+  private second = 0;
+  private last = 0;
   private freePlace = 0;
   private freeHash = 0;
 
@@ -74,17 +80,17 @@ class TextKeys {
     private readonly view: DataView,
   ) {}
 
-  /** The number of the key in `[start, start + count)`, or -1 if it is new to this read. */
+  /**
+   * The number of the key in `[start, start + count)`, or -1 if it is new to this read. Up to
+   * twelve bytes, the words at 0 and 4 and the last four bytes cover the key, so a match is
+   * three compares; a longer key compares the rest of its words too.
+   */
   find(start: number, count: number): number {
-    const view = this.view;
-    let hash = count;
-    let k = 0;
-    for (; k + 4 <= count; k += 4) hash = Math.imul(hash ^ view.getInt32(start + k, true), 0x9e3779b1);
-    if (k < count) {
-      // The last one to three bytes, as the end of the last whole word when there is one.
-      const last = count >= 4 ? view.getInt32(start + count - 4, true) : this.lastBytes(start, count);
-      hash = Math.imul(hash ^ last, 0x85ebca6b);
-    }
+    this.words(start, count);
+    const first = this.first;
+    const second = this.second;
+    const last = this.last;
+    let hash = Math.imul(first ^ Math.imul(last ^ count, 0x9e3779b1), 0x85ebca6b);
     hash ^= hash >>> 15;
     const places = this.places;
     const info = this.info;
@@ -97,8 +103,42 @@ class TextKeys {
         return -1;
       }
       const base = (place - 1) * KEY_INFO;
-      if (info[base] === hash && info[base + 2] === count && this.same(info[base + 1], start, count)) return place - 1;
+      if (
+        info[base + 3] === first &&
+        info[base + 5] === last &&
+        info[base + 2] === count &&
+        info[base + 4] === second &&
+        (count <= 12 || this.sameMiddle(info[base + 1], start, count))
+      ) {
+        return place - 1;
+      }
     }
+  }
+
+  /**
+   * The key's words: little-endian at 0 and 4 (0 where they would pass its end) and its last
+   * four bytes; a key shorter than four bytes is one word of its bytes, in `last`.
+   */
+  private words(start: number, count: number): void {
+    const view = this.view;
+    if (count >= 4) {
+      this.first = view.getInt32(start, true);
+      this.second = count >= 8 ? view.getInt32(start + 4, true) : 0;
+      this.last = view.getInt32(start + count - 4, true);
+    } else {
+      let word = 0;
+      for (let i = count - 1; i >= 0; i--) word = (word << 8) | this.bytes[start + i];
+      this.first = 0;
+      this.second = 0;
+      this.last = word;
+    }
+  }
+
+  /** The words from 8 on of two keys longer than twelve bytes; the ends are compared already. */
+  private sameMiddle(a: number, b: number, count: number): boolean {
+    const view = this.view;
+    for (let k = 8; k + 4 <= count; k += 4) if (view.getInt32(a + k, true) !== view.getInt32(b + k, true)) return false;
+    return true;
   }
 
   /** Adds the key that the last `find` missed; decoding it may fail, as for any frame content. */
@@ -114,6 +154,9 @@ class TextKeys {
     this.info[base] = this.freeHash;
     this.info[base + 1] = start;
     this.info[base + 2] = count;
+    this.info[base + 3] = this.first;
+    this.info[base + 4] = this.second;
+    this.info[base + 5] = this.last;
     this.texts.push(text);
     this.places[this.freePlace] = id + 1;
     // At most half full, so that a miss ends soon.
@@ -124,26 +167,13 @@ class TextKeys {
   /** The register after the head of a frame of key `id` that is `length` bytes long, or 0. */
   headRegister(id: number, length: number): number {
     const base = id * KEY_INFO;
-    return this.info[base + 3] === length ? this.info[base + 4] : 0;
+    return this.info[base + 6] === length ? this.info[base + 7] : 0;
   }
 
   setHead(id: number, length: number, register: number): void {
     const base = id * KEY_INFO;
-    this.info[base + 3] = length;
-    this.info[base + 4] = register;
-  }
-
-  private lastBytes(start: number, count: number): number {
-    let word = 0;
-    for (let i = count - 1; i >= 0; i--) word = (word << 8) | this.bytes[start + i];
-    return word;
-  }
-
-  private same(a: number, b: number, count: number): boolean {
-    const view = this.view;
-    if (count < 4) return this.lastBytes(a, count) === this.lastBytes(b, count);
-    for (let k = 0; k + 4 <= count; k += 4) if (view.getInt32(a + k, true) !== view.getInt32(b + k, true)) return false;
-    return view.getInt32(a + count - 4, true) === view.getInt32(b + count - 4, true);
+    this.info[base + 6] = length;
+    this.info[base + 7] = register;
   }
 
   private grow(): void {
@@ -158,7 +188,7 @@ class TextKeys {
   }
 }
 
-const KEY_INFO = 5;
+const KEY_INFO = 8;
 
 /**
  * Decodes a whole file. Returns `null` when every byte was read, or the offset of the first
