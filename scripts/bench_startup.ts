@@ -3,7 +3,7 @@
 // alternating runs in fresh contexts; and the gzip size of the JavaScript the home page
 // loads. Prints figures; asserts nothing.
 //
-//   npm run bench:startup [-- --runs 15]
+//   npm run bench:startup [-- --runs 30]   (20 runs of each by default)
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -14,7 +14,7 @@ import { chromiumPath, quietChromiumArgs } from '../e2e/chromium';
 
 const root = join(import.meta.dirname, '..');
 const runsArg = process.argv.indexOf('--runs');
-const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 10;
+const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 20;
 
 console.log('building the app and the empty root…');
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
