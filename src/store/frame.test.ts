@@ -5,7 +5,14 @@ import { ProductModelAdapter } from '../shop/models/product_model_adapter';
 import { crc32 } from './binary/crc32';
 import { Encoder } from './binary/encoder';
 import { DateTime, LocalDateTime } from './date_time';
-import { FrameContentError, TypeIdNotAllowedError, TypeIdTakenError, UnknownTypeError, ValueLimitError } from './errors';
+import {
+  FrameContentError,
+  InvalidUtf8Error,
+  TypeIdNotAllowedError,
+  TypeIdTakenError,
+  UnknownTypeError,
+  ValueLimitError,
+} from './errors';
 import { decodeFrames, DELETED, encodeFrame, type FrameValue } from './frame';
 import type { Key } from './key';
 import { RecordReferences } from './record_references';
@@ -219,6 +226,17 @@ describe('a later frame of a key read before is checked in full', () => {
       const result = decode(file.subarray(0, cut));
       expect([cut, result.stop, result.frames.length]).toEqual([cut, cut === start ? null : start, frames.length - 1]);
     }
+  });
+});
+
+describe('short text values read back as written', () => {
+  test.each([[''], ['a'], ['en'], ['eng'], ['ß'], ['€'], ['é!'], ['a\u0000'], ['\u007f\u007f\u007f']])('%j', (text) => {
+    expect(decode(frame('k', text)).frames[0].value).toBe(text);
+  });
+
+  test.each([['C3 28'], ['E2 82'], ['ED A0 80'], ['80 41'], ['41 C0 80']])('malformed %s is refused', (bytes) => {
+    const body = concat(hex('01 01 6B 04'), hex(bytes.split(' ').length.toString(16).padStart(2, '0') + ' 00 00 00'), hex(bytes));
+    expect(() => decode(rawFrame(body))).toThrow(InvalidUtf8Error);
   });
 });
 

@@ -191,6 +191,24 @@ class TextKeys {
 const KEY_INFO = 8;
 
 /**
+ * A text of two or three ASCII bytes (a language or country code, the usual text setting),
+ * made directly: that costs less than finding it in the decoder's cache. Otherwise undefined.
+ */
+function tinyAscii(bytes: Uint8Array, start: number, count: number): string | undefined {
+  if (count === 2) {
+    const a = bytes[start];
+    const b = bytes[start + 1];
+    if ((a | b) < 0x80) return String.fromCharCode(a, b);
+  } else if (count === 3) {
+    const a = bytes[start];
+    const b = bytes[start + 1];
+    const c = bytes[start + 2];
+    if ((a | b | c) < 0x80) return String.fromCharCode(a, b, c);
+  }
+  return undefined;
+}
+
+/**
  * Decodes a whole file. Returns `null` when every byte was read, or the offset of the first
  * damaged frame (cut short, length below 8 or past the end, checksum mismatch): the frames
  * before it were handed to `sink`, nothing at or after it was read. A frame whose checksum
@@ -263,7 +281,8 @@ export function decodeFrames(bytes: Uint8Array, registry: TypeRegistry, sink: Fr
       } else if (id === TypeId.bool && left >= 2) {
         value = bytes[at + 1] !== 0;
       } else if (id === TypeId.text && left >= 5 && left - 5 >= view.getUint32(at + 1, true)) {
-        value = decodeText(bytes, view, at + 5, at + 5 + view.getUint32(at + 1, true));
+        const count = view.getUint32(at + 1, true);
+        value = tinyAscii(bytes, at + 5, count) ?? decodeText(bytes, view, at + 5, at + 5 + count);
       } else if (id === TypeId.null) {
         value = null;
       } else if (id === TypeId.real && left >= 9) {
