@@ -245,13 +245,20 @@ export function decodeFrames(bytes: Uint8Array, registry: TypeRegistry, sink: Fr
     let slot = -1;
     let at = -1;
     let head = 0;
+    let newHead = false;
     let crc: number;
-    if (bytes[keyAt] === KEY_KIND_TEXT && checksumAt - keyAt >= 2 && checksumAt - keyAt - 2 >= bytes[keyAt + 1]) {
-      at = keyAt + 2 + bytes[keyAt + 1];
-      slot = textKeys.find(keyAt + 2, bytes[keyAt + 1]);
+    // Both within the file: a frame of at least 8 bytes has its checksum after them.
+    const kind = bytes[keyAt];
+    const keyCount = bytes[keyAt + 1];
+    if (kind === KEY_KIND_TEXT && checksumAt - keyAt >= 2 && checksumAt - keyAt - 2 >= keyCount) {
+      at = keyAt + 2 + keyCount;
+      slot = textKeys.find(keyAt + 2, keyCount);
       // 0 stands for none kept: a head whose register happens to be 0 is only computed again.
       if (slot >= 0) head = textKeys.headRegister(slot, length | 0);
-      if (head === 0) head = crc32Update(-1, view, p, at);
+      if (head === 0) {
+        head = crc32Update(-1, view, p, at);
+        newHead = true;
+      }
       crc = crc32Update(head, view, at, checksumAt);
     } else {
       crc = crc32Update(-1, view, p, checksumAt);
@@ -262,10 +269,10 @@ export function decodeFrames(bytes: Uint8Array, registry: TypeRegistry, sink: Fr
     let deleted = false;
     try {
       if (at >= 0) {
-        if (slot < 0) slot = textKeys.add(keyAt + 2, bytes[keyAt + 1]);
-        textKeys.setHead(slot, length | 0, head);
+        if (slot < 0) slot = textKeys.add(keyAt + 2, keyCount);
+        if (newHead) textKeys.setHead(slot, length | 0, head);
         key = textKeys.texts[slot];
-      } else if (bytes[keyAt] === KEY_KIND_INTEGER && checksumAt - keyAt >= 5) {
+      } else if (kind === KEY_KIND_INTEGER && checksumAt - keyAt >= 5) {
         at = keyAt + 5;
         key = view.getUint32(keyAt + 1, true);
       } else {
