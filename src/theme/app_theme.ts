@@ -3,10 +3,8 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import { darkRoles, lightRoles } from './scheme_colors';
 import type { SchemeRoles } from './scheme_roles';
 
-/** Material's deep orange at shade 500: the home tiles and the active article tab. */
+/** Material's deep orange at shade 500: the active article tab (and, in their CSS, the home tiles). */
 export const deepOrange = '#FF5722';
-/** Material grey 500: the outline of every outlined card. */
-export const grey500 = '#9E9E9E';
 
 function palette(roles: SchemeRoles) {
   return {
