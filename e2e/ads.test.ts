@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { harnessOrigin } from './support/ports';
 
 // The harness page places a 320 x 50 slot in a bottom bar over the preview ad service. The
 // page's clock is ours, so "before the banner arrives" is a state we hold, not a race.
-const harness = 'http://127.0.0.1:4174/ads.html';
+const harness = `${harnessOrigin}/ads.html`;
 
 async function open(page: Page, query: string): Promise<string[]> {
   const requested: string[] = [];
@@ -31,7 +32,7 @@ test('the bottom bar takes no space until the banner arrives, then is 50 high', 
   await expect(slot).toContainText('Test ad');
   await expect(slot).toContainText('Non-personalised');
   await page.screenshot({ path: 'screenshots/ads_banner.png' });
-  expect(requested.filter((url) => !url.startsWith('http://127.0.0.1:4174/'))).toEqual([]);
+  expect(requested.filter((url) => !url.startsWith(`${harnessOrigin}/`))).toEqual([]);
 });
 
 for (const ads of ['nofill', 'fail']) {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, screenshot, topPage } from './support/app';
+import { appOrigin } from './support/ports';
 
 interface AudioEvent {
   readonly type: 'play' | 'playing' | 'pause' | 'ended' | 'error';
@@ -54,7 +55,7 @@ test('with ads off, "Listen Roar" plays the real roar to its end, and again from
   await screenshot(page, 'movies/roar-playing');
   await expect(control(page)).toHaveText('Listen Roar', { timeout: 15_000 });
   const [first, ...rest] = await audioLog(page);
-  expect(first).toMatchObject({ type: 'play', src: 'http://127.0.0.1:4173/assets/roars/1933.mp3', time: 0 });
+  expect(first).toMatchObject({ type: 'play', src: `${appOrigin}/assets/roars/1933.mp3`, time: 0 });
   expect(rest.map((event) => event.type)).toEqual(['playing', 'pause', 'ended']);
   expect(rest[rest.length - 1].time).toBeGreaterThan(1.5);
 
@@ -83,7 +84,7 @@ test('with an ad ready, a tap shows it, the reward starts the roar under it, and
   await adOverlay(page).getByRole('button', { name: 'Close ad' }).click();
   await expect(adOverlay(page)).toBeHidden();
   await expect(control(page)).toHaveText('Stop Playing');
-  expect((await audioLog(page))[0].src).toBe('http://127.0.0.1:4173/assets/roars/2021.mp3');
+  expect((await audioLog(page))[0].src).toBe(`${appOrigin}/assets/roars/2021.mp3`);
   await expect(control(page)).toHaveText('Listen Roar', { timeout: 15_000 });
 
   // The closed ad was dropped and a fresh one asked for: once it has loaded, the next tap shows it.

@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { harnessOrigin } from './support/ports';
 import { darkSurface, lightSurface, openApp, pageBackground, quiet } from './support/app';
 import { readSettingsFile, seedSettingsFile, settingsDirectoryFiles, textKeyFrame } from './support/settings_file';
 
-const HARNESS = 'http://127.0.0.1:4174/store.html';
+const HARNESS = `${harnessOrigin}/store.html`;
 
 type Outcome = { ok: boolean; value?: unknown; name?: string; message?: string };
 
