@@ -54,7 +54,7 @@ async function buildWholeArticle(page: Page): Promise<void> {
     .getByTestId('section-list')
     .evaluate(async (list) => {
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      for (let last = -1; last !== list.scrollHeight; ) {
+      for (let last = -1; last !== list.scrollHeight;) {
         last = list.scrollHeight;
         list.scrollTop = list.scrollHeight;
         await frame();
@@ -87,20 +87,18 @@ const screens: readonly Screen[] = [
       await page.waitForFunction(() => document.querySelector('.MuiDrawer-paper')?.getAnimations().length === 0);
     },
   ],
-  ...articleTiles.map(
-    ([name, index]): Screen => [
-      `the ${name} article`,
-      async (page) => {
-        await page.getByTestId('home-tile').nth(index).click();
-        await settled(page);
-        // As first shown, with most sections not built yet, and then with every section built.
-        const onOpening = await violations(page);
-        await buildWholeArticle(page);
-        await settled(page);
-        return onOpening;
-      },
-    ],
-  ),
+  ...articleTiles.map(([name, index]): Screen => [
+    `the ${name} article`,
+    async (page) => {
+      await page.getByTestId('home-tile').nth(index).click();
+      await settled(page);
+      // As first shown, with most sections not built yet, and then with every section built.
+      const onOpening = await violations(page);
+      await buildWholeArticle(page);
+      await settled(page);
+      return onOpening;
+    },
+  ]),
   [
     'the film list',
     async (page) => {
@@ -151,7 +149,9 @@ test.describe('start-up error pages', () => {
     await openApp(first, quiet);
     const second = await context.newPage();
     await second.goto(`/${quiet}`);
-    await expect(second.getByRole('heading', { name: 'Brumvale is open somewhere else' })).toBeVisible({ timeout: 20_000 });
+    await expect(second.getByRole('heading', { name: 'Brumvale is open somewhere else' })).toBeVisible({
+      timeout: 20_000,
+    });
     expect(await violations(second)).toEqual([]);
   });
 
@@ -159,7 +159,9 @@ test.describe('start-up error pages', () => {
     // A frame whose checksum holds but whose key kind no reader knows.
     await seedSettingsFile(page, [textKeyFrame('darkTheme', true), refusedFrame()]);
     await page.goto(`/${quiet}`);
-    await expect(page.getByRole('heading', { name: 'Your settings could not be read' })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('heading', { name: 'Your settings could not be read' })).toBeVisible({
+      timeout: 20_000,
+    });
     expect(await violations(page)).toEqual([]);
   });
 
@@ -176,4 +178,3 @@ test.describe('start-up error pages', () => {
     expect(await violations(page)).toEqual([]);
   });
 });
-

@@ -26,22 +26,33 @@ async function focused(page: Page) {
 
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
-    () => document.documentElement.dataset.navigation === undefined && !('themeChange' in document.documentElement.dataset),
+    () =>
+      document.documentElement.dataset.navigation === undefined && !('themeChange' in document.documentElement.dataset),
   );
 }
 
 /** Presses Tab until the focused element matches, failing after `limit` presses. */
-async function tabTo(page: Page, want: { tag?: string; name?: string | RegExp; picture?: boolean }, limit = 30, key = 'Tab') {
+async function tabTo(
+  page: Page,
+  want: { tag?: string; name?: string | RegExp; picture?: boolean },
+  limit = 30,
+  key = 'Tab',
+) {
   for (let press = 0; press < limit; press++) {
     await page.keyboard.press(key);
     const now = await focused(page);
-    const nameMatches = want.name === undefined || (typeof want.name === 'string' ? now.name === want.name : want.name.test(now.name));
+    const nameMatches =
+      want.name === undefined || (typeof want.name === 'string' ? now.name === want.name : want.name.test(now.name));
     if ((want.tag === undefined || now.tag === want.tag) && nameMatches && (!want.picture || now.picture)) return now;
   }
-  throw new Error(`No ${JSON.stringify(want)} within ${limit} presses of ${key}; focus is on ${JSON.stringify(await focused(page))}`);
+  throw new Error(
+    `No ${JSON.stringify(want)} within ${limit} presses of ${key}; focus is on ${JSON.stringify(await focused(page))}`,
+  );
 }
 
-test('the home page, an article with its preview, and the settings sheet work from the keyboard alone, named in Spanish', async ({ page }) => {
+test('the home page, an article with its preview, and the settings sheet work from the keyboard alone, named in Spanish', async ({
+  page,
+}) => {
   await seedSettingsFile(page, [textKeyFrame('language', 'es')]);
   await openApp(page, quiet);
   await expect(page.locator('[lang="es"]').first()).toBeVisible();
@@ -69,7 +80,13 @@ test('the home page, an article with its preview, and the settings sheet work fr
   await expect(tabs.getByRole('tab', { selected: true })).toHaveText(third.name);
   const list = topPage(page).getByTestId('section-list');
   await expect
-    .poll(() => list.evaluate((element) => element.querySelector('[data-section-index="2"]')!.getBoundingClientRect().top - element.getBoundingClientRect().top))
+    .poll(() =>
+      list.evaluate(
+        (element) =>
+          element.querySelector('[data-section-index="2"]')!.getBoundingClientRect().top -
+          element.getBoundingClientRect().top,
+      ),
+    )
     .toBeCloseTo(10, 0);
 
   // The list takes focus, so the keyboard scrolls it; the next stops are its pictures.
@@ -87,7 +104,10 @@ test('the home page, an article with its preview, and the settings sheet work fr
   await expect(preview.getByRole('heading', { level: 1 })).toBeFocused();
   await tabTo(page, { tag: 'button', name: 'Atrás' }, 1, 'Shift+Tab');
   await tabTo(page, { tag: 'group', name: picture.name }, 1);
-  const zoom = () => preview.getByTestId('preview-image').evaluate((image: HTMLImageElement) => image.getBoundingClientRect().width / image.offsetWidth);
+  const zoom = () =>
+    preview
+      .getByTestId('preview-image')
+      .evaluate((image: HTMLImageElement) => image.getBoundingClientRect().width / image.offsetWidth);
   await page.keyboard.press('+');
   await expect.poll(zoom).toBeGreaterThan(1.1);
   await page.keyboard.press('Escape');

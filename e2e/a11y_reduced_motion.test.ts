@@ -15,7 +15,9 @@ async function moving(page: Page): Promise<string[]> {
   );
 }
 
-test('under reduced motion every page change, flight, tab scroll, theme change and the sheet land at once', async ({ browser }) => {
+test('under reduced motion every page change, flight, tab scroll, theme change and the sheet land at once', async ({
+  browser,
+}) => {
   const context = await browser.newContext({ reducedMotion: 'reduce', viewport: { width: 400, height: 800 } });
   const page = await context.newPage();
   await openApp(page, quiet);
@@ -66,7 +68,9 @@ test('under reduced motion every page change, flight, tab scroll, theme change a
   const sheet = page.getByRole('dialog', { name: 'Language' });
   await expect(sheet).toBeVisible();
   expect(await moving(page)).toEqual([]);
-  expect(await sheet.evaluate((element) => getComputedStyle(element).transform)).toMatch(/^(none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+  expect(await sheet.evaluate((element) => getComputedStyle(element).transform)).toMatch(
+    /^(none|matrix\(1, 0, 0, 1, 0, 0\))$/,
+  );
   await page.keyboard.press('Escape');
   await topPage(page).getByRole('switch', { name: 'Dark Mode' }).click();
   expect(await moving(page)).toEqual([]);

@@ -59,13 +59,29 @@ async function problems(page: Page): Promise<Problem[]> {
       // Up to the nearest box that scrolls that way, which can bring the text into view.
       let checkX = true;
       let checkY = true;
-      for (let outer: HTMLElement | null = parent; outer && outer !== document.body && !cut && (checkX || checkY); outer = outer.parentElement) {
+      for (
+        let outer: HTMLElement | null = parent;
+        outer && outer !== document.body && !cut && (checkX || checkY);
+        outer = outer.parentElement
+      ) {
         const style = getComputedStyle(outer);
         const edge = outer.getBoundingClientRect();
         const scrollsX = /(auto|scroll)/.test(style.overflowX);
         const scrollsY = /(auto|scroll)/.test(style.overflowY);
-        if (checkX && style.overflowX !== 'visible' && !scrollsX && (box.left < edge.left - 1 || box.right > edge.right + 1)) cut = true;
-        if (checkY && style.overflowY !== 'visible' && !scrollsY && (box.top < edge.top - 1 || box.bottom > edge.bottom + 1)) cut = true;
+        if (
+          checkX &&
+          style.overflowX !== 'visible' &&
+          !scrollsX &&
+          (box.left < edge.left - 1 || box.right > edge.right + 1)
+        )
+          cut = true;
+        if (
+          checkY &&
+          style.overflowY !== 'visible' &&
+          !scrollsY &&
+          (box.top < edge.top - 1 || box.bottom > edge.bottom + 1)
+        )
+          cut = true;
         if (style.textOverflow === 'ellipsis' && outer.scrollWidth > outer.clientWidth + 1) cut = true;
         if (scrollsX) checkX = false;
         if (scrollsY) checkY = false;
@@ -93,7 +109,9 @@ async function problemsAllTheWay(page: Page): Promise<Problem[]> {
   return [...new Map(all.map((problem) => [`${problem.kind} ${problem.text}`, problem])).values()];
 }
 
-test('at twice the text size nothing is cut and nothing scrolls sideways; pictures and layout keep their sizes', async ({ page }) => {
+test('at twice the text size nothing is cut and nothing scrolls sideways; pictures and layout keep their sizes', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   await doubleTextSize(page);
   await openApp(page, quiet);
@@ -115,7 +133,13 @@ test('at twice the text size nothing is cut and nothing scrolls sideways; pictur
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.goBack();
 
-  for (const [name, index] of [['bio', 0], ['abilities', 2], ['allies', 3], ['enemies', 4], ['weaknesses', 5]] as const) {
+  for (const [name, index] of [
+    ['bio', 0],
+    ['abilities', 2],
+    ['allies', 3],
+    ['enemies', 4],
+    ['weaknesses', 5],
+  ] as const) {
     await page.getByTestId('home-tile').nth(index).click();
     report[name] = await problemsAllTheWay(page);
     if (name === 'allies') await screenshot(page, 'a11y/text_200_article');
@@ -125,7 +149,9 @@ test('at twice the text size nothing is cut and nothing scrolls sideways; pictur
 
   await page.getByRole('button', { name: 'Movies & TV' }).click();
   report.films = await problemsAllTheWay(page);
-  await topPage(page).locator('.page-body').evaluate((element) => (element.scrollTop = 0));
+  await topPage(page)
+    .locator('.page-body')
+    .evaluate((element) => (element.scrollTop = 0));
   await screenshot(page, 'a11y/text_200_films');
   for (const entry of [1, 16]) {
     const cell = topPage(page).locator(`li[data-index="${entry - 1}"]`);

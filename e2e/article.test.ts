@@ -90,7 +90,9 @@ test.describe('tabs', () => {
     });
   }
 
-  test('the active tab is deep orange and bold, the others plain, with no indicator; 10 on either side', async ({ page }) => {
+  test('the active tab is deep orange and bold, the others plain, with no indicator; 10 on either side', async ({
+    page,
+  }) => {
     const list = await openArticle(page, 'abilities');
     await expect(list).toBeVisible();
     const styles = await tabs(page).evaluateAll((elements) =>
@@ -152,7 +154,9 @@ test.describe('the list and its tab bar in step', () => {
       .toBe(true);
   });
 
-  test('a tab tap brings its section to the top and marks it; the reader scrolling takes over again', async ({ page }) => {
+  test('a tab tap brings its section to the top and marks it; the reader scrolling takes over again', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 360, height: 760 });
     const list = await openArticle(page, 'enemies');
     const boa = topPage(page).getByRole('tab', { name: 'Giant Boa' });
@@ -201,7 +205,9 @@ test.describe('the theme button and the interstitial', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
 
-  test('before the interstitial loads the button only flips the theme; after, it shows the ad too', async ({ page }) => {
+  test('before the interstitial loads the button only flips the theme; after, it shows the ad too', async ({
+    page,
+  }) => {
     const list = await openWithClockPaused(page, 'allies');
     const button = topPage(page).getByRole('button', { name: 'Dark Mode' });
     // Frames do not come while the clock stands still: scroll without waiting for one.
@@ -246,7 +252,9 @@ test.describe('the theme button and the interstitial', () => {
 });
 
 test.describe('pictures and promos', () => {
-  test('a picture fills the card across at its proportions with rounded corners and a text alternative', async ({ page }) => {
+  test('a picture fills the card across at its proportions with rounded corners and a text alternative', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 360, height: 760 });
     const list = await openArticle(page, 'abilities');
     const picture = list.getByRole('img', { name: 'Strength' });

@@ -5,7 +5,9 @@ import { seedSettingsFile, textKeyFrame } from './support/settings_file';
 /** Waits until no page transition runs and every picture has loaded. */
 async function settle(page: Page): Promise<void> {
   await page.waitForFunction(
-    () => document.documentElement.dataset.navigation === undefined && [...document.images].every((image) => image.complete),
+    () =>
+      document.documentElement.dataset.navigation === undefined &&
+      [...document.images].every((image) => image.complete),
   );
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }

@@ -11,7 +11,8 @@ test('every roar decodes in Chromium: 1.5 to 4 s long, loud but never clipping',
       const response = await fetch(`/assets/roars/${name}.mp3`);
       const audio = await context.decodeAudioData(await response.arrayBuffer());
       let peak = 0;
-      for (let c = 0; c < audio.numberOfChannels; c++) for (const x of audio.getChannelData(c)) peak = Math.max(peak, Math.abs(x));
+      for (let c = 0; c < audio.numberOfChannels; c++)
+        for (const x of audio.getChannelData(c)) peak = Math.max(peak, Math.abs(x));
       out.push({ name, seconds: audio.duration, peak, channels: audio.numberOfChannels });
     }
     return out;

@@ -16,7 +16,7 @@ export function chromiumPath(): string {
       // not on PATH; try the next name
     }
   }
-  throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 /** Flags that keep Chromium off the network on machines without one. */

@@ -12,7 +12,9 @@ test('a first run shows the English tiles in three rows of two, in the light the
   const boxes = await tiles.evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().toJSON()));
   const rows = [...new Set(boxes.map((b) => Math.round(b.top)))];
   expect(rows).toHaveLength(3);
-  expect(boxes.map((b) => Math.round(b.left))).toEqual([boxes[0].left, boxes[1].left, boxes[0].left, boxes[1].left, boxes[0].left, boxes[1].left].map(Math.round));
+  expect(boxes.map((b) => Math.round(b.left))).toEqual(
+    [boxes[0].left, boxes[1].left, boxes[0].left, boxes[1].left, boxes[0].left, boxes[1].left].map(Math.round),
+  );
   expect(await pageBackground(page)).toBe(lightSurface);
   await screenshot(page, 'home/light-400');
 });
@@ -23,7 +25,9 @@ test('each tile is an outlined card with its icon at 80 and its bold deep-orange
     tiles.map((tile) => {
       const card = getComputedStyle(tile.parentElement!);
       const icon = tile.querySelector('svg')!.getBoundingClientRect();
-      const title = getComputedStyle(tile.querySelector('span:not(.MuiCardActionArea-focusHighlight):not(.MuiTouchRipple-root)')!);
+      const title = getComputedStyle(
+        tile.querySelector('span:not(.MuiCardActionArea-focusHighlight):not(.MuiTouchRipple-root)')!,
+      );
       return {
         cardMargin: card.margin,
         cardRadius: card.borderRadius,
@@ -49,14 +53,21 @@ test('each tile is an outlined card with its icon at 80 and its bold deep-orange
   }
 });
 
-test("the first frame's component rules come with the page, so the style engine compiles none of them", async ({ page }) => {
+test("the first frame's component rules come with the page, so the style engine compiles none of them", async ({
+  page,
+}) => {
   await openApp(page, quiet);
   const sheets = await page.evaluate(() =>
     [...document.styleSheets]
       .filter((sheet) => (sheet.ownerNode as Element | null)?.hasAttribute('data-emotion'))
-      .map((sheet) => ({ shipped: (sheet.ownerNode as Element).getAttribute('data-emotion')!.startsWith('css '), rules: sheet.cssRules.length })),
+      .map((sheet) => ({
+        shipped: (sheet.ownerNode as Element).getAttribute('data-emotion')!.startsWith('css '),
+        rules: sheet.cssRules.length,
+      })),
   );
-  const shipped = JSON.parse(readFileSync(new URL('../src/app/first_frame_styles.json', import.meta.url), 'utf8')) as { rules: string[] };
+  const shipped = JSON.parse(readFileSync(new URL('../src/app/first_frame_styles.json', import.meta.url), 'utf8')) as {
+    rules: string[];
+  };
   // A second sheet, or more rules, means the shipped list is stale: npm run first-frame-styles.
   expect(sheets).toEqual([{ shipped: true, rules: shipped.rules.length }]);
 });
@@ -93,9 +104,10 @@ for (const width of [360, 800]) {
     const banner = await page.getByTestId('home-banner').boundingBox();
     expect(banner!.height).toBeCloseTo(250, 0);
     expect(banner!.width).toBeCloseTo(width - 20, 0);
-    const cells = await page.getByTestId('home-grid').locator('li').evaluateAll((elements) =>
-      elements.map((e) => e.getBoundingClientRect().toJSON()),
-    );
+    const cells = await page
+      .getByTestId('home-grid')
+      .locator('li')
+      .evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().toJSON()));
     for (const cell of cells) {
       expect(cell.width).toBeCloseTo((width - 20 - 5) / 2, 0);
       expect(cell.height).toBeCloseTo(cell.width, 0);
@@ -110,7 +122,9 @@ test('the page scrolls as a whole when the grid does not fit; the grid never scr
   const body = topPage(page).locator('.page-body');
   const sizes = await body.evaluate((e) => ({ scroll: e.scrollHeight, client: e.clientHeight }));
   expect(sizes.scroll).toBeGreaterThan(sizes.client);
-  const grid = await page.getByTestId('home-grid').evaluate((e) => ({ scroll: e.scrollHeight, client: e.clientHeight, overflow: getComputedStyle(e).overflowY }));
+  const grid = await page
+    .getByTestId('home-grid')
+    .evaluate((e) => ({ scroll: e.scrollHeight, client: e.clientHeight, overflow: getComputedStyle(e).overflowY }));
   expect(grid.scroll).toBe(grid.client);
   expect(grid.overflow).toBe('visible');
   await body.evaluate((e) => e.scrollTo(0, e.scrollHeight));
@@ -128,7 +142,11 @@ test('the theme changes without losing the page beneath or its scroll position; 
   await expect.poll(() => pageBackground(page)).toBe(darkSurface);
   await page.goBack();
   await expect(page.getByRole('heading', { level: 1, name: 'BRUMVALE' })).toBeVisible();
-  expect(await topPage(page).locator('.page-body').evaluate((e) => e.scrollTop)).toBe(200);
+  expect(
+    await topPage(page)
+      .locator('.page-body')
+      .evaluate((e) => e.scrollTop),
+  ).toBe(200);
   expect(await pageBackground(page)).toBe(darkSurface);
   await screenshot(page, 'home/dark-after-switch');
 });

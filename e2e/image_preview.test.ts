@@ -6,7 +6,9 @@ const sharedName = (path: string) => `shared-${path.replace(/[^A-Za-z0-9_-]/g, '
 /** Until no page transition runs and every picture has loaded. */
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(
-    () => document.documentElement.dataset.navigation === undefined && [...document.images].every((image) => image.complete),
+    () =>
+      document.documentElement.dataset.navigation === undefined &&
+      [...document.images].every((image) => image.complete),
   );
 }
 
@@ -56,7 +58,10 @@ async function previewImage(page: Page) {
         ratio: image.offsetWidth / image.offsetHeight,
         natural: image.naturalWidth / image.naturalHeight,
         space: { top: space.top, width: space.width, height: space.height },
-        centre: { x: rect.left + rect.width / 2 - (space.left + space.width / 2), y: rect.top + rect.height / 2 - (space.top + space.height / 2) },
+        centre: {
+          x: rect.left + rect.width / 2 - (space.left + space.width / 2),
+          y: rect.top + rect.height / 2 - (space.top + space.height / 2),
+        },
       };
     });
 }
@@ -78,7 +83,9 @@ for (const viewport of [
   { width: 360, height: 760 },
   { width: 800, height: 480 },
 ]) {
-  test(`at ${viewport.width} x ${viewport.height} the picture is fitted below a transparent bar and centred`, async ({ page }) => {
+  test(`at ${viewport.width} x ${viewport.height} the picture is fitted below a transparent bar and centred`, async ({
+    page,
+  }) => {
     await page.setViewportSize(viewport);
     const list = await openEnemies(page);
     await scrollToSection(list, 1);

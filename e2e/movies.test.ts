@@ -57,7 +57,9 @@ const rect = (page: Page, testId: string) =>
     .evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect));
 
 for (const width of [360, 800]) {
-  test(`at ${width} wide the grid builds its 16 tiles as they come into view, each picture half the width minus 20 high`, async ({ page }) => {
+  test(`at ${width} wide the grid builds its 16 tiles as they come into view, each picture half the width minus 20 high`, async ({
+    page,
+  }) => {
     await page.setViewportSize({ width, height: 800 });
     await openMovies(page);
 
@@ -69,7 +71,9 @@ for (const width of [360, 800]) {
     await scrollGridToEnd(page);
     await expect(tiles(page)).toHaveText(catalogue.map(([title, year]) => `${title}\n(${year})`));
 
-    const cells = await topPage(page).locator('li[data-index]').evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+    const cells = await topPage(page)
+      .locator('li[data-index]')
+      .evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
     const pictures = await rect(page, 'movie-tile-image');
     const side = (width - 20 - 5) / 2;
     for (const [index, cell] of cells.entries()) {
@@ -170,7 +174,9 @@ for (const width of [360, 800]) {
     expect(ratings.right).toBeCloseTo(width - 10, 0);
     expect(ratings.top - sizes.bottom).toBeCloseTo(10, 0);
 
-    const banners = await detail.locator('[data-banner-slot]').evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+    const banners = await detail
+      .locator('[data-banner-slot]')
+      .evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
     expect(banners.map((b) => [b.width, b.height])).toEqual([
       [320, 50],
       [320, 100],
@@ -211,10 +217,12 @@ test('the poster flies into the preview and back', async ({ page }) => {
   await expect(topPage(page).getByTestId('preview-image')).toBeVisible();
   await page.goBack();
   await expect(topPage(page).getByTestId('movie-poster')).toBeVisible();
-  await expect.poll(() => page.evaluate(() => (window as unknown as { flights: string[][] }).flights)).toEqual([
-    ['::view-transition-group(shared-assets_movies_poster_1933_jpg)'],
-    ['::view-transition-group(shared-assets_movies_poster_1933_jpg)'],
-  ]);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { flights: string[][] }).flights))
+    .toEqual([
+      ['::view-transition-group(shared-assets_movies_poster_1933_jpg)'],
+      ['::view-transition-group(shared-assets_movies_poster_1933_jpg)'],
+    ]);
   // Once back, the poster carries no name that would clash with a later flight.
   await expect(poster).toHaveCSS('view-transition-name', 'none');
 });

@@ -34,7 +34,8 @@ async function everyPictureShows(page: Page): Promise<number> {
     }
     const atEnd = await layer.evaluate((root) => {
       const scroller = [root, ...root.querySelectorAll('*')].find(
-        (element) => element.scrollHeight > element.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(element).overflowY),
+        (element) =>
+          element.scrollHeight > element.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(element).overflowY),
       );
       if (!scroller || scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) return true;
       scroller.scrollTop += scroller.clientHeight * 0.8;
@@ -46,7 +47,11 @@ async function everyPictureShows(page: Page): Promise<number> {
   return seen.size;
 }
 
-test('after one visit the whole app works with the network off, and nothing leaves the origin', async ({ page, context, baseURL }) => {
+test('after one visit the whole app works with the network off, and nothing leaves the origin', async ({
+  page,
+  context,
+  baseURL,
+}) => {
   const origin = new URL(baseURL!).origin;
   const requests: Request[] = [];
   const failed: string[] = [];
@@ -67,7 +72,10 @@ test('after one visit the whole app works with the network off, and nothing leav
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
   const cached = await page.evaluate(async () => {
     const names = await caches.keys();
-    return (await Promise.all(names.map(async (name) => (await (await caches.open(name)).keys()).length))).reduce((a, b) => a + b, 0);
+    return (await Promise.all(names.map(async (name) => (await (await caches.open(name)).keys()).length))).reduce(
+      (a, b) => a + b,
+      0,
+    );
   });
   expect(cached).toBeGreaterThan(50);
 
@@ -98,7 +106,9 @@ test('after one visit the whole app works with the network off, and nothing leav
   await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('King Kong');
   await settled(page);
   const poster = topPage(page).getByTestId('movie-poster').locator('img');
-  await expect.poll(() => poster.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  await expect
+    .poll(() => poster.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0))
+    .toBe(true);
   await topPage(page).getByTestId('movie-poster').click();
   const preview = topPage(page).getByTestId('preview-image');
   await expect(preview).toBeVisible();
@@ -116,7 +126,8 @@ test('after one visit the whole app works with the network off, and nothing leav
       () =>
         page.evaluate(() =>
           (window as unknown as { played: HTMLMediaElement[] }).played.some(
-            (audio) => audio.src.includes('/assets/roars/') && audio.error === null && (audio.currentTime > 0.2 || audio.ended),
+            (audio) =>
+              audio.src.includes('/assets/roars/') && audio.error === null && (audio.currentTime > 0.2 || audio.ended),
           ),
         ),
       {
@@ -126,7 +137,9 @@ test('after one visit the whole app works with the network off, and nothing leav
     .toBe(true);
   await screenshot(page, 'offline/roar-playing-offline');
 
-  const elsewhere = requests.map((request) => request.url()).filter((url) => !url.startsWith(`${origin}/`) && !/^(data|blob):/.test(url));
+  const elsewhere = requests
+    .map((request) => request.url())
+    .filter((url) => !url.startsWith(`${origin}/`) && !/^(data|blob):/.test(url));
   expect(elsewhere).toEqual([]);
   // Offline, everything the app named came from the cache: no request of its own failed.
   expect(failed.filter((url) => !url.endsWith('/favicon.ico'))).toEqual([]);

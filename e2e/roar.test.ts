@@ -69,7 +69,9 @@ test('with ads off, "Listen Roar" plays the real roar to its end, and again from
   expect((await types(page)).slice(4)).toEqual(['play', 'playing', 'pause']);
 });
 
-test('with an ad ready, a tap shows it, the reward starts the roar under it, and closing shows "Stop Playing"', async ({ page }) => {
+test('with an ad ready, a tap shows it, the reward starts the roar under it, and closing shows "Stop Playing"', async ({
+  page,
+}) => {
   await recordAudio(page);
   await page.clock.install();
   await openEntry(page, '?ads=fill&consent=notrequired', 14, 'Godzilla vs. Kong');
@@ -123,7 +125,10 @@ test('a roar still sounding stops when its page closes', async ({ page }) => {
   await page.goBack();
   await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Movies & TV');
   const state = await page.evaluate(() =>
-    (window as unknown as { audioElements: HTMLMediaElement[] }).audioElements.map((element) => ({ paused: element.paused, src: element.getAttribute('src') })),
+    (window as unknown as { audioElements: HTMLMediaElement[] }).audioElements.map((element) => ({
+      paused: element.paused,
+      src: element.getAttribute('src'),
+    })),
   );
   expect(state).toEqual([{ paused: true, src: null }]);
   expect(await types(page)).not.toContain('ended');

@@ -14,7 +14,9 @@ test('the language sheet rises from the bottom and closes unchanged on a tap out
   const sheet = page.getByRole('dialog');
   await expect(sheet).toBeVisible();
   // It rises to the bottom edge of the screen.
-  await expect.poll(async () => Math.round((await sheet.boundingBox())!.y + (await sheet.boundingBox())!.height)).toBe(800);
+  await expect
+    .poll(async () => Math.round((await sheet.boundingBox())!.y + (await sheet.boundingBox())!.height))
+    .toBe(800);
   await screenshot(page, 'settings/sheet');
   await page.mouse.click(200, 100);
   await expect(sheet).toBeHidden();

@@ -7,7 +7,9 @@ test('a second tab says the settings are in use, and starts once the first tab i
   await openApp(first, quiet);
   const second = await context.newPage();
   await second.goto(`/${quiet}`);
-  await expect(second.getByRole('heading', { name: 'Brumvale is open somewhere else' })).toBeVisible({ timeout: 20_000 });
+  await expect(second.getByRole('heading', { name: 'Brumvale is open somewhere else' })).toBeVisible({
+    timeout: 20_000,
+  });
   await screenshot(second, 'startup/locked');
   // The first tab keeps working meanwhile.
   await first.getByRole('button', { name: 'Settings' }).click();

@@ -46,7 +46,9 @@ test('a put survives a reload, and ten quick reloads each reopen the box intact'
   expect(await page.evaluate(() => window.storeHarness.log)).toEqual([]);
 });
 
-test('a second tab cannot open the box while the first holds it, and can once the first is closed', async ({ context }) => {
+test('a second tab cannot open the box while the first holds it, and can once the first is closed', async ({
+  context,
+}) => {
   const first = await context.newPage();
   const second = await context.newPage();
   await load(first);

@@ -48,7 +48,9 @@ function AdsPage() {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', font: '16px Roboto, sans-serif' }}>
-      <main style={{ flex: 1, padding: 16, display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'flex-start' }}>
+      <main
+        style={{ flex: 1, padding: 16, display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'flex-start' }}
+      >
         <h1 style={{ margin: 0, fontSize: 20 }}>Ads harness</h1>
         <button type="button" disabled={!interstitial} onClick={() => interstitial?.show()}>
           Show interstitial

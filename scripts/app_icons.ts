@@ -111,7 +111,10 @@ export function androidValueFiles(): { path: string; text: string }[] {
 }
 
 /** The template's own pictures that no resource of ours refers to any more. */
-const templateLeftovers = [`${res}/drawable-v24/ic_launcher_foreground.xml`, `${res}/drawable/ic_launcher_background.xml`];
+const templateLeftovers = [
+  `${res}/drawable-v24/ic_launcher_foreground.xml`,
+  `${res}/drawable/ic_launcher_background.xml`,
+];
 
 export async function writeIcons(root: string): Promise<void> {
   for (const file of iconFiles()) {

@@ -18,12 +18,26 @@ const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 20;
 
 console.log('building the app and the empty root…');
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-execFileSync('npx', ['vite', 'build', '--config', 'vite.bench.config.ts', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+execFileSync('npx', ['vite', 'build', '--config', 'vite.bench.config.ts', '--logLevel', 'warn'], {
+  cwd: root,
+  stdio: 'inherit',
+});
 
 const types: Record<string, string> = {
-  '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.jpeg': 'image/jpeg', '.jpg': 'image/jpeg',
-  '.png': 'image/png', '.webp': 'image/webp', '.gif': 'image/gif', '.woff2': 'font/woff2', '.woff': 'font/woff',
-  '.mp3': 'audio/mpeg', '.json': 'application/json', '.webmanifest': 'application/manifest+json', '.svg': 'image/svg+xml',
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.jpeg': 'image/jpeg',
+  '.jpg': 'image/jpeg',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.gif': 'image/gif',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.mp3': 'audio/mpeg',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
 };
 
 const server = createServer((request, response) => {
@@ -65,16 +79,26 @@ async function measure(browser: Browser, url: string, collectScripts: boolean) {
   if (collectScripts) {
     page.on('response', (response) => {
       if (response.request().resourceType() === 'script') {
-        scripts.set(response.url(), response.body().then((body) => gzipSync(body, { level: 9 }).length, () => 0));
+        scripts.set(
+          response.url(),
+          response.body().then(
+            (body) => gzipSync(body, { level: 9 }).length,
+            () => 0,
+          ),
+        );
       }
     });
   }
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, null, { timeout: 30_000 });
+  await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, null, {
+    timeout: 30_000,
+  });
   const shownAt = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
   // The app's own start-up marks (main, store-ready, view-loaded, box-open, render).
   const marks = Object.fromEntries(
-    await page.evaluate(() => performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime] as [string, number])),
+    await page.evaluate(() =>
+      performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime] as [string, number]),
+    ),
   );
   // Only the scripts asked for before the tiles showed: the pages behind home are fetched
   // right after, on purpose, and are not what the home page needs.

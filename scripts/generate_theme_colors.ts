@@ -9,18 +9,39 @@ const light = tonalSpotRoles('#FF5722', false);
 // rendering of the same seed drifts by a shade or two (#CFBDFE for #D0BCFF), and the
 // baseline is what the stock dark theme shows.
 const dark: Record<string, string> = {
-  primary: '#D0BCFF', onPrimary: '#381E72', primaryContainer: '#4F378B', onPrimaryContainer: '#EADDFF',
-  secondary: '#CCC2DC', onSecondary: '#332D41', secondaryContainer: '#4A4458', onSecondaryContainer: '#E8DEF8',
-  tertiary: '#EFB8C8', onTertiary: '#492532', error: '#F2B8B5', onError: '#601410',
-  surface: '#141218', onSurface: '#E6E0E9', surfaceVariant: '#49454F', onSurfaceVariant: '#CAC4D0',
-  surfaceContainerLowest: '#0F0D13', surfaceContainerLow: '#1D1B20', surfaceContainer: '#211F26',
-  surfaceContainerHigh: '#2B2930', surfaceContainerHighest: '#36343B',
-  inverseSurface: '#E6E0E9', inverseOnSurface: '#322F35', outline: '#938F99', outlineVariant: '#49454F', scrim: '#000000',
+  primary: '#D0BCFF',
+  onPrimary: '#381E72',
+  primaryContainer: '#4F378B',
+  onPrimaryContainer: '#EADDFF',
+  secondary: '#CCC2DC',
+  onSecondary: '#332D41',
+  secondaryContainer: '#4A4458',
+  onSecondaryContainer: '#E8DEF8',
+  tertiary: '#EFB8C8',
+  onTertiary: '#492532',
+  error: '#F2B8B5',
+  onError: '#601410',
+  surface: '#141218',
+  onSurface: '#E6E0E9',
+  surfaceVariant: '#49454F',
+  onSurfaceVariant: '#CAC4D0',
+  surfaceContainerLowest: '#0F0D13',
+  surfaceContainerLow: '#1D1B20',
+  surfaceContainer: '#211F26',
+  surfaceContainerHigh: '#2B2930',
+  surfaceContainerHighest: '#36343B',
+  inverseSurface: '#E6E0E9',
+  inverseOnSurface: '#322F35',
+  outline: '#938F99',
+  outlineVariant: '#49454F',
+  scrim: '#000000',
 };
 // Every role the app uses must be there.
 for (const name of Object.keys(light)) if (!(name in dark)) throw new Error(`baseline dark lacks ${name}`);
 const body = (roles: Record<string, string>) =>
-  Object.entries(roles).map(([k, v]) => `  ${k}: '${v}',`).join('\n');
+  Object.entries(roles)
+    .map(([k, v]) => `  ${k}: '${v}',`)
+    .join('\n');
 
 writeFileSync(
   new URL('../src/theme/scheme_colors.ts', import.meta.url),

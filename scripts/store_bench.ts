@@ -72,7 +72,13 @@ async function nodePut() {
     await handle.close();
     rounds.push([storeMs / count, rawMs / count]);
   }
-  report('Node put (settings-sized frame)', median(rounds.map((r) => r[0])), median(rounds.map((r) => r[1])), 'FileHandle.write of the frame', '<= 2x');
+  report(
+    'Node put (settings-sized frame)',
+    median(rounds.map((r) => r[0])),
+    median(rounds.map((r) => r[1])),
+    'FileHandle.write of the frame',
+    '<= 2x',
+  );
 }
 
 async function nodeOpen() {
@@ -102,7 +108,13 @@ async function nodeOpen() {
     storeRuns.push(storeMs);
     rawRuns.push(rawMs);
   }
-  report(`Node open of ${(size / 1048576).toFixed(0)} MiB, ${chunks.length} frames`, median(storeRuns), median(rawRuns), 'read + zlib.crc32', '<= 10x');
+  report(
+    `Node open of ${(size / 1048576).toFixed(0)} MiB, ${chunks.length} frames`,
+    median(storeRuns),
+    median(rawRuns),
+    'read + zlib.crc32',
+    '<= 10x',
+  );
 }
 
 /** The raw copy of the live bytes; `flushDirectory` adds the directory flush the store makes after its rename. */
@@ -146,7 +158,13 @@ async function nodeCompaction() {
     rawFlushedRuns.push(await timed(() => rawCopy(home, liveFrames, true)));
   }
   const store = median(storeRuns);
-  report('Node compaction (2000 live 1 KB frames)', store, median(rawRuns), 'read + write + flush of live bytes', '<= 3x');
+  report(
+    'Node compaction (2000 live 1 KB frames)',
+    store,
+    median(rawRuns),
+    'read + write + flush of live bytes',
+    '<= 3x',
+  );
   report('  the same, against', store, median(rawFlushedRuns), 'that + flush of the directory', 'none given');
 }
 
@@ -216,8 +234,20 @@ async function chromiumPart() {
       const med = (v) => [...v].sort((a, b) => a - b)[v.length >> 1];
       return { opfsPut, indexedDbPut, open: med(opens), getAll: med(getAlls), entries };
     })()`)) as { opfsPut: number; indexedDbPut: number; open: number; getAll: number; entries: number };
-    report('OPFS put (through the worker)', figures.opfsPut, figures.indexedDbPut, 'IndexedDB put, own transaction', '<= 0.5x');
-    report(`OPFS open of ${figures.entries + 1} entries`, figures.open, figures.getAll, `IndexedDB getAll of ${figures.entries + 2200}`, 'none given');
+    report(
+      'OPFS put (through the worker)',
+      figures.opfsPut,
+      figures.indexedDbPut,
+      'IndexedDB put, own transaction',
+      '<= 0.5x',
+    );
+    report(
+      `OPFS open of ${figures.entries + 1} entries`,
+      figures.open,
+      figures.getAll,
+      `IndexedDB getAll of ${figures.entries + 2200}`,
+      'none given',
+    );
   } finally {
     await context.close();
     server.close();

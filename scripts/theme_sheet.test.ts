@@ -10,7 +10,8 @@ describe('the shipped theme sheet', () => {
 
   it('gives light to the root and dark to the dark class, with the baseline for both', async () => {
     const css = await themeSheetCss();
-    const rule = (selector: string) => css.match(new RegExp(`(?:^|})${selector.replace(/[.*]/g, '\\$&')}\\{([^}]*)\\}`, 'm'))?.[1] ?? '';
+    const rule = (selector: string) =>
+      css.match(new RegExp(`(?:^|})${selector.replace(/[.*]/g, '\\$&')}\\{([^}]*)\\}`, 'm'))?.[1] ?? '';
     expect(rule(':root,.light')).toContain(`--mui-palette-background-default:${lightRoles.surface};`);
     expect(rule('.dark')).toContain(`--mui-palette-background-default:${darkRoles.surface};`);
     expect(rule('.dark')).toContain('color-scheme:dark;');

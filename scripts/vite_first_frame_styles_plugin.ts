@@ -24,7 +24,14 @@ export function firstFrameStylesPlugin(): Plugin {
       if (names.some((name) => !/^[a-z0-9]+$/.test(name)) || rules.some((rule) => rule.includes('</'))) {
         throw new Error(`${firstFrameStylesPath.pathname} holds something other than style rules`);
       }
-      return [{ tag: 'style', attrs: { 'data-emotion': `css ${names.join(' ')}` }, children: rules.join(''), injectTo: 'head' }];
+      return [
+        {
+          tag: 'style',
+          attrs: { 'data-emotion': `css ${names.join(' ')}` },
+          children: rules.join(''),
+          injectTo: 'head',
+        },
+      ];
     },
   };
 }

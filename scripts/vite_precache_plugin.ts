@@ -33,7 +33,9 @@ export async function precacheList(outDir: string): Promise<PrecacheList> {
     .sort();
   const version = createHash('sha256');
   for (const path of files) {
-    const digest = createHash('sha256').update(await readFile(join(outDir, path))).digest('hex');
+    const digest = createHash('sha256')
+      .update(await readFile(join(outDir, path)))
+      .digest('hex');
     version.update(`${path}\0${digest}\n`);
   }
   return { version: version.digest('hex').slice(0, 16), files };
@@ -46,9 +48,12 @@ export function serviceWorkerScript(source: string, list: PrecacheList): string 
     reportDiagnostics: true,
   });
   if (diagnostics?.length) {
-    throw new Error(`The service worker does not compile: ${ts.flattenDiagnosticMessageText(diagnostics[0].messageText, '\n')}`);
+    throw new Error(
+      `The service worker does not compile: ${ts.flattenDiagnosticMessageText(diagnostics[0].messageText, '\n')}`,
+    );
   }
-  if (/^\s*import\s/m.test(outputText)) throw new Error('The service worker must not import anything: it is shipped as one file.');
+  if (/^\s*import\s/m.test(outputText))
+    throw new Error('The service worker must not import anything: it is shipped as one file.');
   return `const precache = ${JSON.stringify(list)};\n${outputText}`;
 }
 

@@ -82,12 +82,11 @@ export class ConsentManager {
 }
 
 /** Sent with every information update, in every build: the service shows its EEA form to every user. */
-const consentRequestParameters = lazy(
-  (): ConsentRequestParameters =>
-    Object.freeze({
-      tagForUnderAgeOfConsent: false,
-      debugSettings: Object.freeze({ debugGeography: 'eea' as const, testDeviceIds: Object.freeze([]) }),
-    }),
+const consentRequestParameters = lazy((): ConsentRequestParameters =>
+  Object.freeze({
+    tagForUnderAgeOfConsent: false,
+    debugSettings: Object.freeze({ debugGeography: 'eea' as const, testDeviceIds: Object.freeze([]) }),
+  }),
 );
 
 /** The app's one consent holder, made on first use over the installed consent service. */

@@ -9,7 +9,9 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   const path = join(screenshotsDir, `${name}.png`);
   mkdirSync(dirname(path), { recursive: true });
   // Wait for page and theme transitions to end, so the picture shows where they land.
-  await page.waitForFunction(() => !document.documentElement.dataset.navigation && !('themeChange' in document.documentElement.dataset));
+  await page.waitForFunction(
+    () => !document.documentElement.dataset.navigation && !('themeChange' in document.documentElement.dataset),
+  );
   await page.screenshot({ path });
 }
 

@@ -10,8 +10,16 @@ import { titleBlock } from './title_block';
 const FRAMES = 12;
 
 function mix(a: ApePose, b: ApePose, k: number): ApePose {
-  const j = (x: readonly [number, number], y: readonly [number, number]) => [x[0] + (y[0] - x[0]) * k, x[1] + (y[1] - x[1]) * k] as const;
-  return { lean: a.lean + (b.lean - a.lean) * k, frontArm: j(a.frontArm, b.frontArm), backArm: j(a.backArm, b.backArm), frontLeg: j(a.frontLeg, b.frontLeg), backLeg: j(a.backLeg, b.backLeg), roar: true };
+  const j = (x: readonly [number, number], y: readonly [number, number]) =>
+    [x[0] + (y[0] - x[0]) * k, x[1] + (y[1] - x[1]) * k] as const;
+  return {
+    lean: a.lean + (b.lean - a.lean) * k,
+    frontArm: j(a.frontArm, b.frontArm),
+    backArm: j(a.backArm, b.backArm),
+    frontLeg: j(a.frontLeg, b.frontLeg),
+    backLeg: j(a.backLeg, b.backLeg),
+    roar: true,
+  };
 }
 
 const reach: ApePose = { lean: 58, frontArm: [120, 100], backArm: [-60, -30], frontLeg: [-40, -10], backLeg: [70, 10] };
@@ -22,7 +30,11 @@ function agilityFrame(frame: number): string {
   const sc = new SvgScene(ARTICLE_W, ARTICLE_H);
   const rng = new Prng('agility');
   const t = frame / FRAMES;
-  S.sky(sc, [[0, '#3a0c4a'], [0.55, '#e0432f'], [1, '#ffc04a']]);
+  S.sky(sc, [
+    [0, '#3a0c4a'],
+    [0.55, '#e0432f'],
+    [1, '#ffc04a'],
+  ]);
   S.sun(sc, 700, 300, 90, '#fff0c0', '#ff8a3a');
   S.ridge(sc, rng, 380, 70, '#7a2430', 12);
   const k = (1 - Math.cos(t * Math.PI * 2)) / 2;
@@ -31,7 +43,7 @@ function agilityFrame(frame: number): string {
   for (let i = 0; i < 14; i++) {
     const y = 120 + ((i * 37) % 300);
     const len = 80 + ((i * 53) % 120);
-    const x = ((((i * 211) % ARTICLE_W) - t * ARTICLE_W * 2) % ARTICLE_W + ARTICLE_W) % ARTICLE_W;
+    const x = (((((i * 211) % ARTICLE_W) - t * ARTICLE_W * 2) % ARTICLE_W) + ARTICLE_W) % ARTICLE_W;
     lines.push(`<rect x="${n(x)}" y="${y}" width="${len}" height="3" rx="1.5"/>`);
   }
   sc.add(`<g fill="#fff2c8" opacity="0.55">${lines.join('')}</g>`);
@@ -43,7 +55,13 @@ function agilityFrame(frame: number): string {
     tufts.push(`<path d="M${n(x)} 472l10 -22l6 22l8 -16l4 16z"/>`);
   }
   sc.add(`<g fill="#24080e">${tufts.join('')}</g>`);
-  sc.add(drawApe({ x: 440, y: 440 + bob, s: 2.5 }, mix(reach, gather, k), { fill: '#0b0608', rim: '#ffd27a', eye: '#ffe27a' }).svg);
+  sc.add(
+    drawApe({ x: 440, y: 440 + bob, s: 2.5 }, mix(reach, gather, k), {
+      fill: '#0b0608',
+      rim: '#ffd27a',
+      eye: '#ffe27a',
+    }).svg,
+  );
   titleBlock(sc, abilities.kicker, 'Agility and Speed', abilities.accent);
   return sc.toSvg();
 }
@@ -53,20 +71,51 @@ function pteranodonFrame(frame: number): string {
   const sc = new SvgScene(ARTICLE_W, ARTICLE_H);
   const rng = new Prng('pteranodon');
   const t = frame / FRAMES;
-  S.sky(sc, [[0, '#0a0408'], [0.6, '#4a0e16'], [1, '#a02a1c']]);
+  S.sky(sc, [
+    [0, '#0a0408'],
+    [0.6, '#4a0e16'],
+    [1, '#a02a1c'],
+  ]);
   sc.add(`<circle cx="220" cy="150" r="60" fill="#e0503a"/>`);
   S.ridge(sc, rng, 420, 150, '#1a0508', 7, true);
   sc.add(`<rect y="440" width="${ARTICLE_W}" height="100" fill="#12030a"/>`);
   const flap = Math.cos(t * Math.PI * 2);
-  sc.add(drawFlyer({ x: 180, y: 300 - flap * 4, s: 0.45 }, 'pteranodon', { fill: '#1a0508' }, Math.cos(t * Math.PI * 2 + 2)));
-  sc.add(drawFlyer({ x: 790, y: 170 - flap * 3, s: 0.35 }, 'pteranodon', { fill: '#1a0508' }, Math.cos(t * Math.PI * 2 + 4)));
-  sc.add(drawFlyer({ x: 500, y: 230 + flap * 14, s: 2.5 }, 'pteranodon', { fill: '#07020a', rim: '#ff8a5a', eye: '#ffdd55' }, flap));
+  sc.add(
+    drawFlyer({ x: 180, y: 300 - flap * 4, s: 0.45 }, 'pteranodon', { fill: '#1a0508' }, Math.cos(t * Math.PI * 2 + 2)),
+  );
+  sc.add(
+    drawFlyer({ x: 790, y: 170 - flap * 3, s: 0.35 }, 'pteranodon', { fill: '#1a0508' }, Math.cos(t * Math.PI * 2 + 4)),
+  );
+  sc.add(
+    drawFlyer(
+      { x: 500, y: 230 + flap * 14, s: 2.5 },
+      'pteranodon',
+      { fill: '#07020a', rim: '#ff8a5a', eye: '#ffdd55' },
+      flap,
+    ),
+  );
   titleBlock(sc, enemies.kicker, 'Pteranodon', enemies.accent);
   return sc.toSvg();
 }
 
 /** The two short looping animations of the articles. */
 export const animations: readonly Asset[] = [
-  { kind: 'animation', path: 'assets/abilities/agility.gif', width: ARTICLE_W, height: ARTICLE_H, frames: FRAMES, delayMs: 70, svg: agilityFrame },
-  { kind: 'animation', path: 'assets/enemies/pteranodon.gif', width: ARTICLE_W, height: ARTICLE_H, frames: FRAMES, delayMs: 80, svg: pteranodonFrame },
+  {
+    kind: 'animation',
+    path: 'assets/abilities/agility.gif',
+    width: ARTICLE_W,
+    height: ARTICLE_H,
+    frames: FRAMES,
+    delayMs: 70,
+    svg: agilityFrame,
+  },
+  {
+    kind: 'animation',
+    path: 'assets/enemies/pteranodon.gif',
+    width: ARTICLE_W,
+    height: ARTICLE_H,
+    frames: FRAMES,
+    delayMs: 80,
+    svg: pteranodonFrame,
+  },
 ];

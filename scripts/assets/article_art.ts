@@ -47,8 +47,19 @@ const W = ARTICLE_W;
 const H = ARTICLE_H;
 
 /** Jungle island at dusk: the backdrop most bio and ally pictures share. */
-function jungle(sc: SvgScene, rng: Prng, sky: [string, string, string], far: string, near: string, light?: { x: number; y: number; r: number; moon?: boolean }): void {
-  S.sky(sc, [[0, sky[0]], [0.6, sky[1]], [1, sky[2]]]);
+function jungle(
+  sc: SvgScene,
+  rng: Prng,
+  sky: [string, string, string],
+  far: string,
+  near: string,
+  light?: { x: number; y: number; r: number; moon?: boolean },
+): void {
+  S.sky(sc, [
+    [0, sky[0]],
+    [0.6, sky[1]],
+    [1, sky[2]],
+  ]);
   if (light) {
     if (light.moon) S.moon(sc, light.x, light.y, light.r);
     else S.sun(sc, light.x, light.y, light.r, '#fff4d0', sky[2]);
@@ -67,19 +78,38 @@ const bioArt: Asset[] = [
     S.crag(sc, rng, 640, 330, H, 520, '#0a1a17');
     sc.add(drawApe({ x: 640, y: 342, s: 2.3 }, apePoses.beat, { fill: ink, rim: '#dfe9c6', eye: '#ffd36b' }).svg);
     // the name carved into a standing stone
-    sc.add(`<path d="M150 470L170 250L260 236L286 470Z" fill="#27443c"/><path d="M150 470L170 250L190 247L176 470Z" fill="#1a302a"/>`);
-    sc.add(`<g fill="none" stroke="#bfe3a0" stroke-width="5" stroke-linecap="round" opacity="0.85"><path d="M196 290L196 350M196 320L226 290M196 320L226 350"/><circle cx="240" cy="386" r="14"/><path d="M200 420L200 452M200 420L222 452L222 420"/></g>`);
+    sc.add(
+      `<path d="M150 470L170 250L260 236L286 470Z" fill="#27443c"/><path d="M150 470L170 250L190 247L176 470Z" fill="#1a302a"/>`,
+    );
+    sc.add(
+      `<g fill="none" stroke="#bfe3a0" stroke-width="5" stroke-linecap="round" opacity="0.85"><path d="M196 290L196 350M196 320L226 290M196 320L226 350"/><circle cx="240" cy="386" r="14"/><path d="M200 420L200 452M200 420L222 452L222 420"/></g>`,
+    );
     S.foliage(sc, rng, H, 70, '#06120f', 0.8);
   }),
   articlePicture('assets/bio/origin.jpeg', bio, 'Origin', (sc, rng) => {
-    S.sky(sc, [[0, '#12303b'], [0.55, '#e08a4f'], [1, '#f7d79a']]);
+    S.sky(sc, [
+      [0, '#12303b'],
+      [0.55, '#e08a4f'],
+      [1, '#f7d79a'],
+    ]);
     S.sun(sc, 300, 300, 60, '#fff1c4', '#f4a259');
     S.clouds(sc, rng, 140, 6, '#f3c08a', 0.5);
-    S.sea(sc, rng, 320, [[0, '#3a5d63'], [1, '#0f2429']], '#f7d79a');
+    S.sea(
+      sc,
+      rng,
+      320,
+      [
+        [0, '#3a5d63'],
+        [1, '#0f2429'],
+      ],
+      '#f7d79a',
+    );
     S.shimmer(sc, rng, 300, 322, '#ffe2a8');
     // the island's skull-faced crag
     sc.add(`<path d="M450 330L500 200L560 150L640 130L720 150L790 210L850 330Z" fill="#132421"/>`);
-    sc.add(`<ellipse cx="605" cy="220" rx="26" ry="22" fill="#050a09"/><ellipse cx="690" cy="222" rx="26" ry="22" fill="#050a09"/><path d="M640 250L628 282L652 282Z" fill="#050a09"/><path d="M590 300L700 300L690 318L600 318Z" fill="#050a09"/>`);
+    sc.add(
+      `<ellipse cx="605" cy="220" rx="26" ry="22" fill="#050a09"/><ellipse cx="690" cy="222" rx="26" ry="22" fill="#050a09"/><path d="M640 250L628 282L652 282Z" fill="#050a09"/><path d="M590 300L700 300L690 318L600 318Z" fill="#050a09"/>`,
+    );
     S.fog(sc, rng, 330, 40, '#f7d79a', 0.45);
     S.palm(sc, 830, 340, 120, 30, '#0a1714');
     S.palm(sc, 480, 340, 90, -20, '#0a1714');
@@ -90,66 +120,130 @@ const bioArt: Asset[] = [
 
 const abilityArt: Asset[] = [
   articlePicture('assets/abilities/strength.jpeg', abilities, 'Strength', (sc, rng) => {
-    S.sky(sc, [[0, '#2b0d3a'], [0.55, '#c6362e'], [1, '#ffb347']]);
+    S.sky(sc, [
+      [0, '#2b0d3a'],
+      [0.55, '#c6362e'],
+      [1, '#ffb347'],
+    ]);
     S.rays(sc, 480, 430, 24, '#ffd27a', 0.12);
     S.ridge(sc, rng, 400, 80, '#5a1a24', 9, true);
     const ape = drawApe({ x: 480, y: 470, s: 2.6 }, apePoses.lift, { fill: ink, rim: '#ffcf70', eye: '#ffe27a' });
     const [hx, hy] = ape.frontHand;
-    sc.add(`<path d="M${n(hx - 150)} ${n(hy + 10)}L${n(hx - 120)} ${n(hy - 80)}L${n(hx - 20)} ${n(hy - 118)}L${n(hx + 90)} ${n(hy - 96)}L${n(hx + 160)} ${n(hy - 20)}L${n(hx + 120)} ${n(hy + 24)}Z" fill="#3b2630"/><path d="M${n(hx - 120)} ${n(hy - 80)}L${n(hx - 20)} ${n(hy - 118)}L${n(hx + 90)} ${n(hy - 96)}L${n(hx - 10)} ${n(hy - 80)}Z" fill="#ff9f5a" opacity="0.5"/>`);
+    sc.add(
+      `<path d="M${n(hx - 150)} ${n(hy + 10)}L${n(hx - 120)} ${n(hy - 80)}L${n(hx - 20)} ${n(hy - 118)}L${n(hx + 90)} ${n(hy - 96)}L${n(hx + 160)} ${n(hy - 20)}L${n(hx + 120)} ${n(hy + 24)}Z" fill="#3b2630"/><path d="M${n(hx - 120)} ${n(hy - 80)}L${n(hx - 20)} ${n(hy - 118)}L${n(hx + 90)} ${n(hy - 96)}L${n(hx - 10)} ${n(hy - 80)}Z" fill="#ff9f5a" opacity="0.5"/>`,
+    );
     sc.add(ape.svg);
     sc.add(`<path d="M300 470L380 462L420 478L540 466L660 480L700 470L960 480L960 540L0 540L0 476Z" fill="#1a0a10"/>`);
-    sc.add(`<g stroke="#ffb347" stroke-width="2.5" fill="none" opacity="0.8"><path d="M420 480L380 510L350 506M560 470L600 500L660 498"/></g>`);
+    sc.add(
+      `<g stroke="#ffb347" stroke-width="2.5" fill="none" opacity="0.8"><path d="M420 480L380 510L350 506M560 470L600 500L660 498"/></g>`,
+    );
     S.motes(sc, rng, 40, '#ffd27a', 2);
   }),
   articlePicture('assets/abilities/durability.jpeg', abilities, 'Durability', (sc, rng) => {
-    S.sky(sc, [[0, '#06122e'], [0.6, '#1f3f8a'], [1, '#6b7fd7']]);
+    S.sky(sc, [
+      [0, '#06122e'],
+      [0.6, '#1f3f8a'],
+      [1, '#6b7fd7'],
+    ]);
     S.skyline(sc, rng, 470, 160, '#0b1633', '#ffd56b');
     S.glow(sc, 480, 300, 260, '#7ad7ff', 0.45);
-    for (let i = 1; i <= 3; i++) sc.add(`<ellipse cx="480" cy="300" rx="${90 + i * 60}" ry="${70 + i * 48}" fill="none" stroke="#bff0ff" stroke-width="${5 - i}" opacity="${0.6 - i * 0.12}"/>`);
+    for (let i = 1; i <= 3; i++)
+      sc.add(
+        `<ellipse cx="480" cy="300" rx="${90 + i * 60}" ry="${70 + i * 48}" fill="none" stroke="#bff0ff" stroke-width="${5 - i}" opacity="${0.6 - i * 0.12}"/>`,
+      );
     S.lightning(sc, rng, 300, 0, 240, '#9fe6ff');
     S.lightning(sc, rng, 700, 0, 220, '#9fe6ff');
-    for (const [x, y, a] of [[120, 180, 20], [840, 150, 160], [160, 330, -10], [820, 330, 190]] as const) {
-      sc.add(`<g transform="translate(${x} ${y}) rotate(${a})"><path d="M0 0L-60 0" stroke="#ffcf70" stroke-width="3" opacity="0.7"/><rect x="0" y="-3" width="16" height="6" rx="3" fill="#ffe9b0"/></g>`);
+    for (const [x, y, a] of [
+      [120, 180, 20],
+      [840, 150, 160],
+      [160, 330, -10],
+      [820, 330, 190],
+    ] as const) {
+      sc.add(
+        `<g transform="translate(${x} ${y}) rotate(${a})"><path d="M0 0L-60 0" stroke="#ffcf70" stroke-width="3" opacity="0.7"/><rect x="0" y="-3" width="16" height="6" rx="3" fill="#ffe9b0"/></g>`,
+      );
     }
     sc.add(drawApe({ x: 480, y: 480, s: 2.8 }, apePoses.beat, { fill: ink, rim: '#a9ecff', eye: '#ffe27a' }).svg);
     sc.add(`<rect x="0" y="470" width="${W}" height="70" fill="#050a18"/>`);
   }),
   articlePicture('assets/abilities/climbing.jpeg', abilities, 'Climbing and Swinging', (sc, rng) => {
-    S.sky(sc, [[0, '#1b0b3a'], [0.6, '#b0306a'], [1, '#ff9e5e']]);
+    S.sky(sc, [
+      [0, '#1b0b3a'],
+      [0.6, '#b0306a'],
+      [1, '#ff9e5e'],
+    ]);
     S.moon(sc, 200, 120, 46, '#ffe9d2', '#ffb0c8');
     S.skyline(sc, rng, H, 220, '#2a1236', '#ffcf70');
     S.tower(sc, 600, H, 560, 150, '#14081e', '#ff9e5e');
-    sc.add(drawApe({ x: 600, y: 240, s: 2.1 }, apePoses.climb, { fill: '#05030a', rim: '#ffb36b', eye: '#ffe27a' }).svg);
+    sc.add(
+      drawApe({ x: 600, y: 240, s: 2.1 }, apePoses.climb, { fill: '#05030a', rim: '#ffb36b', eye: '#ffe27a' }).svg,
+    );
     sc.add(S.biplane(260, 260, 1.6, '#14081e'), S.biplane(800, 180, 1.2, '#14081e'));
     S.vines(sc, rng, 5, '#14081e');
   }),
   articlePicture('assets/abilities/inteligent.jpeg', abilities, 'Intelligence', (sc, rng) => {
-    S.sky(sc, [[0, '#071a24'], [0.7, '#0f3b4a'], [1, '#1b5a5f']]);
-    sc.add(`<path d="M0 0L960 0L960 540L0 540Z" fill="${sc.radial([[0, '#ffcf70', 0.35], [1, '#ffcf70', 0]], 640, 250, 360)}"/>`);
+    S.sky(sc, [
+      [0, '#071a24'],
+      [0.7, '#0f3b4a'],
+      [1, '#1b5a5f'],
+    ]);
+    sc.add(
+      `<path d="M0 0L960 0L960 540L0 540Z" fill="${sc.radial(
+        [
+          [0, '#ffcf70', 0.35],
+          [1, '#ffcf70', 0],
+        ],
+        640,
+        250,
+        360,
+      )}"/>`,
+    );
     // glowing glyphs on the cave wall, read by the ape
-    const glyphs = ['M0 0L30 0L15 -30Z', 'M0 0A15 15 0 1 0 30 0A15 15 0 1 0 0 0M15 -15L15 15', 'M0 -20L30 20M30 -20L0 20', 'M0 10L10 -20L20 10L30 -20', 'M0 0H30M15 -20V20M4 -14L26 14'];
+    const glyphs = [
+      'M0 0L30 0L15 -30Z',
+      'M0 0A15 15 0 1 0 30 0A15 15 0 1 0 0 0M15 -15L15 15',
+      'M0 -20L30 20M30 -20L0 20',
+      'M0 10L10 -20L20 10L30 -20',
+      'M0 0H30M15 -20V20M4 -14L26 14',
+    ];
     for (let i = 0; i < 10; i++) {
       const x = 470 + (i % 5) * 80 + rng.range(-8, 8);
       const y = 150 + Math.floor(i / 5) * 90 + rng.range(-8, 8);
-      sc.add(`<path d="${glyphs[i % glyphs.length]}" transform="translate(${n(x)} ${n(y)})" fill="none" stroke="#ffd36b" stroke-width="4" stroke-linecap="round" stroke-linejoin="round" filter="${sc.shadow(6, 1, 0)}"/>`);
+      sc.add(
+        `<path d="${glyphs[i % glyphs.length]}" transform="translate(${n(x)} ${n(y)})" fill="none" stroke="#ffd36b" stroke-width="4" stroke-linecap="round" stroke-linejoin="round" filter="${sc.shadow(6, 1, 0)}"/>`,
+      );
     }
     S.glow(sc, 620, 220, 200, '#ffd36b', 0.25);
-    sc.add(drawApe({ x: 280, y: 500, s: 3.1 }, apePoses.think, { fill: '#04090c', rim: '#ffd36b', eye: '#9ff3ff' }).svg);
+    sc.add(
+      drawApe({ x: 280, y: 500, s: 3.1 }, apePoses.think, { fill: '#04090c', rim: '#ffd36b', eye: '#9ff3ff' }).svg,
+    );
     sc.add(`<rect x="0" y="490" width="${W}" height="60" fill="#030608"/>`);
     S.motes(sc, rng, 30, '#ffd36b', 1.8);
   }),
   articlePicture('assets/abilities/weapon.jpeg', abilities, 'Weapon Improvisation', (sc, rng) => {
-    S.sky(sc, [[0, '#3a0f0f'], [0.6, '#d9531e'], [1, '#ffc857']]);
+    S.sky(sc, [
+      [0, '#3a0f0f'],
+      [0.6, '#d9531e'],
+      [1, '#ffc857'],
+    ]);
     S.rays(sc, 620, 470, 20, '#ffe08a', 0.1, 180, 180);
     S.ridge(sc, rng, 420, 70, '#6a2316', 12);
     const ape = drawApe({ x: 420, y: 480, s: 2.6 }, apePoses.punch, { fill: ink, rim: '#ffd27a', eye: '#ffe27a' });
     const [hx, hy] = ape.frontHand;
     // an uprooted tree swung like a club
-    sc.add(`<path d="M${n(hx - 30)} ${n(hy + 14)}L${n(hx + 300)} ${n(hy - 70)}L${n(hx + 306)} ${n(hy - 40)}L${n(hx - 26)} ${n(hy + 28)}Z" fill="#2a140c"/>`);
-    sc.add(`<g fill="#1e3a14"><circle cx="${n(hx + 320)}" cy="${n(hy - 60)}" r="46"/><circle cx="${n(hx + 290)}" cy="${n(hy - 100)}" r="36"/><circle cx="${n(hx + 350)}" cy="${n(hy - 100)}" r="30"/></g>`);
-    sc.add(`<g stroke="#2a140c" stroke-width="5" fill="none"><path d="M${n(hx - 30)} ${n(hy + 20)}l-30 -10M${n(hx - 28)} ${n(hy + 22)}l-24 20M${n(hx - 30)} ${n(hy + 18)}l-36 6"/></g>`);
+    sc.add(
+      `<path d="M${n(hx - 30)} ${n(hy + 14)}L${n(hx + 300)} ${n(hy - 70)}L${n(hx + 306)} ${n(hy - 40)}L${n(hx - 26)} ${n(hy + 28)}Z" fill="#2a140c"/>`,
+    );
+    sc.add(
+      `<g fill="#1e3a14"><circle cx="${n(hx + 320)}" cy="${n(hy - 60)}" r="46"/><circle cx="${n(hx + 290)}" cy="${n(hy - 100)}" r="36"/><circle cx="${n(hx + 350)}" cy="${n(hy - 100)}" r="30"/></g>`,
+    );
+    sc.add(
+      `<g stroke="#2a140c" stroke-width="5" fill="none"><path d="M${n(hx - 30)} ${n(hy + 20)}l-30 -10M${n(hx - 28)} ${n(hy + 22)}l-24 20M${n(hx - 30)} ${n(hy + 18)}l-36 6"/></g>`,
+    );
     sc.add(ape.svg);
-    sc.add(`<g stroke="#fff3c4" stroke-width="3" opacity="0.6" fill="none"><path d="M700 180Q760 240 740 330M740 170Q810 250 780 350"/></g>`);
+    sc.add(
+      `<g stroke="#fff3c4" stroke-width="3" opacity="0.6" fill="none"><path d="M700 180Q760 240 740 330M740 170Q810 250 780 350"/></g>`,
+    );
     sc.add(`<rect x="0" y="478" width="${W}" height="62" fill="#1c0a06"/>`);
     S.motes(sc, rng, 25, '#ffe08a', 2);
   }),
@@ -157,4 +251,10 @@ const abilityArt: Asset[] = [
 
 export { bio, abilities, allies, enemies, jungle };
 export const bioAndAbilityArt: readonly Asset[] = [...bioArt, ...abilityArt];
-void drawCephalopod; void drawFlyer; void drawPerson; void personPoses; void drawQuadruped; void drawSaurian; void drawSerpent;
+void drawCephalopod;
+void drawFlyer;
+void drawPerson;
+void personPoses;
+void drawQuadruped;
+void drawSaurian;
+void drawSerpent;

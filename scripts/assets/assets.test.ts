@@ -11,7 +11,9 @@ const publicDir = join(__dirname, '..', '..', 'public');
 
 async function walk(dir: string): Promise<string[]> {
   const entries = await readdir(dir, { withFileTypes: true });
-  const nested = await Promise.all(entries.map((e) => (e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)])));
+  const nested = await Promise.all(
+    entries.map((e) => (e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)])),
+  );
   return nested.flat();
 }
 
@@ -60,7 +62,11 @@ function readGif(b: Buffer): { frames: number; seconds: number; loops: number | 
 
 /** Sums the MPEG-1/2 Layer III frames of a file into its playing time. */
 function mp3Seconds(b: Buffer): number {
-  const rates: Record<number, number[]> = { 3: [44100, 48000, 32000], 2: [22050, 24000, 16000], 0: [11025, 12000, 8000] };
+  const rates: Record<number, number[]> = {
+    3: [44100, 48000, 32000],
+    2: [22050, 24000, 16000],
+    0: [11025, 12000, 8000],
+  };
   const kbps1 = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
   const kbps2 = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
   let at = 0;
@@ -83,7 +89,8 @@ describe('the asset bundle', () => {
   const files = new Map<string, Buffer>();
 
   beforeAll(async () => {
-    for (const file of await walk(join(publicDir, 'assets'))) files.set(relative(publicDir, file).split('\\').join('/'), await readFile(file));
+    for (const file of await walk(join(publicDir, 'assets')))
+      files.set(relative(publicDir, file).split('\\').join('/'), await readFile(file));
   });
 
   it('holds exactly the files the generator names, nothing more', () => {
@@ -99,11 +106,11 @@ describe('the asset bundle', () => {
     ['assets/movies/avatar/', 16],
     ['assets/movies/poster/', 16],
     ['assets/roars/', 10],
-  ])('has the app\'s files under %s (%i)', (folder, count) => {
+  ])("has the app's files under %s (%i)", (folder, count) => {
     expect(assets.filter((a) => a.path.startsWith(folder))).toHaveLength(count);
   });
 
-  it('keeps the app\'s file names exactly, odd spellings and exceptions included', () => {
+  it("keeps the app's file names exactly, odd spellings and exceptions included", () => {
     const paths = new Set(assets.map((a) => a.path));
     for (const p of [
       'assets/banner.jpeg',
@@ -188,10 +195,23 @@ describe('the asset bundle', () => {
     const pick = (p: string) => assets.find((a) => a.path === p) as Asset;
     const render = async (a: Asset) => {
       if (a.kind === 'picture') return encodePicture(a.svg(), a.path);
-      if (a.kind === 'animation') return encodeAnimation(Array.from({ length: a.frames }, (_, f) => a.svg(f)), a.width, a.height, a.delayMs);
+      if (a.kind === 'animation')
+        return encodeAnimation(
+          Array.from({ length: a.frames }, (_, f) => a.svg(f)),
+          a.width,
+          a.height,
+          a.delayMs,
+        );
       return a.encode();
     };
-    for (const p of ['assets/enemies/kraken.webp', 'assets/movies/poster/1933.jpg', 'assets/movies/avatar/1966.jpeg', 'assets/allies/jia.png', 'assets/enemies/pteranodon.gif', 'assets/roars/1933.mp3']) {
+    for (const p of [
+      'assets/enemies/kraken.webp',
+      'assets/movies/poster/1933.jpg',
+      'assets/movies/avatar/1966.jpeg',
+      'assets/allies/jia.png',
+      'assets/enemies/pteranodon.gif',
+      'assets/roars/1933.mp3',
+    ]) {
       expect(Buffer.from(await render(pick(p))).equals(files.get(p)!), p).toBe(true);
     }
   }, 60_000);

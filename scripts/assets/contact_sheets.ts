@@ -26,7 +26,10 @@ async function sheet(name: string, files: string[], cell: number, columns: numbe
   );
   const rowH = Math.max(...thumbs.map((t) => t.h)) + 24;
   const rows = Math.ceil(thumbs.length / columns);
-  const label = (text: string) => Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${cell}" height="20"><text x="2" y="15" font-family="DejaVu Sans" font-size="13" fill="#ddd">${text}</text></svg>`);
+  const label = (text: string) =>
+    Buffer.from(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${cell}" height="20"><text x="2" y="15" font-family="DejaVu Sans" font-size="13" fill="#ddd">${text}</text></svg>`,
+    );
   const composites = thumbs.flatMap((t, i) => {
     const left = (i % columns) * (cell + 8) + 8;
     const top = Math.floor(i / columns) * rowH + 8;
@@ -44,7 +47,8 @@ async function sheet(name: string, files: string[], cell: number, columns: numbe
 async function main(): Promise<void> {
   await mkdir(out, { recursive: true });
   await sheet('home', [join(assets, 'banner.jpeg'), ...(await pictures(join(assets, 'banners')))], 420, 3);
-  for (const folder of ['bio', 'abilities', 'allies', 'enemies']) await sheet(folder, await pictures(join(assets, folder)), 400, 3);
+  for (const folder of ['bio', 'abilities', 'allies', 'enemies'])
+    await sheet(folder, await pictures(join(assets, folder)), 400, 3);
   await sheet('posters', await pictures(join(assets, 'movies', 'poster')), 220, 8);
   await sheet('avatars', await pictures(join(assets, 'movies', 'avatar')), 320, 4);
 }

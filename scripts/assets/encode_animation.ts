@@ -10,7 +10,12 @@ const { GIFEncoder, applyPalette, quantize } = gifenc;
  * that a frame leaves as it was becomes transparent, so still parts of the
  * scene cost almost nothing after the first frame.
  */
-export async function encodeAnimation(frames: readonly string[], width: number, height: number, delayMs: number): Promise<Uint8Array> {
+export async function encodeAnimation(
+  frames: readonly string[],
+  width: number,
+  height: number,
+  delayMs: number,
+): Promise<Uint8Array> {
   const rgba: Uint8Array[] = [];
   for (const svg of frames) {
     const raw = await sharp(Buffer.from(svg)).flatten({ background: '#000000' }).ensureAlpha().raw().toBuffer();
@@ -33,7 +38,13 @@ export async function encodeAnimation(frames: readonly string[], width: number, 
     if (previous) {
       const shown = index.slice();
       for (let i = 0; i < shown.length; i++) if (index[i] === previous[i]) shown[i] = transparentIndex;
-      gif.writeFrame(shown, width, height, { palette: fullPalette, delay: delayMs, transparent: true, transparentIndex, dispose: 1 });
+      gif.writeFrame(shown, width, height, {
+        palette: fullPalette,
+        delay: delayMs,
+        transparent: true,
+        transparentIndex,
+        dispose: 1,
+      });
     } else {
       gif.writeFrame(index, width, height, { palette: fullPalette, delay: delayMs, repeat: 0 });
     }

@@ -11,7 +11,9 @@ export async function encodePicture(svg: string, path: string): Promise<Buffer> 
     case '.webp':
       return image.webp({ quality: 78, effort: 5, smartSubsample: true }).toBuffer();
     case '.png':
-      return image.png({ palette: true, quality: 90, colours: 192, compressionLevel: 9, effort: 8, dither: 0.6 }).toBuffer();
+      return image
+        .png({ palette: true, quality: 90, colours: 192, compressionLevel: 9, effort: 8, dither: 0.6 })
+        .toBuffer();
     default:
       throw new Error(`No picture encoder for ${path}`);
   }

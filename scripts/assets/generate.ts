@@ -22,7 +22,12 @@ async function render(asset: Asset): Promise<Uint8Array> {
     case 'picture':
       return encodePicture(asset.svg(), asset.path);
     case 'animation':
-      return encodeAnimation(Array.from({ length: asset.frames }, (_, f) => asset.svg(f)), asset.width, asset.height, asset.delayMs);
+      return encodeAnimation(
+        Array.from({ length: asset.frames }, (_, f) => asset.svg(f)),
+        asset.width,
+        asset.height,
+        asset.delayMs,
+      );
     case 'sound':
       return asset.encode();
   }

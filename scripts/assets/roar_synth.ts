@@ -41,7 +41,8 @@ class Biquad {
     const cos = Math.cos(w);
     const a0 = 1 + alpha;
     if (kind === 'band') return new Biquad(alpha / a0, 0, -alpha / a0, (-2 * cos) / a0, (1 - alpha) / a0);
-    if (kind === 'low') return new Biquad((1 - cos) / 2 / a0, (1 - cos) / a0, (1 - cos) / 2 / a0, (-2 * cos) / a0, (1 - alpha) / a0);
+    if (kind === 'low')
+      return new Biquad((1 - cos) / 2 / a0, (1 - cos) / a0, (1 - cos) / 2 / a0, (-2 * cos) / a0, (1 - alpha) / a0);
     return new Biquad((1 + cos) / 2 / a0, -(1 + cos) / a0, (1 + cos) / 2 / a0, (-2 * cos) / a0, (1 - alpha) / a0);
   }
 
@@ -106,9 +107,14 @@ export function synthRoar(v: RoarVoice): Float32Array[] {
     const attack = 1 - Math.exp(-t / 0.06);
     const release = u < 0.55 ? 1 : Math.pow(Math.max(0, 1 - (u - 0.55) / 0.45), 1.6);
     const env = attack * release * (0.85 + 0.15 * Math.sin(u * Math.PI));
-    const contour = u < 0.25 ? v.pitch[0] + (v.pitch[1] - v.pitch[0]) * Math.sin((u / 0.25) * (Math.PI / 2)) : v.pitch[1] + (v.pitch[2] - v.pitch[1]) * ((u - 0.25) / 0.75);
+    const contour =
+      u < 0.25
+        ? v.pitch[0] + (v.pitch[1] - v.pitch[0]) * Math.sin((u / 0.25) * (Math.PI / 2))
+        : v.pitch[1] + (v.pitch[2] - v.pitch[1]) * ((u - 0.25) / 0.75);
     jitter = jitter * 0.999 + rng.gauss() * 0.002;
-    const f0 = contour * (1 + v.vibrato[1] * Math.sin(2 * Math.PI * v.vibrato[0] * t) + jitter + v.wow * Math.sin(2 * Math.PI * 0.7 * t));
+    const f0 =
+      contour *
+      (1 + v.vibrato[1] * Math.sin(2 * Math.PI * v.vibrato[0] * t) + jitter + v.wow * Math.sin(2 * Math.PI * 0.7 * t));
     phase = (phase + f0 / rate) % 1;
     subPhase = (subPhase + f0 / 2 / rate) % 1;
     const saw = 2 * phase - 1;
@@ -133,7 +139,9 @@ export function synthRoar(v: RoarVoice): Float32Array[] {
       }
     }
   }
-  const channels = v.stereo ? [reverb(voice, rate, v.reverb, 0), reverb(voice, rate, v.reverb, 23)] : [reverb(voice, rate, v.reverb, 0)];
+  const channels = v.stereo
+    ? [reverb(voice, rate, v.reverb, 0), reverb(voice, rate, v.reverb, 23)]
+    : [reverb(voice, rate, v.reverb, 0)];
   // fade the tail so the reverb never cuts off with a click
   const fade = Math.round(rate * 0.08);
   let peak = 0;

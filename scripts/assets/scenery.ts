@@ -9,39 +9,96 @@ export const scenery = {
   },
 
   glow(sc: SvgScene, x: number, y: number, r: number, color: string, strength = 0.7): void {
-    sc.add(`<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${sc.radial([[0, color, strength], [0.4, color, strength * 0.35], [1, color, 0]], x, y, r)}"/>`);
+    sc.add(
+      `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${sc.radial(
+        [
+          [0, color, strength],
+          [0.4, color, strength * 0.35],
+          [1, color, 0],
+        ],
+        x,
+        y,
+        r,
+      )}"/>`,
+    );
   },
 
   moon(sc: SvgScene, x: number, y: number, r: number, color = '#f4eed8', halo = '#cfe0ff'): void {
     scenery.glow(sc, x, y, r * 4.5, halo, 0.45);
-    sc.add(`<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${sc.radial([[0, '#ffffff'], [0.75, color], [1, color]], x - r * 0.3, y - r * 0.3, r * 1.3)}"/>`);
-    sc.add(`<circle cx="${n(x + r * 0.3)}" cy="${n(y + r * 0.1)}" r="${n(r * 0.22)}" fill="#000" opacity="0.06"/><circle cx="${n(x - r * 0.35)}" cy="${n(y + r * 0.35)}" r="${n(r * 0.15)}" fill="#000" opacity="0.06"/><circle cx="${n(x - r * 0.1)}" cy="${n(y - r * 0.4)}" r="${n(r * 0.12)}" fill="#000" opacity="0.05"/>`);
+    sc.add(
+      `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${sc.radial(
+        [
+          [0, '#ffffff'],
+          [0.75, color],
+          [1, color],
+        ],
+        x - r * 0.3,
+        y - r * 0.3,
+        r * 1.3,
+      )}"/>`,
+    );
+    sc.add(
+      `<circle cx="${n(x + r * 0.3)}" cy="${n(y + r * 0.1)}" r="${n(r * 0.22)}" fill="#000" opacity="0.06"/><circle cx="${n(x - r * 0.35)}" cy="${n(y + r * 0.35)}" r="${n(r * 0.15)}" fill="#000" opacity="0.06"/><circle cx="${n(x - r * 0.1)}" cy="${n(y - r * 0.4)}" r="${n(r * 0.12)}" fill="#000" opacity="0.05"/>`,
+    );
   },
 
-  sun(sc: SvgScene, x: number, y: number, r: number, inner: string, outer: string, stripes = 0, stripeColor = '#000'): void {
+  sun(
+    sc: SvgScene,
+    x: number,
+    y: number,
+    r: number,
+    inner: string,
+    outer: string,
+    stripes = 0,
+    stripeColor = '#000',
+  ): void {
     scenery.glow(sc, x, y, r * 3, outer, 0.6);
-    sc.add(`<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${sc.linear([[0, inner], [1, outer]])}"/>`);
+    sc.add(
+      `<circle cx="${n(x)}" cy="${n(y)}" r="${n(r)}" fill="${sc.linear([
+        [0, inner],
+        [1, outer],
+      ])}"/>`,
+    );
     for (let i = 0; i < stripes; i++) {
       const yy = y + r * (0.15 + i * 0.2);
-      sc.add(`<rect x="${n(x - r)}" y="${n(yy)}" width="${n(r * 2)}" height="${n(r * (0.04 + i * 0.025))}" fill="${stripeColor}"/>`);
+      sc.add(
+        `<rect x="${n(x - r)}" y="${n(yy)}" width="${n(r * 2)}" height="${n(r * (0.04 + i * 0.025))}" fill="${stripeColor}"/>`,
+      );
     }
   },
 
   stars(sc: SvgScene, rng: Prng, count: number, maxY: number, color = '#ffffff'): void {
     const dots: string[] = [];
     for (let i = 0; i < count; i++) {
-      dots.push(`<circle cx="${n(rng.range(0, sc.w))}" cy="${n(rng.range(0, maxY))}" r="${n(rng.range(0.5, 1.6))}" opacity="${n(rng.range(0.3, 0.9))}"/>`);
+      dots.push(
+        `<circle cx="${n(rng.range(0, sc.w))}" cy="${n(rng.range(0, maxY))}" r="${n(rng.range(0.5, 1.6))}" opacity="${n(rng.range(0.3, 0.9))}"/>`,
+      );
     }
     sc.add(`<g fill="${color}">${dots.join('')}</g>`);
   },
 
-  rays(sc: SvgScene, x: number, y: number, count: number, color: string, opacity: number, spread = 360, start = 0): void {
+  rays(
+    sc: SvgScene,
+    x: number,
+    y: number,
+    count: number,
+    color: string,
+    opacity: number,
+    spread = 360,
+    start = 0,
+  ): void {
     const parts: string[] = [];
     const len = Math.hypot(sc.w, sc.h) * 1.2;
     for (let i = 0; i < count; i++) {
       const a0 = ((start + (i / count) * spread) * Math.PI) / 180;
       const a1 = a0 + ((spread / count) * 0.5 * Math.PI) / 180;
-      parts.push(polyPath([[x, y], [x + Math.cos(a0) * len, y + Math.sin(a0) * len], [x + Math.cos(a1) * len, y + Math.sin(a1) * len]]));
+      parts.push(
+        polyPath([
+          [x, y],
+          [x + Math.cos(a0) * len, y + Math.sin(a0) * len],
+          [x + Math.cos(a1) * len, y + Math.sin(a1) * len],
+        ]),
+      );
     }
     sc.add(`<path d="${parts.join('')}" fill="${color}" opacity="${opacity}"/>`);
   },
@@ -76,7 +133,9 @@ export const scenery = {
       const r = size * rng.range(0.6, 1.1);
       blobs.push(`<circle cx="${n(x)}" cy="${n(base - r * rng.range(0.2, 0.8))}" r="${n(r)}"/>`);
     }
-    sc.add(`<g fill="${fill}">${blobs.join('')}<rect x="0" y="${n(base)}" width="${sc.w}" height="${n(sc.h - base + 10)}"/></g>`);
+    sc.add(
+      `<g fill="${fill}">${blobs.join('')}<rect x="0" y="${n(base)}" width="${sc.w}" height="${n(sc.h - base + 10)}"/></g>`,
+    );
   },
 
   palm(sc: SvgScene, x: number, y: number, height: number, lean: number, fill: string): void {
@@ -86,7 +145,10 @@ export const scenery = {
     for (let i = 0; i < 7; i++) {
       const a = (-160 + i * 40 + (i % 2) * 12) * (Math.PI / 180);
       const len = height * 0.42;
-      const frond = sample(8, (t) => [top[0] + Math.cos(a) * len * t, top[1] + Math.sin(a) * len * t * 0.6 + len * 0.5 * t * t]);
+      const frond = sample(8, (t) => [
+        top[0] + Math.cos(a) * len * t,
+        top[1] + Math.sin(a) * len * t * 0.6 + len * 0.5 * t * t,
+      ]);
       parts.push(`<path d="${tube(frond, taper(8, height * 0.035, 0.5, 0.6))}" fill="${fill}"/>`);
     }
     sc.add(parts.join(''));
@@ -103,7 +165,9 @@ export const scenery = {
       const blade = sample(6, (t) => [x + bend * t * t, base - h * t]);
       parts.push(`<path d="${tube(blade, taper(6, rng.range(3, 7), 0.3))}"/>`);
     }
-    sc.add(`<g fill="${fill}">${parts.join('')}<rect x="0" y="${n(base - 2)}" width="${sc.w}" height="${n(sc.h - base + 4)}"/></g>`);
+    sc.add(
+      `<g fill="${fill}">${parts.join('')}<rect x="0" y="${n(base - 2)}" width="${sc.w}" height="${n(sc.h - base + 4)}"/></g>`,
+    );
   },
 
   vines(sc: SvgScene, rng: Prng, count: number, fill: string): void {
@@ -112,10 +176,14 @@ export const scenery = {
       const x = rng.range(0, sc.w);
       const len = rng.range(0.15, 0.45) * sc.h;
       const sway = rng.range(-30, 30);
-      parts.push(`<path d="M${n(x)} -5Q${n(x + sway)} ${n(len * 0.5)} ${n(x + sway * 0.3)} ${n(len)}" fill="none" stroke="${fill}" stroke-width="${n(rng.range(1.5, 3.5))}"/>`);
+      parts.push(
+        `<path d="M${n(x)} -5Q${n(x + sway)} ${n(len * 0.5)} ${n(x + sway * 0.3)} ${n(len)}" fill="none" stroke="${fill}" stroke-width="${n(rng.range(1.5, 3.5))}"/>`,
+      );
       for (let k = 1; k < 5; k++) {
         const yy = (len * k) / 5;
-        parts.push(`<ellipse cx="${n(x + sway * 0.5 * (k / 5) + 5)}" cy="${n(yy)}" rx="6" ry="2.6" fill="${fill}" transform="rotate(30 ${n(x + sway * 0.5 * (k / 5) + 5)} ${n(yy)})"/>`);
+        parts.push(
+          `<ellipse cx="${n(x + sway * 0.5 * (k / 5) + 5)}" cy="${n(yy)}" rx="6" ry="2.6" fill="${fill}" transform="rotate(30 ${n(x + sway * 0.5 * (k / 5) + 5)} ${n(yy)})"/>`,
+        );
       }
     }
     sc.add(parts.join(''));
@@ -130,7 +198,9 @@ export const scenery = {
       const len = 20 + (y - top) * 0.5 * rng.range(0.5, 1.5);
       waves.push(`<path d="M${n(x)} ${n(y)}q${n(len / 2)} ${n(-3)} ${n(len)} 0"/>`);
     }
-    sc.add(`<g fill="none" stroke="${line}" stroke-width="1.6" stroke-linecap="round" opacity="0.5">${waves.join('')}</g>`);
+    sc.add(
+      `<g fill="none" stroke="${line}" stroke-width="1.6" stroke-linecap="round" opacity="0.5">${waves.join('')}</g>`,
+    );
   },
 
   /** Light shimmering on water below a moon or sun. */
@@ -143,7 +213,16 @@ export const scenery = {
     sc.add(`<g fill="${color}" opacity="0.55">${bars.join('')}</g>`);
   },
 
-  skyline(sc: SvgScene, rng: Prng, base: number, maxHeight: number, fill: string, windows?: string, from = 0, to = sc.w): void {
+  skyline(
+    sc: SvgScene,
+    rng: Prng,
+    base: number,
+    maxHeight: number,
+    fill: string,
+    windows?: string,
+    from = 0,
+    to = sc.w,
+  ): void {
     const parts: string[] = [];
     const lit: string[] = [];
     let x = from - 10;
@@ -151,7 +230,10 @@ export const scenery = {
       const w = rng.range(22, 56);
       const h = maxHeight * rng.range(0.3, 1);
       parts.push(`<rect x="${n(x)}" y="${n(base - h)}" width="${n(w + 1)}" height="${n(h + 2)}"/>`);
-      if (rng.next() < 0.3) parts.push(`<rect x="${n(x + w * 0.4)}" y="${n(base - h - h * 0.15)}" width="${n(w * 0.2)}" height="${n(h * 0.15 + 1)}"/>`);
+      if (rng.next() < 0.3)
+        parts.push(
+          `<rect x="${n(x + w * 0.4)}" y="${n(base - h - h * 0.15)}" width="${n(w * 0.2)}" height="${n(h * 0.15 + 1)}"/>`,
+        );
       if (windows) {
         for (let wy = base - h + 6; wy < base - 6; wy += 9) {
           for (let wx = x + 4; wx < x + w - 6; wx += 8) {
@@ -176,11 +258,16 @@ export const scenery = {
       parts.push(`<rect x="${n(x - (width * k) / 2)}" y="${n(y - h)}" width="${n(width * k)}" height="${n(h + 1)}"/>`);
       y -= h;
     }
-    parts.push(`<path d="M${n(x - width * 0.05)} ${n(y)}L${n(x)} ${n(base - height)}L${n(x + width * 0.05)} ${n(y)}Z"/>`);
+    parts.push(
+      `<path d="M${n(x - width * 0.05)} ${n(y)}L${n(x)} ${n(base - height)}L${n(x + width * 0.05)} ${n(y)}Z"/>`,
+    );
     sc.add(`<g fill="${fill}">${parts.join('')}</g>`);
     if (accent) {
       const lines: string[] = [];
-      for (let i = -2; i <= 2; i++) lines.push(`<rect x="${n(x + i * width * 0.16 - 1)}" y="${n(base - height * 0.55)}" width="2" height="${n(height * 0.55)}"/>`);
+      for (let i = -2; i <= 2; i++)
+        lines.push(
+          `<rect x="${n(x + i * width * 0.16 - 1)}" y="${n(base - height * 0.55)}" width="2" height="${n(height * 0.55)}"/>`,
+        );
       sc.add(`<g fill="${accent}" opacity="0.35">${lines.join('')}</g>`);
     }
   },
@@ -189,7 +276,9 @@ export const scenery = {
     const blur = sc.blur(thickness * 0.45);
     const parts: string[] = [];
     for (let i = 0; i < 6; i++) {
-      parts.push(`<ellipse cx="${n(rng.range(0, sc.w))}" cy="${n(y + rng.range(-0.3, 0.3) * thickness)}" rx="${n(sc.w * rng.range(0.25, 0.5))}" ry="${n(thickness * rng.range(0.3, 0.6))}"/>`);
+      parts.push(
+        `<ellipse cx="${n(rng.range(0, sc.w))}" cy="${n(y + rng.range(-0.3, 0.3) * thickness)}" rx="${n(sc.w * rng.range(0.25, 0.5))}" ry="${n(thickness * rng.range(0.3, 0.6))}"/>`,
+      );
     }
     sc.add(`<g fill="${color}" opacity="${opacity}" filter="${blur}">${parts.join('')}</g>`);
   },
@@ -202,7 +291,9 @@ export const scenery = {
       const cy = y + rng.range(-30, 30);
       const w = rng.range(80, 200);
       for (let k = 0; k < 4; k++) {
-        parts.push(`<ellipse cx="${n(cx + (k - 1.5) * w * 0.25)}" cy="${n(cy - (k % 2) * 8)}" rx="${n(w * 0.3)}" ry="${n(w * 0.1 + (k % 2) * 6)}"/>`);
+        parts.push(
+          `<ellipse cx="${n(cx + (k - 1.5) * w * 0.25)}" cy="${n(cy - (k % 2) * 8)}" rx="${n(w * 0.3)}" ry="${n(w * 0.1 + (k % 2) * 6)}"/>`,
+        );
       }
     }
     sc.add(`<g fill="${color}" opacity="${opacity}" filter="${blur}">${parts.join('')}</g>`);
@@ -216,21 +307,35 @@ export const scenery = {
       xx += rng.range(-22, 22);
     }
     const d = polyPath(pts, false);
-    sc.add(`<path d="${d}" fill="none" stroke="${color}" stroke-width="7" opacity="0.25" filter="${sc.blur(4)}"/><path d="${d}" fill="none" stroke="#ffffff" stroke-width="2"/>`);
+    sc.add(
+      `<path d="${d}" fill="none" stroke="${color}" stroke-width="7" opacity="0.25" filter="${sc.blur(4)}"/><path d="${d}" fill="none" stroke="#ffffff" stroke-width="2"/>`,
+    );
   },
 
   /** Drifting embers or spores. */
   motes(sc: SvgScene, rng: Prng, count: number, color: string, maxR = 2.5): void {
     const dots: string[] = [];
     for (let i = 0; i < count; i++) {
-      dots.push(`<circle cx="${n(rng.range(0, sc.w))}" cy="${n(rng.range(0, sc.h))}" r="${n(rng.range(0.6, maxR))}" opacity="${n(rng.range(0.3, 0.9))}"/>`);
+      dots.push(
+        `<circle cx="${n(rng.range(0, sc.w))}" cy="${n(rng.range(0, sc.h))}" r="${n(rng.range(0.6, maxR))}" opacity="${n(rng.range(0.3, 0.9))}"/>`,
+      );
     }
     sc.add(`<g fill="${color}">${dots.join('')}</g>`);
   },
 
   vignette(sc: SvgScene, strength: number, color = '#000'): void {
     const r = Math.hypot(sc.w, sc.h) * 0.62;
-    sc.add(`<rect width="${sc.w}" height="${sc.h}" fill="${sc.radial([[0.55, color, 0], [1, color, strength]], sc.w / 2, sc.h / 2, r)}"/>`);
+    sc.add(
+      `<rect width="${sc.w}" height="${sc.h}" fill="${sc.radial(
+        [
+          [0.55, color, 0],
+          [1, color, strength],
+        ],
+        sc.w / 2,
+        sc.h / 2,
+        r,
+      )}"/>`,
+    );
   },
 
   helicopter(x: number, y: number, s: number, fill: string): string {

@@ -11,8 +11,7 @@ export type Stop = readonly [offset: number, color: string, opacity?: number];
 export function smoothPath(points: readonly Point[], closed: boolean, tension = 1): string {
   const count = points.length;
   if (count < 2) throw new Error('smoothPath needs at least two points');
-  const at = (i: number): Point =>
-    closed ? points[(i + count) % count] : points[Math.max(0, Math.min(count - 1, i))];
+  const at = (i: number): Point => (closed ? points[(i + count) % count] : points[Math.max(0, Math.min(count - 1, i))]);
   let d = `M${n(points[0][0])} ${n(points[0][1])}`;
   const segments = closed ? count : count - 1;
   for (let i = 0; i < segments; i++) {
@@ -69,14 +68,19 @@ export class SvgScene {
 
   private stops(stops: readonly Stop[]): string {
     return stops
-      .map(([o, c, a]) => `<stop offset="${n(o)}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${n(a * 100) === '100' ? 1 : Math.round(a * 1000) / 1000}"`}/>`)
+      .map(
+        ([o, c, a]) =>
+          `<stop offset="${n(o)}" stop-color="${c}"${a === undefined ? '' : ` stop-opacity="${n(a * 100) === '100' ? 1 : Math.round(a * 1000) / 1000}"`}/>`,
+      )
       .join('');
   }
 
   /** A linear gradient in the object's bounding box (0..1), returned as a paint. */
   linear(stops: readonly Stop[], x1 = 0, y1 = 0, x2 = 0, y2 = 1): string {
     const id = this.id('l');
-    this.def(`<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${this.stops(stops)}</linearGradient>`);
+    this.def(
+      `<linearGradient id="${id}" x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}">${this.stops(stops)}</linearGradient>`,
+    );
     return `url(#${id})`;
   }
 
@@ -121,7 +125,9 @@ export class SvgScene {
     this.def(
       `<filter id="${id}" x="0" y="0" width="100%" height="100%"><feTurbulence type="fractalNoise" baseFrequency="${frequency}" numOctaves="2" seed="${seed}"/><feColorMatrix type="saturate" values="0"/></filter>`,
     );
-    this.add(`<rect width="${this.w}" height="${this.h}" filter="url(#${id})" opacity="${opacity}" style="mix-blend-mode:overlay"/>`);
+    this.add(
+      `<rect width="${this.w}" height="${this.h}" filter="url(#${id})" opacity="${opacity}" style="mix-blend-mode:overlay"/>`,
+    );
   }
 
   toSvg(): string {

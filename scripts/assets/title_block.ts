@@ -3,7 +3,12 @@ import { esc, n, type SvgScene } from './svg_scene';
 /** The caption drawn into every article picture: a dark scrim, a small kicker and the section's name. */
 export function titleBlock(sc: SvgScene, kicker: string, title: string, accent: string): void {
   const h = sc.h;
-  sc.add(`<rect y="${n(h * 0.55)}" width="${sc.w}" height="${n(h * 0.45)}" fill="${sc.linear([[0, '#000', 0], [1, '#000', 0.78]])}"/>`);
+  sc.add(
+    `<rect y="${n(h * 0.55)}" width="${sc.w}" height="${n(h * 0.45)}" fill="${sc.linear([
+      [0, '#000', 0],
+      [1, '#000', 0.78],
+    ])}"/>`,
+  );
   const size = title.length > 16 ? 50 : 60;
   const x = 44;
   const base = h - 44;

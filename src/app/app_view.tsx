@@ -17,7 +17,9 @@ export function createAppView(container: HTMLElement): StartUpView {
       root.render(<MyApp box={box} />);
     },
     showProblem(problem, retry, startFresh) {
-      root.render(<StartupErrorScreen key={++problemCount} problem={problem} onRetry={retry} onStartFresh={startFresh} />);
+      root.render(
+        <StartupErrorScreen key={++problemCount} problem={problem} onRetry={retry} onStartFresh={startFresh} />,
+      );
     },
   };
 }

@@ -83,7 +83,10 @@ describe('start-up', () => {
   it('sets a refused file aside before it starts with fresh settings', async () => {
     const h = harness({ openFailures: [new Error('Unsupported key type. Frame might be corrupted.')] });
     await startUp(h.services, Promise.resolve(h.view));
-    expect(h.problems[0].problem).toEqual({ kind: 'refused', detail: 'Unsupported key type. Frame might be corrupted.' });
+    expect(h.problems[0].problem).toEqual({
+      kind: 'refused',
+      detail: 'Unsupported key type. Frame might be corrupted.',
+    });
     const fresh = h.problems[0].startFresh();
     await h.flush();
     h.open();

@@ -51,18 +51,30 @@ export function StartupErrorScreen({ problem, onRetry, onStartFresh }: StartupEr
       <Box
         component="main"
         sx={{
-          minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center',
-          textAlign: 'center', gap: '16px', p: '24px', boxSizing: 'border-box',
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+          gap: '16px',
+          p: '24px',
+          boxSizing: 'border-box',
         }}
       >
         <Icon sx={{ fontSize: 64, color: 'primary.main' }} aria-hidden />
         {/* Said at once: the reader learns why the app did not open without looking for it. */}
         <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px' }}>
-          <Typography component="h1" sx={{ fontSize: '1.5rem', fontWeight: 700 }}>{text.title}</Typography>
+          <Typography component="h1" sx={{ fontSize: '1.5rem', fontWeight: 700 }}>
+            {text.title}
+          </Typography>
           <Typography sx={{ maxWidth: '32rem' }}>{text.body}</Typography>
         </Box>
         {problem.kind !== 'locked' && (
-          <Typography component="p" sx={{ fontSize: '0.875rem', color: 'text.secondary', maxWidth: '32rem', overflowWrap: 'anywhere' }}>
+          <Typography
+            component="p"
+            sx={{ fontSize: '0.875rem', color: 'text.secondary', maxWidth: '32rem', overflowWrap: 'anywhere' }}
+          >
             {problem.detail}
           </Typography>
         )}
@@ -72,7 +84,11 @@ export function StartupErrorScreen({ problem, onRetry, onStartFresh }: StartupEr
               Start with fresh settings
             </Button>
           )}
-          <Button variant={problem.kind === 'refused' ? 'outlined' : 'contained'} disabled={busy} onClick={() => run(onRetry)}>
+          <Button
+            variant={problem.kind === 'refused' ? 'outlined' : 'contained'}
+            disabled={busy}
+            onClick={() => run(onRetry)}
+          >
             Try again
           </Button>
         </Box>

@@ -39,7 +39,9 @@ export function ThemeModeSync({ dark }: { dark: boolean }) {
     }
     const root = document.documentElement;
     root.dataset.themeChange = '';
-    start(apply).finished.catch(() => undefined).finally(() => delete root.dataset.themeChange);
+    start(apply)
+      .finished.catch(() => undefined)
+      .finally(() => delete root.dataset.themeChange);
   }, [dark, setMode]);
   return null;
 }

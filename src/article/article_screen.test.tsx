@@ -13,7 +13,10 @@ import { imageEntry, promoEntry, quellspireKey, zorvathKey } from './constants/m
 import { articleContent } from './models/article_content';
 
 const content = articleContent([
-  ['Skar King', [imageEntry('assets/enemies/scar_king.jpg'), 'The "tyrant" of the "Hollow Earth".', promoEntry(quellspireKey)]],
+  [
+    'Skar King',
+    [imageEntry('assets/enemies/scar_king.jpg'), 'The "tyrant" of the "Hollow Earth".', promoEntry(quellspireKey)],
+  ],
   ['Godzilla', ['"Titan" and rival.', 'Later an ally.', promoEntry(zorvathKey)]],
   ['Size and Weight', ['No image here, no promo.']],
 ]);
@@ -55,14 +58,23 @@ describe('ArticleScreen', () => {
     renderArticle();
     const [skarKing, godzilla, size] = screen.getAllByRole('tabpanel');
 
-    expect(within(skarKing).getByRole('img', { name: 'Skar King' })).toHaveAttribute('src', '/assets/enemies/scar_king.jpg');
+    expect(within(skarKing).getByRole('img', { name: 'Skar King' })).toHaveAttribute(
+      'src',
+      '/assets/enemies/scar_king.jpg',
+    );
     const paragraph = skarKing.querySelector('p')!;
-    expect([...paragraph.querySelectorAll('strong')].map((bold) => bold.textContent)).toEqual(['"tyrant"', '"Hollow Earth"']);
+    expect([...paragraph.querySelectorAll('strong')].map((bold) => bold.textContent)).toEqual([
+      '"tyrant"',
+      '"Hollow Earth"',
+    ]);
     expect(paragraph).toHaveTextContent('The "tyrant" of the "Hollow Earth".');
     expect(within(skarKing).getByRole('button', { name: /Try Quellspire Giants/ })).toHaveTextContent('Ad');
 
     expect(within(godzilla).queryByRole('img', { name: 'Godzilla' })).toBeNull();
-    expect([...godzilla.querySelectorAll('p')].map((p) => p.textContent)).toEqual(['"Titan" and rival.', 'Later an ally.']);
+    expect([...godzilla.querySelectorAll('p')].map((p) => p.textContent)).toEqual([
+      '"Titan" and rival.',
+      'Later an ally.',
+    ]);
     expect(within(godzilla).getByRole('button', { name: /Try Zorvath/ })).toBeInTheDocument();
 
     // Only its title and its paragraph.

@@ -36,7 +36,8 @@ export function ImagePreview({ imagePath, title }: ImagePreviewProps) {
 
   const measure = () => {
     const img = image.current;
-    if (img && img.complete && img.naturalWidth > 0 && img.naturalHeight > 0) setRatio(img.naturalWidth / img.naturalHeight);
+    if (img && img.complete && img.naturalWidth > 0 && img.naturalHeight > 0)
+      setRatio(img.naturalWidth / img.naturalHeight);
   };
   // A picture that the calling page showed is already decoded: its size is known before
   // the first paint, which the flight into this page captures.

@@ -42,7 +42,17 @@ export function PageScaffold(props: PageScaffoldProps) {
   const navigation = useNavigation();
   // The page's own depth, not the stack's: the home page beneath a pushed page has no back control.
   const canGoBack = usePageDepth() > 0;
-  const { title, centerTitle = true, actions, transparentBar, bottom, children, bodyRef, scrolls = true, dialog } = props;
+  const {
+    title,
+    centerTitle = true,
+    actions,
+    transparentBar,
+    bottom,
+    children,
+    bodyRef,
+    scrolls = true,
+    dialog,
+  } = props;
   const storedLanguage = useBoxValue(settingsBox(), readLanguage);
   const backLabel = a11yLabelsOf(props.language ?? storedLanguage).back;
   const titleId = useId();
@@ -58,7 +68,9 @@ export function PageScaffold(props: PageScaffoldProps) {
     'page-title',
     centerTitle ? '' : 'page-title-start',
     canGoBack && !centerTitle ? 'page-title-after-back' : '',
-  ].filter(Boolean).join(' ');
+  ]
+    .filter(Boolean)
+    .join(' ');
   // Balances the bar's other end so that a centred title sits in the middle.
   const spacer = (width: number) => <div style={{ width }} aria-hidden />;
   return (
@@ -80,16 +92,20 @@ export function PageScaffold(props: PageScaffoldProps) {
       <AppBar
         // Inside the page's section a header is no landmark by itself.
         role={dialog ? undefined : 'banner'}
-        sx={transparentBar ? { backgroundColor: 'transparent !important', position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 } : undefined}
+        sx={
+          transparentBar
+            ? { backgroundColor: 'transparent !important', position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }
+            : undefined
+        }
       >
         <Toolbar className="page-toolbar">
           {canGoBack ? (
             <IconButton aria-label={backLabel} onClick={navigation.pop} edge="start" sx={{ ml: '4px' }} color="inherit">
               <ArrowBackRounded />
             </IconButton>
-          ) : (
-            centerTitle && actions ? spacer(48) : null
-          )}
+          ) : centerTitle && actions ? (
+            spacer(48)
+          ) : null}
           <h1 id={titleId} className={titleClass} data-page-title tabIndex={-1}>
             {title}
           </h1>
@@ -97,11 +113,7 @@ export function PageScaffold(props: PageScaffoldProps) {
         </Toolbar>
       </AppBar>
       {/* The body and the banner below it are the page's main content. */}
-      {dialog ? (
-        <div className="page-main">{body}</div>
-      ) : (
-        <main className="page-main">{body}</main>
-      )}
+      {dialog ? <div className="page-main">{body}</div> : <main className="page-main">{body}</main>}
     </div>
   );
 }

@@ -23,7 +23,16 @@ describe('the home page', () => {
     await act(async () => {
       void box.put('language', 'es');
     });
-    await waitFor(() => expect(tileTitles()).toEqual(['Biografía', 'Películas y TV', 'Habilidades', 'Aliados', 'Enemigos', 'Debilidades']));
+    await waitFor(() =>
+      expect(tileTitles()).toEqual([
+        'Biografía',
+        'Películas y TV',
+        'Habilidades',
+        'Aliados',
+        'Enemigos',
+        'Debilidades',
+      ]),
+    );
     expect(screen.getByTestId('home-grid').closest('[lang]')).toHaveAttribute('lang', 'es');
     // Another program's value reads as the default.
     await act(async () => {

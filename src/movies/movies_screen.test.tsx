@@ -24,7 +24,9 @@ describe('MoviesScreen', () => {
     ]);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Movies & TV');
     expect(captions()).toEqual(['King Kong\n(1933)', 'Kong \n(1933)', '\n(1999)']);
-    const images = screen.getAllByTestId('movie-tile-image').map((box) => box.querySelector('img')!.getAttribute('src'));
+    const images = screen
+      .getAllByTestId('movie-tile-image')
+      .map((box) => box.querySelector('img')!.getAttribute('src'));
     expect(images).toEqual([
       '/assets/movies/avatar/1933.jpeg',
       '/assets/movies/avatar/1933B.jpeg',
@@ -43,7 +45,9 @@ describe('MoviesScreen', () => {
     show(moviesListEN());
     fireEvent.click(screen.getAllByTestId('movie-tile')[13]);
     // The list stays below, hidden from the accessibility tree.
-    expect(screen.getAllByRole('heading', { level: 1 }).map((heading) => heading.textContent)).toEqual(['Godzilla vs. Kong']);
+    expect(screen.getAllByRole('heading', { level: 1 }).map((heading) => heading.textContent)).toEqual([
+      'Godzilla vs. Kong',
+    ]);
     expect(screen.getAllByRole('heading', { level: 1, hidden: true })).toHaveLength(2);
     expect(screen.getByTestId('movie-year').textContent).toBe('2021');
   });

@@ -81,7 +81,9 @@ function useBuiltOnDemand(root: React.RefObject<HTMLDivElement | null>, count: n
     }
     const observer = new IntersectionObserver(
       (entries) => {
-        const seen = entries.filter((entry) => entry.isIntersecting).map((entry) => Number((entry.target as HTMLElement).dataset.index));
+        const seen = entries
+          .filter((entry) => entry.isIntersecting)
+          .map((entry) => Number((entry.target as HTMLElement).dataset.index));
         if (seen.length === 0) return;
         setBuilt((current) => {
           if (seen.every((index) => current.has(index))) return current;

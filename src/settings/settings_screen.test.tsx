@@ -16,7 +16,18 @@ describe('the settings page', () => {
   it('opens on the stored values: English, dark mode off, English ticked', async () => {
     await renderApp();
     await openSettings();
-    for (const label of ['General', 'Language', 'Dark Mode', 'Support us', 'Rate & Review this app', 'Share this app', 'For new updates', 'Like our facebook page', 'Have suggestions?', 'Mail us']) {
+    for (const label of [
+      'General',
+      'Language',
+      'Dark Mode',
+      'Support us',
+      'Rate & Review this app',
+      'Share this app',
+      'For new updates',
+      'Like our facebook page',
+      'Have suggestions?',
+      'Mail us',
+    ]) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
     expect(screen.getByRole('switch', { name: 'Dark Mode' })).not.toBeChecked();

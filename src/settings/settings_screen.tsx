@@ -24,7 +24,14 @@ import StarRateRounded from '@mui/icons-material/StarRateRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useId, useState, type ReactNode } from 'react';
 import { useBackAction } from '../app/navigation/use_back_action';
-import { darkThemeKey, languageKey, languageModelOf, readDarkTheme, readLanguage, settingsBox } from '../app/settings_box';
+import {
+  darkThemeKey,
+  languageKey,
+  languageModelOf,
+  readDarkTheme,
+  readLanguage,
+  settingsBox,
+} from '../app/settings_box';
 import { PageScaffold } from '../common/page_scaffold';
 import { platform } from '../platform/services';
 import { languagesMap } from './constants/languages';
@@ -55,7 +62,9 @@ export function SettingsScreen() {
     box.put(darkThemeKey, value).catch(() => undefined);
   };
   const open = (url: string) => {
-    platform().links.open(url).catch(() => false);
+    platform()
+      .links.open(url)
+      .catch(() => false);
   };
   const share = () => {
     void shareThisApp().then((outcome) => {
@@ -69,7 +78,11 @@ export function SettingsScreen() {
         <Header>{labels.generalHeader}</Header>
         <Card>
           <Row icon={LanguageRounded} label={labels.languageLabel}>
-            <Button onClick={() => setPickerOpen(true)} aria-haspopup="dialog" sx={{ textTransform: 'none', fontSize: '0.9375rem' }}>
+            <Button
+              onClick={() => setPickerOpen(true)}
+              aria-haspopup="dialog"
+              sx={{ textTransform: 'none', fontSize: '0.9375rem' }}
+            >
               {languageModelOf(language).name}
             </Button>
           </Row>
@@ -107,7 +120,13 @@ export function SettingsScreen() {
           </Row>
         </Card>
       </Box>
-      <LanguagePicker open={pickerOpen} language={language} title={labels.languageLabel} onChoose={chooseLanguage} onClose={() => setPickerOpen(false)} />
+      <LanguagePicker
+        open={pickerOpen}
+        language={language}
+        title={labels.languageLabel}
+        onChoose={chooseLanguage}
+        onClose={() => setPickerOpen(false)}
+      />
       <Snackbar
         open={copied}
         onClose={() => setCopied(false)}
@@ -178,11 +197,28 @@ function LanguagePicker({ open, language, title, onChoose, onClose }: LanguagePi
           role: 'dialog',
           'aria-modal': true,
           'aria-labelledby': titleId,
-          sx: { borderTopLeftRadius: 28, borderTopRightRadius: 28, pb: 'calc(8px + env(safe-area-inset-bottom))', backgroundImage: 'none' },
+          sx: {
+            borderTopLeftRadius: 28,
+            borderTopRightRadius: 28,
+            pb: 'calc(8px + env(safe-area-inset-bottom))',
+            backgroundImage: 'none',
+          },
         },
       }}
     >
-      <Box sx={{ width: 32, height: 4, borderRadius: 2, bgcolor: 'text.secondary', opacity: 0.4, mx: 'auto', mt: '16px', mb: '8px' }} aria-hidden />
+      <Box
+        sx={{
+          width: 32,
+          height: 4,
+          borderRadius: 2,
+          bgcolor: 'text.secondary',
+          opacity: 0.4,
+          mx: 'auto',
+          mt: '16px',
+          mb: '8px',
+        }}
+        aria-hidden
+      />
       {/* The sheet shows only its rows; its name is for assistive technology. */}
       <Typography id={titleId} component="h2" sx={visuallyHidden}>
         {title}

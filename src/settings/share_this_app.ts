@@ -4,5 +4,7 @@ import { shareText } from './constants/social';
 
 /** Opens the system share sheet with the share text, without a subject. */
 export function shareThisApp(): Promise<ShareOutcome> {
-  return platform().share.shareText(shareText).catch((): ShareOutcome => 'failed');
+  return platform()
+    .share.shareText(shareText)
+    .catch((): ShareOutcome => 'failed');
 }

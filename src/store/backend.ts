@@ -84,7 +84,9 @@ export class FileBackend {
   ): Promise<FileBackend> {
     const files = boxFiles(home, boxName);
     const paths = { directory: home, ...files };
-    const { lock, handle, bytes, restored } = await (fs.openBoxFiles ? fs.openBoxFiles(paths) : openBoxFiles(fs, paths));
+    const { lock, handle, bytes, restored } = await (fs.openBoxFiles
+      ? fs.openBoxFiles(paths)
+      : openBoxFiles(fs, paths));
     if (restored) log(LOG_RESTORING);
     try {
       let length = bytes.length;
@@ -231,7 +233,7 @@ export class FileBackend {
           chunk = new Uint8Array(packed);
           let at = 0;
           // Frames that lie back to back in the window are copied as one range.
-          for (let i = first; i <= last; ) {
+          for (let i = first; i <= last;) {
             const from = frames[i].offset! - spanStart;
             let to = from + frames[i].length;
             i++;

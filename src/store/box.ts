@@ -332,4 +332,3 @@ function makeListenable(box: Box): BoxListenable {
     },
   };
 }
-

@@ -130,7 +130,9 @@ function crashStates(recorded: Recorded[], finalFiles: FileSnapshot) {
     states.push({ name: `before op ${k} (${op.kind} ${op.path})`, files: before, completed });
     if (op.kind === 'write' && op.bytes!.length > 0) {
       const length = op.bytes!.length;
-      const cuts = [...new Set([0, 1, 3, 4, 5, length >> 1, length - 4, length - 1])].filter((c) => c >= 0 && c < length);
+      const cuts = [...new Set([0, 1, 3, 4, 5, length >> 1, length - 4, length - 1])].filter(
+        (c) => c >= 0 && c < length,
+      );
       for (const cut of cuts) {
         for (const tail of ['none', 'zeros', 'ones', 'random', 'stale'] as Tail[]) {
           // A stale frame can only follow a written length field: a whole frame in place of the
@@ -153,7 +155,11 @@ function crashStates(recorded: Recorded[], finalFiles: FileSnapshot) {
       states.push({ name: `op ${k} rename with unflushed bytes lost`, files: durable, completed });
     }
   });
-  states.push({ name: 'after the workload', files: finalFiles, completed: workload.filter((s) => s[0] !== 'compact').length });
+  states.push({
+    name: 'after the workload',
+    files: finalFiles,
+    completed: workload.filter((s) => s[0] !== 'compact').length,
+  });
   return states;
 }
 

@@ -55,7 +55,8 @@ async function runWorkload(fs: MemoryFileSystem, model: Map<string, unknown>): P
       // A compaction that failed after the put's own write: the put is in the file.
       if (error instanceof CompactionError && step[0] === 'put') model.set(step[1], step[2]);
     }
-    if (boxFingerprint(box) !== fingerprint(model)) run.mismatches.push(`memory differs from the model after step ${i}`);
+    if (boxFingerprint(box) !== fingerprint(model))
+      run.mismatches.push(`memory differs from the model after step ${i}`);
   }
   await box.close().catch(note);
   return run;
@@ -63,7 +64,12 @@ async function runWorkload(fs: MemoryFileSystem, model: Map<string, unknown>): P
 
 describe('injected faults', () => {
   const modes: FaultMode[] = ['before', 'partial', 'after'];
-  test.each(modes.flatMap((mode) => [{ mode, persistent: false }, { mode, persistent: true }]))(
+  test.each(
+    modes.flatMap((mode) => [
+      { mode, persistent: false },
+      { mode, persistent: true },
+    ]),
+  )(
     'fault $mode acting, persistent $persistent',
     async ({ mode, persistent }) => {
       const problems: string[] = [];

@@ -103,7 +103,15 @@ describe('every value kind round-trips with its type id', () => {
     ['list with null', [1, null, 3], 10],
     ['mixed list', [1, 'a', [true]], 10],
     ['empty list', [], 10],
-    ['map', new Map<unknown, unknown>([['a', 1], [2, [null]], [null, new Map()]]), 11],
+    [
+      'map',
+      new Map<unknown, unknown>([
+        ['a', 1],
+        [2, [null]],
+        [null, new Map()],
+      ]),
+      11,
+    ],
     ['record references', new RecordReferences('other', [1, 'two']), 12],
     ['date', new Date(Date.UTC(2024, 1, 29, 12)), 18],
     ['local-flag date', new DateTime(-1, false), 18],
@@ -129,7 +137,9 @@ describe('every value kind round-trips with its type id', () => {
     encoder.writeFloat64(Number(2n ** 53n + 1n));
     const body = concat(hex('01 01 6B'), encoder.bytes());
     expect(decode(rawFrame(body)).frames[0].value).toBe(2 ** 53);
-    expect(decode(rawFrame(concat(hex('01 01 6B 01'), new Uint8Array(new Float64Array([-3.7]).buffer)))).frames[0].value).toBe(-3);
+    expect(
+      decode(rawFrame(concat(hex('01 01 6B 01'), new Uint8Array(new Float64Array([-3.7]).buffer)))).frames[0].value,
+    ).toBe(-3);
   });
 
   test('a truth value stored as 2 reads as true', () => {
@@ -235,7 +245,11 @@ describe('short text values read back as written', () => {
   });
 
   test.each([['C3 28'], ['E2 82'], ['ED A0 80'], ['80 41'], ['41 C0 80']])('malformed %s is refused', (bytes) => {
-    const body = concat(hex('01 01 6B 04'), hex(bytes.split(' ').length.toString(16).padStart(2, '0') + ' 00 00 00'), hex(bytes));
+    const body = concat(
+      hex('01 01 6B 04'),
+      hex(bytes.split(' ').length.toString(16).padStart(2, '0') + ' 00 00 00'),
+      hex(bytes),
+    );
     expect(() => decode(rawFrame(body))).toThrow(InvalidUtf8Error);
   });
 });
@@ -286,8 +300,16 @@ describe('a checksum-valid frame with bad content fails with its message', () =>
     ['text count of 4 GiB', rawFrame(hex('01 01 6B 04 FF FF FF FF')), 'Not enough bytes available.'],
     ['integer list of 2^31 items', rawFrame(hex('01 01 6B 06 00 00 00 80')), 'Not enough bytes available.'],
     ['map of 2^32-1 entries', rawFrame(hex('01 01 6B 0B FF FF FF FF')), 'Not enough bytes available.'],
-    ['unknown id 13', rawFrame(hex('01 01 6B 0D')), 'Cannot read, unknown typeId: 13. Did you forget to register an adapter?'],
-    ['unregistered record 40', rawFrame(hex('01 01 6B 28')), 'Cannot read, unknown typeId: 40. Did you forget to register an adapter?'],
+    [
+      'unknown id 13',
+      rawFrame(hex('01 01 6B 0D')),
+      'Cannot read, unknown typeId: 13. Did you forget to register an adapter?',
+    ],
+    [
+      'unregistered record 40',
+      rawFrame(hex('01 01 6B 28')),
+      'Cannot read, unknown typeId: 40. Did you forget to register an adapter?',
+    ],
     ['malformed UTF-8 C3 28', rawFrame(hex('01 01 6B 04 02 00 00 00 C3 28')), /UTF-8/],
     ['overlong C0 80 key', rawFrame(hex('01 02 C0 80 00')), /UTF-8/],
     ['surrogate ED A0 80 in a text list', rawFrame(hex('01 01 6B 09 01 00 00 00 03 00 00 00 ED A0 80')), /UTF-8/],
@@ -295,8 +317,16 @@ describe('a checksum-valid frame with bad content fails with its message', () =>
     ['date out of range', rawFrame(hex('01 01 6B 10 00 00 00 00 00 00 F0 43')), /out of range/],
     ['big integer with a letter', rawFrame(hex('01 01 6B 11 02 31 61')), /decimal/],
     ['product without index 5', rawFrame(missing5), 'ProductModel field 5 is missing.'],
-    ['product with a number at index 0', rawFrame(hex('01 01 6B 21 01 00 01 00 00 00 00 00 00 00 00')), /field 0 is not a text/],
-    ['lists nested 10000 deep', rawFrame(concat(hex('01 01 6B'), ...Array.from({ length: 10000 }, () => hex('0A 01 00 00 00')), hex('00'))), /nested too deeply/],
+    [
+      'product with a number at index 0',
+      rawFrame(hex('01 01 6B 21 01 00 01 00 00 00 00 00 00 00 00')),
+      /field 0 is not a text/,
+    ],
+    [
+      'lists nested 10000 deep',
+      rawFrame(concat(hex('01 01 6B'), ...Array.from({ length: 10000 }, () => hex('0A 01 00 00 00')), hex('00'))),
+      /nested too deeply/,
+    ],
   ])('%s', (_, bytes, message) => {
     const file = concat(dark, bytes);
     const before = file.slice();

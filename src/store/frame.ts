@@ -3,7 +3,14 @@ import { decodeText, Decoder } from './binary/decoder';
 import type { Encoder } from './binary/encoder';
 import { BinaryReader } from './binary_reader';
 import { BinaryWriter } from './binary_writer';
-import { CHECKSUM_SIZE, KEY_KIND_INTEGER, KEY_KIND_TEXT, LENGTH_FIELD_SIZE, MIN_FRAME_LENGTH, TypeId } from './constants';
+import {
+  CHECKSUM_SIZE,
+  KEY_KIND_INTEGER,
+  KEY_KIND_TEXT,
+  LENGTH_FIELD_SIZE,
+  MIN_FRAME_LENGTH,
+  TypeId,
+} from './constants';
 import { FrameContentError, StoreError } from './errors';
 import { readKey, writeKey, type Key } from './key';
 import type { TypeRegistry } from './registry';

@@ -50,7 +50,21 @@ describe('hostile files', () => {
         const start = index === 0 ? 0 : file.ends[index - 1];
         const remaining = file.bytes.length - start;
         const original = file.ends[index] - start;
-        const lengths = [0, 1, 7, 8, remaining - 1, remaining, remaining + 1, 2 ** 31 - 1, 2 ** 31, 2 ** 32 - 1, original - 1, original + 1, 9];
+        const lengths = [
+          0,
+          1,
+          7,
+          8,
+          remaining - 1,
+          remaining,
+          remaining + 1,
+          2 ** 31 - 1,
+          2 ** 31,
+          2 ** 32 - 1,
+          original - 1,
+          original + 1,
+          9,
+        ];
         const length = lengths[which];
         const edited = setUint32(file.bytes, start, length);
         await holds(edited);
@@ -95,7 +109,9 @@ describe('hostile files', () => {
       const after = process.memoryUsage();
       expect(result).toMatchObject({ ok: true, state: '', logged: ['Recovering corrupted box.'] });
       expect(result.after.length).toBe(0);
-      expect(after.heapUsed + after.arrayBuffers - before.heapUsed - before.arrayBuffers).toBeLessThan(64 * 1024 * 1024);
+      expect(after.heapUsed + after.arrayBuffers - before.heapUsed - before.arrayBuffers).toBeLessThan(
+        64 * 1024 * 1024,
+      );
     }
   });
 });

@@ -1,9 +1,4 @@
-import {
-  MAX_REGISTERED_TYPE_ID,
-  MAX_SHORT_STRING_LENGTH,
-  RECORD_TYPE_ID_OFFSET,
-  TypeId,
-} from './constants';
+import { MAX_REGISTERED_TYPE_ID, MAX_SHORT_STRING_LENGTH, RECORD_TYPE_ID_OFFSET, TypeId } from './constants';
 import { DateTime, LocalDateTime, MAX_DATE_MILLISECONDS } from './date_time';
 import { InvalidStoredValueError, TypeIdNotAllowedError, TypeIdTakenError, ValueLimitError } from './errors';
 import { RecordReferences } from './record_references';
@@ -163,7 +158,9 @@ const bigIntegerAdapter: TypeAdapter<bigint> = {
   write(writer, value) {
     const digits = value.toString();
     if (digits.length > MAX_SHORT_STRING_LENGTH) {
-      throw new ValueLimitError(`Big integers are limited to ${MAX_SHORT_STRING_LENGTH} characters; got ${digits.length}.`);
+      throw new ValueLimitError(
+        `Big integers are limited to ${MAX_SHORT_STRING_LENGTH} characters; got ${digits.length}.`,
+      );
     }
     writer.writeByte(digits.length);
     writer.writeLatin1(digits);

@@ -125,7 +125,12 @@ describe('change events', () => {
     expect(seen).toEqual([]);
     await settle();
     expect(seen).toEqual([
-      'a:darkTheme=true', 'b:darkTheme', 'a:language=ru', 'b:language', 'a:darkTheme=undefined deleted', 'b:darkTheme',
+      'a:darkTheme=true',
+      'b:darkTheme',
+      'a:language=ru',
+      'b:language',
+      'a:darkTheme=undefined deleted',
+      'b:darkTheme',
     ]);
   });
 
@@ -161,7 +166,8 @@ describe('closing', () => {
     expect(box.isOpen).toBe(false);
     expect(() => box.get('darkTheme')).toThrow('Box has already been closed.');
     expect(() => box.watch(() => {})).toThrow(BoxClosedError);
-    for (const op of [box.put('a', 1), box.delete('a'), box.compact()]) await expect(op).rejects.toThrow(BoxClosedError);
+    for (const op of [box.put('a', 1), box.delete('a'), box.compact()])
+      await expect(op).rejects.toThrow(BoxClosedError);
     const again = await store.openBox('AppSettings');
     expect(again).not.toBe(box);
     expect(again.get('darkTheme')).toBe(true);
@@ -257,10 +263,17 @@ describe('compaction', () => {
     for (let i = 0; i < 60; i++) await box.put(i % 3 ? 'darkTheme' : 'language', i % 3 ? i % 2 === 0 : `l${i}`);
     expect(frameKeys(fs.readFile(DATA)!).length).toBe(62);
     await box.put('darkTheme', true);
-    expect(frameKeys(fs.readFile(DATA)!)).toEqual([['language', 'l57'], ['darkTheme', true]]);
+    expect(frameKeys(fs.readFile(DATA)!)).toEqual([
+      ['language', 'l57'],
+      ['darkTheme', true],
+    ]);
     expect(box.deletedEntryCount).toBe(0);
     await box.put('language', 'ru');
-    expect(frameKeys(fs.readFile(DATA)!)).toEqual([['language', 'l57'], ['darkTheme', true], ['language', 'ru']]);
+    expect(frameKeys(fs.readFile(DATA)!)).toEqual([
+      ['language', 'l57'],
+      ['darkTheme', true],
+      ['language', 'ru'],
+    ]);
     expect((await reopen(fs)).box.get('language')).toBe('ru');
   });
 
@@ -286,7 +299,10 @@ describe('compaction', () => {
     const box = await store.openBox('AppSettings');
     expect([fs.readFile(DATA)!.length, box.deletedEntryCount]).toEqual([25 + 71 * 21, 70]);
     await box.put('language', 'es');
-    expect(frameKeys(fs.readFile(DATA)!)).toEqual([['darkTheme', true], ['language', 'es']]);
+    expect(frameKeys(fs.readFile(DATA)!)).toEqual([
+      ['darkTheme', true],
+      ['language', 'es'],
+    ]);
   });
 
   test('puts made during a compaction wait and land after it', async () => {
@@ -302,7 +318,11 @@ describe('compaction', () => {
     await box.put('darkTheme', true);
     await Promise.all(during);
     expect(during.length).toBe(2);
-    expect(frameKeys(fs.readFile(DATA)!)).toEqual([['darkTheme', true], ['language', 'es'], ['darkTheme', false]]);
+    expect(frameKeys(fs.readFile(DATA)!)).toEqual([
+      ['darkTheme', true],
+      ['language', 'es'],
+      ['darkTheme', false],
+    ]);
     const { box: again } = await reopen(fs);
     expect([again.get('darkTheme'), again.get('language')]).toEqual([false, 'es']);
   });
@@ -361,13 +381,32 @@ describe('compaction', () => {
 describe('loading a file', () => {
   const hundred = Array.from({ length: 100 }, (_, i) => `k${i}`);
   test.each<[string, Uint8Array[], [unknown, unknown][], number]>([
-    ['a superseded key keeps its first place', [frame('a', 1), frame('b', 2), frame('a', 3)], [['a', 3], ['b', 2]], 1],
-    ['a key deleted and put again goes last', [frame('a', 1), frame('b', 2), frame('a'), frame('a', 4)], [['b', 2], ['a', 4]], 1],
+    [
+      'a superseded key keeps its first place',
+      [frame('a', 1), frame('b', 2), frame('a', 3)],
+      [
+        ['a', 3],
+        ['b', 2],
+      ],
+      1,
+    ],
+    [
+      'a key deleted and put again goes last',
+      [frame('a', 1), frame('b', 2), frame('a'), frame('a', 4)],
+      [
+        ['b', 2],
+        ['a', 4],
+      ],
+      1,
+    ],
     ['a deletion of a key never stored counts nothing', [frame('a'), frame('b', 1), frame('b'), frame('b')], [], 1],
     [
       'integer and text keys of one look stay apart',
       [frame(1, 'x'), frame('1', 'y'), frame(1), frame('1', 'z'), frame(1, 'w')],
-      [['1', 'z'], [1, 'w']],
+      [
+        ['1', 'z'],
+        [1, 'w'],
+      ],
       2,
     ],
     [
@@ -414,7 +453,11 @@ describe('leftovers and damage at open', () => {
     fs.writeFile(DATA, concat(frame('darkTheme', true), cutEnd(frame('language', 'ru'), 3)));
     const { store, log } = await memoryStore(fs);
     const box = await store.openBox('AppSettings');
-    expect([log, fs.readFile(DATA)!.length, box.get('language', 'en')]).toEqual([['Recovering corrupted box.'], 21, 'en']);
+    expect([log, fs.readFile(DATA)!.length, box.get('language', 'en')]).toEqual([
+      ['Recovering corrupted box.'],
+      21,
+      'en',
+    ]);
     await box.put('language', 'es');
     const { box: again, log: second } = await reopen(fs);
     expect([again.get('darkTheme'), again.get('language'), second]).toEqual([true, 'es', []]);

@@ -43,7 +43,12 @@ function setUp(files = Object.keys(served), version = 'v2') {
     return path in served ? new Response(served[path], { status: 200 }) : new Response('missing', { status: 404 });
   });
   const claimClients = vi.fn(async () => {});
-  const scope: WorkerScope = { caches: caches as unknown as CacheStorage, fetch: network, scope: scopeUrl, claimClients };
+  const scope: WorkerScope = {
+    caches: caches as unknown as CacheStorage,
+    fetch: network,
+    scope: scopeUrl,
+    claimClients,
+  };
   return { caches, network, claimClients, worker: createPrecacheWorker({ version, files }, scope) };
 }
 
@@ -51,7 +56,11 @@ describe('the service worker', () => {
   test('install keeps every listed file past the HTTP cache, and one missing file fails it', async () => {
     const { caches, network, worker } = setUp();
     await worker.install();
-    expect([...caches.stores.get(`${cachePrefix}v2`)!.keys()].sort()).toEqual(Object.keys(served).map((p) => scopeUrl + p).sort());
+    expect([...caches.stores.get(`${cachePrefix}v2`)!.keys()].sort()).toEqual(
+      Object.keys(served)
+        .map((p) => scopeUrl + p)
+        .sort(),
+    );
     expect(network.mock.calls.every(([request]) => request.cache === 'reload')).toBe(true);
 
     const broken = setUp([...Object.keys(served), 'assets/gone.webp']);
@@ -75,7 +84,12 @@ describe('the service worker', () => {
     network.mockRejectedValue(new TypeError('Failed to fetch'));
 
     // Node's Request refuses the navigate mode; a page load is this shape in the worker.
-    const navigation = { url: `${scopeUrl}?ads=nofill&consent=offline`, method: 'GET', mode: 'navigate', headers: new Headers() };
+    const navigation = {
+      url: `${scopeUrl}?ads=nofill&consent=offline`,
+      method: 'GET',
+      mode: 'navigate',
+      headers: new Headers(),
+    };
     const page = await worker.respond(navigation as Request);
     expect(await page!.text()).toBe(served['index.html']);
     const script = await worker.respond(new Request(`${scopeUrl}app/index-abc.js?v=1`));
@@ -90,7 +104,11 @@ describe('the service worker', () => {
     ];
     for (const [range, status, contentRange, body] of cases) {
       const answer = await worker.respond(new Request(sound, { headers: { Range: range } }));
-      expect([answer!.status, answer!.headers.get('content-range'), await answer!.text()]).toEqual([status, contentRange, body]);
+      expect([answer!.status, answer!.headers.get('content-range'), await answer!.text()]).toEqual([
+        status,
+        contentRange,
+        body,
+      ]);
     }
     expect(network).not.toHaveBeenCalled();
   });
@@ -131,6 +149,8 @@ describe('the precache list of a build', () => {
     const script = serviceWorkerScript(source, { version: 'abc', files: ['index.html'] });
     expect(script.startsWith('const precache = {"version":"abc","files":["index.html"]};\n')).toBe(true);
     expect(script).not.toMatch(/^\s*import\s/m);
-    expect(() => serviceWorkerScript(`import { x } from 'y';\nx();\n${source}`, { version: 'abc', files: [] })).toThrow(/must not import/);
+    expect(() => serviceWorkerScript(`import { x } from 'y';\nx();\n${source}`, { version: 'abc', files: [] })).toThrow(
+      /must not import/,
+    );
   });
 });

@@ -15,7 +15,9 @@ export interface RenderedApp extends RenderResult {
  * Renders the whole shell (theme, page stack, home page) over a fake settings box and
  * fake platform services, as start-up would after the box opened.
  */
-export async function renderApp(options: { box?: FakeSettingsBox; services?: Partial<PlatformServices> } = {}): Promise<RenderedApp> {
+export async function renderApp(
+  options: { box?: FakeSettingsBox; services?: Partial<PlatformServices> } = {},
+): Promise<RenderedApp> {
   // The pages behind home load apart; have them ready so a tap shows its page at once.
   await preloadPages();
   const box = options.box ?? new FakeSettingsBox();
@@ -34,4 +36,3 @@ export function installFakes(options: { box?: FakeSettingsBox; services?: Partia
   installPlatform(services);
   return { box, services };
 }
-

@@ -28,36 +28,37 @@ declare module '@mui/material/styles' {
  * class on the root element: no page re-renders and none loses its state.
  */
 export function createAppTheme(): Theme {
-  return createTheme({
-    cssVariables: { colorSchemeSelector: 'class', disableCssColorScheme: false },
-    colorSchemes: {
-      light: { palette: palette(lightRoles) },
-      dark: { palette: palette(darkRoles) },
-    },
-    shape: { borderRadius: 10 },
-    // The toolkit's own motion (the sheet's rise, ripples, the tab bar's glide) follows the reader's wish for less of it.
-    motion: { reducedMotion: 'system' },
-    typography: {
-      fontFamily: 'Roboto, system-ui, sans-serif',
-      // Sizes in rem follow the reader's text size, as the platform's text scale would.
-      htmlFontSize: 16,
-    },
-    components: {
-      MuiAppBar: {
-        defaultProps: { elevation: 0, color: 'transparent', position: 'static' },
-        styleOverrides: {
-          root: ({ theme }) => ({
-            backgroundColor: theme.vars.palette.background.default,
-            color: theme.vars.palette.text.primary,
-          }),
+  return createTheme(
+    {
+      cssVariables: { colorSchemeSelector: 'class', disableCssColorScheme: false },
+      colorSchemes: {
+        light: { palette: palette(lightRoles) },
+        dark: { palette: palette(darkRoles) },
+      },
+      shape: { borderRadius: 10 },
+      // The toolkit's own motion (the sheet's rise, ripples, the tab bar's glide) follows the reader's wish for less of it.
+      motion: { reducedMotion: 'system' },
+      typography: {
+        fontFamily: 'Roboto, system-ui, sans-serif',
+        // Sizes in rem follow the reader's text size, as the platform's text scale would.
+        htmlFontSize: 16,
+      },
+      components: {
+        MuiAppBar: {
+          defaultProps: { elevation: 0, color: 'transparent', position: 'static' },
+          styleOverrides: {
+            root: ({ theme }) => ({
+              backgroundColor: theme.vars.palette.background.default,
+              color: theme.vars.palette.text.primary,
+            }),
+          },
+        },
+        MuiCard: {
+          styleOverrides: {
+            root: ({ theme }) => ({ backgroundColor: theme.vars.palette.background.paper, backgroundImage: 'none' }),
+          },
         },
       },
-      MuiCard: {
-        styleOverrides: {
-          root: ({ theme }) => ({ backgroundColor: theme.vars.palette.background.paper, backgroundImage: 'none' }),
-        },
-      },
-    },
     },
     // The toolkit's own texts speak the app's one supported locale, whatever the content's language.
     enUS,

@@ -73,8 +73,17 @@ export function drawApe(place: Place, pose: ApePose, paint: Paint, build: ApeBui
   const headPath = (c: Point, k: number) => {
     const pts: Point[] = (
       [
-        [-8, -3], [-5, -11], [2, -12.5], [8, -8.5], [12, -5.5], [10.5, -2.5], [13.5, 2],
-        pose.roar ? [13, 11] : [12, 6.5], pose.roar ? [6, 14] : [6, 10], [-2, 9], [-8, 4],
+        [-8, -3],
+        [-5, -11],
+        [2, -12.5],
+        [8, -8.5],
+        [12, -5.5],
+        [10.5, -2.5],
+        [13.5, 2],
+        pose.roar ? [13, 11] : [12, 6.5],
+        pose.roar ? [6, 14] : [6, 10],
+        [-2, 9],
+        [-8, 4],
       ] as Point[]
     ).map(([x, y]) => [c[0] + x * k, c[1] + y * k]);
     return smoothPath(pts, true, 0.8);
@@ -92,7 +101,9 @@ export function drawApe(place: Place, pose: ApePose, paint: Paint, build: ApeBui
     }
     for (const a of [fa, ba]) {
       const e = a[1];
-      out.push(`<path d="M${n(e[0] - 6)} ${n(e[1] - 2)}L${n(e[0] - 3)} ${n(e[1] + 9)}L${n(e[0] + 5)} ${n(e[1] + 1)}Z" fill="${fill}"/>`);
+      out.push(
+        `<path d="M${n(e[0] - 6)} ${n(e[1] - 2)}L${n(e[0] - 3)} ${n(e[1] + 9)}L${n(e[0] + 5)} ${n(e[1] + 1)}Z" fill="${fill}"/>`,
+      );
     }
     void back;
     return out.join('');
@@ -112,7 +123,9 @@ export function drawApe(place: Place, pose: ApePose, paint: Paint, build: ApeBui
     const parts: string[] = [];
     parts.push(armShape(ba, shade, 0.92));
     parts.push(stroke(bl.slice(0, 3), 16 * bulk, shade), stroke(bl.slice(2), 9 * bulk, shade));
-    parts.push(`<path d="${tube([hip, mid1, mid2, shoulder], [12 * bulk, 17 * bulk, 21 * bulk, 17 * bulk])}" fill="${fill}"/>`);
+    parts.push(
+      `<path d="${tube([hip, mid1, mid2, shoulder], [12 * bulk, 17 * bulk, 21 * bulk, 17 * bulk])}" fill="${fill}"/>`,
+    );
     parts.push(`<circle cx="${n(shoulder[0] - 2)}" cy="${n(shoulder[1] + 1)}" r="${n(16.5 * bulk)}" fill="${fill}"/>`);
     parts.push(`<path d="${headPath(headC, headK)}" fill="${fill}"/>`);
     if (build.shaggy !== false) parts.push(tufts(fill));
@@ -126,7 +139,9 @@ export function drawApe(place: Place, pose: ApePose, paint: Paint, build: ApeBui
   if (pose.roar) {
     const m = (x: number, y: number) => `${n(headC[0] + x * k)} ${n(headC[1] + y * k)}`;
     extras.push(`<path d="M${m(13.2, 1.5)}L${m(6.5, 4.5)}L${m(12.6, 10.5)}Z" fill="${paint.detail ?? '#2a0707'}"/>`);
-    extras.push(`<path d="M${m(12.6, 2.2)}L${m(11.6, 4.2)}L${m(10.8, 2.8)}ZM${m(12.2, 9.6)}L${m(11.3, 7.8)}L${m(10.6, 9)}Z" fill="#f3eee0"/>`);
+    extras.push(
+      `<path d="M${m(12.6, 2.2)}L${m(11.6, 4.2)}L${m(10.8, 2.8)}ZM${m(12.2, 9.6)}L${m(11.3, 7.8)}L${m(10.6, 9)}Z" fill="#f3eee0"/>`,
+    );
   }
   if (paint.eye) {
     const e: Point = [headC[0] + 7 * k, headC[1] - 5 * k];
@@ -137,7 +152,9 @@ export function drawApe(place: Place, pose: ApePose, paint: Paint, build: ApeBui
     const line = paint.detail ?? '#9fb3c8';
     for (let i = 1; i <= 3; i++) {
       const c = limb(hip, 180 - pose.lean, i * 10);
-      extras.push(`<path d="M${n(c[0] - 14 * bulk)} ${n(c[1])}Q${n(c[0])} ${n(c[1] + 5)} ${n(c[0] + 14 * bulk)} ${n(c[1])}" fill="none" stroke="${line}" stroke-width="1.1" opacity="0.8"/>`);
+      extras.push(
+        `<path d="M${n(c[0] - 14 * bulk)} ${n(c[1])}Q${n(c[0])} ${n(c[1] + 5)} ${n(c[0] + 14 * bulk)} ${n(c[1])}" fill="none" stroke="${line}" stroke-width="1.1" opacity="0.8"/>`,
+      );
     }
     for (const j of [fa[1], ba[1], fl[1], bl[1], shoulder]) {
       extras.push(`<circle cx="${n(j[0])}" cy="${n(j[1])}" r="3.2" fill="none" stroke="${line}" stroke-width="1.2"/>`);

@@ -15,8 +15,26 @@ export interface CephalopodLook {
 export function drawCephalopod(place: Place, look: CephalopodLook, paint: Paint): string {
   const mantle: Point[] =
     look.kind === 'squid'
-      ? [[0, -110], [-14, -86], [-22, -40], [-20, 0], [0, 10], [20, 0], [22, -40], [14, -86]]
-      : [[0, -58], [-34, -50], [-42, -16], [-26, 8], [0, 14], [26, 8], [42, -16], [34, -50]];
+      ? [
+          [0, -110],
+          [-14, -86],
+          [-22, -40],
+          [-20, 0],
+          [0, 10],
+          [20, 0],
+          [22, -40],
+          [14, -86],
+        ]
+      : [
+          [0, -58],
+          [-34, -50],
+          [-42, -16],
+          [-26, 8],
+          [0, 14],
+          [26, 8],
+          [42, -16],
+          [34, -50],
+        ];
   const arms: string[] = [];
   const tentacle = (i: number) => {
     const frac = look.arms === 1 ? 0.5 : i / (look.arms - 1);

@@ -19,7 +19,12 @@ export function drawFlyer(place: Place, kind: FlyerKind, paint: Paint, flap = 0.
     let trailing: Point[];
     if (kind === 'bat') {
       trailing = [
-        [s * 84, tipY + 22], [s * 74, elbowY + 34], [s * 56, elbowY + 24], [s * 42, elbowY + 40], [s * 26, 18], [s * 16, 22],
+        [s * 84, tipY + 22],
+        [s * 74, elbowY + 34],
+        [s * 56, elbowY + 24],
+        [s * 42, elbowY + 40],
+        [s * 26, 18],
+        [s * 16, 22],
       ];
     } else if (kind === 'bird' || kind === 'hellhawk') {
       trailing = [];
@@ -30,7 +35,11 @@ export function drawFlyer(place: Place, kind: FlyerKind, paint: Paint, flap = 0.
         trailing.push([x, y + (kind === 'hellhawk' ? 10 : 6)], [x - s * 6, y - 2]);
       }
     } else {
-      trailing = [[s * 70, tipY * 0.6 + 14], [s * 40, elbowY + 22], [s * 14, 16]];
+      trailing = [
+        [s * 70, tipY * 0.6 + 14],
+        [s * 40, elbowY + 22],
+        [s * 14, 16],
+      ];
     }
     const edge = smoothPath([root, elbow, tip], false, 0.8).replace(/^M/, 'M');
     const back = trailing.map((p) => `L${n(p[0])} ${n(p[1])}`).join('');
@@ -38,11 +47,28 @@ export function drawFlyer(place: Place, kind: FlyerKind, paint: Paint, flap = 0.
   };
   const body = (fill: string) => {
     const parts: string[] = [];
-    parts.push(`<ellipse cx="0" cy="6" rx="${kind === 'bat' ? 12 : 10}" ry="${kind === 'pteranodon' ? 18 : 20}" fill="${fill}"/>`);
+    parts.push(
+      `<ellipse cx="0" cy="6" rx="${kind === 'bat' ? 12 : 10}" ry="${kind === 'pteranodon' ? 18 : 20}" fill="${fill}"/>`,
+    );
     if (kind === 'pteranodon') {
-      parts.push(`<path d="${smoothPath([[-6, -8], [-22, -22], [-10, -14], [0, -14], [40, -4], [6, -4]], true, 0.6)}" fill="${fill}"/>`);
+      parts.push(
+        `<path d="${smoothPath(
+          [
+            [-6, -8],
+            [-22, -22],
+            [-10, -14],
+            [0, -14],
+            [40, -4],
+            [6, -4],
+          ],
+          true,
+          0.6,
+        )}" fill="${fill}"/>`,
+      );
     } else if (kind === 'bat') {
-      parts.push(`<circle cx="0" cy="-14" r="9" fill="${fill}"/><path d="M-8 -16L-10 -32L-2 -20ZM8 -16L10 -32L2 -20Z" fill="${fill}"/>`);
+      parts.push(
+        `<circle cx="0" cy="-14" r="9" fill="${fill}"/><path d="M-8 -16L-10 -32L-2 -20ZM8 -16L10 -32L2 -20Z" fill="${fill}"/>`,
+      );
     } else {
       parts.push(`<circle cx="0" cy="-14" r="8" fill="${fill}"/><path d="M4 -16L16 -10L4 -8Z" fill="${fill}"/>`);
       parts.push(`<path d="M-8 22L0 44L8 22Z" fill="${fill}"/>`);

@@ -21,7 +21,20 @@ export const personPoses = {
   reach: { frontArm: [130, 140], backArm: [-30, -10], frontLeg: [20, -2], backLeg: [-16, -8] },
 } satisfies Record<string, PersonPose>;
 
-export type Outfit = 'fedora' | 'cap' | 'helmet' | 'long_hair' | 'bob' | 'dress' | 'rifle' | 'camera' | 'sword' | 'pack' | 'coat' | 'beard' | 'braids';
+export type Outfit =
+  | 'fedora'
+  | 'cap'
+  | 'helmet'
+  | 'long_hair'
+  | 'bob'
+  | 'dress'
+  | 'rifle'
+  | 'camera'
+  | 'sword'
+  | 'pack'
+  | 'coat'
+  | 'beard'
+  | 'braids';
 
 /** A person in silhouette, about 100 units tall, feet at (0, 0), facing right. */
 export function drawPerson(place: Place, pose: PersonPose, paint: Paint, outfit: readonly Outfit[] = []): string {
@@ -47,25 +60,93 @@ export function drawPerson(place: Place, pose: PersonPose, paint: Paint, outfit:
 
   const shapes = (fill: string, shade: string) => {
     const p: string[] = [];
-    if (has('long_hair')) p.push(`<path d="${smoothPath([[head[0] - 5, head[1] - 5], [head[0] - 8, head[1] + 6], [head[0] - 6, head[1] + 16], [head[0] - 1, head[1] + 12], [head[0] + 1, head[1]]], true)}" fill="${fill}"/>`);
-    if (has('braids')) p.push(stroke([[head[0] - 5, head[1]], [head[0] - 7, head[1] + 10], [head[0] - 6, head[1] + 18]], 3, fill));
-    if (has('pack')) p.push(`<rect x="${n(neck[0] - 12)}" y="${n(neck[1] + 3)}" width="9" height="17" rx="3" fill="${shade}"/>`);
+    if (has('long_hair'))
+      p.push(
+        `<path d="${smoothPath(
+          [
+            [head[0] - 5, head[1] - 5],
+            [head[0] - 8, head[1] + 6],
+            [head[0] - 6, head[1] + 16],
+            [head[0] - 1, head[1] + 12],
+            [head[0] + 1, head[1]],
+          ],
+          true,
+        )}" fill="${fill}"/>`,
+      );
+    if (has('braids'))
+      p.push(
+        stroke(
+          [
+            [head[0] - 5, head[1]],
+            [head[0] - 7, head[1] + 10],
+            [head[0] - 6, head[1] + 18],
+          ],
+          3,
+          fill,
+        ),
+      );
+    if (has('pack'))
+      p.push(`<rect x="${n(neck[0] - 12)}" y="${n(neck[1] + 3)}" width="9" height="17" rx="3" fill="${shade}"/>`);
     p.push(stroke(ba, 5.5, shade));
     p.push(stroke(bl.slice(0, 3), 7, shade), stroke(bl.slice(2), 4, shade));
     p.push(stroke(fl.slice(0, 3), 7.5, fill), stroke(fl.slice(2), 4.2, fill));
     p.push(`<path d="${tube([hip, [0.5, -64], neck], [6.5, 7, 8.5])}" fill="${fill}"/>`);
-    if (has('dress')) p.push(`<path d="M${n(hip[0] - 7)} ${n(hip[1] - 6)}L${n(hip[0] + 7)} ${n(hip[1] - 6)}L${n(hip[0] + 16)} ${n(hip[1] + 30)}L${n(hip[0] - 15)} ${n(hip[1] + 30)}Z" fill="${fill}"/>`);
-    if (has('coat')) p.push(`<path d="M${n(hip[0] - 8)} ${n(hip[1] - 20)}L${n(hip[0] + 8)} ${n(hip[1] - 20)}L${n(hip[0] + 11)} ${n(hip[1] + 16)}L${n(hip[0] - 11)} ${n(hip[1] + 16)}Z" fill="${fill}"/>`);
+    if (has('dress'))
+      p.push(
+        `<path d="M${n(hip[0] - 7)} ${n(hip[1] - 6)}L${n(hip[0] + 7)} ${n(hip[1] - 6)}L${n(hip[0] + 16)} ${n(hip[1] + 30)}L${n(hip[0] - 15)} ${n(hip[1] + 30)}Z" fill="${fill}"/>`,
+      );
+    if (has('coat'))
+      p.push(
+        `<path d="M${n(hip[0] - 8)} ${n(hip[1] - 20)}L${n(hip[0] + 8)} ${n(hip[1] - 20)}L${n(hip[0] + 11)} ${n(hip[1] + 16)}L${n(hip[0] - 11)} ${n(hip[1] + 16)}Z" fill="${fill}"/>`,
+      );
     p.push(`<ellipse cx="${n(head[0])}" cy="${n(head[1])}" rx="6" ry="7" fill="${fill}"/>`);
     p.push(`<path d="M${n(head[0] + 5)} ${n(head[1] - 1)}l2.4 2.6l-2.2 0.8z" fill="${fill}"/>`);
-    if (has('beard')) p.push(`<path d="M${n(head[0] - 1)} ${n(head[1] + 2)}Q${n(head[0] + 7)} ${n(head[1] + 12)} ${n(head[0] + 6)} ${n(head[1] + 3)}Z" fill="${fill}"/>`);
-    if (has('bob')) p.push(`<path d="${smoothPath([[head[0] - 7, head[1] + 4], [head[0] - 7, head[1] - 5], [head[0], head[1] - 9], [head[0] + 7, head[1] - 4], [head[0] + 1, head[1] - 3], [head[0] - 3, head[1] + 6]], true)}" fill="${fill}"/>`);
-    if (has('fedora')) p.push(`<path d="M${n(head[0] - 11)} ${n(head[1] - 4)}L${n(head[0] + 12)} ${n(head[1] - 4)}L${n(head[0] + 6)} ${n(head[1] - 6)}L${n(head[0] + 5)} ${n(head[1] - 13)}L${n(head[0] - 5)} ${n(head[1] - 13)}L${n(head[0] - 6)} ${n(head[1] - 6)}Z" fill="${fill}"/>`);
-    if (has('cap')) p.push(`<path d="M${n(head[0] - 6)} ${n(head[1] - 3)}Q${n(head[0])} ${n(head[1] - 13)} ${n(head[0] + 6)} ${n(head[1] - 4)}L${n(head[0] + 12)} ${n(head[1] - 3)}Z" fill="${fill}"/>`);
-    if (has('helmet')) p.push(`<path d="M${n(head[0] - 8)} ${n(head[1] - 1)}Q${n(head[0])} ${n(head[1] - 16)} ${n(head[0] + 8)} ${n(head[1] - 1)}Z" fill="${fill}"/>`);
-    if (has('rifle')) p.push(stroke([[hand[0] - 16, hand[1] + 5], [hand[0] + 22, hand[1] - 4]], 3, fill));
+    if (has('beard'))
+      p.push(
+        `<path d="M${n(head[0] - 1)} ${n(head[1] + 2)}Q${n(head[0] + 7)} ${n(head[1] + 12)} ${n(head[0] + 6)} ${n(head[1] + 3)}Z" fill="${fill}"/>`,
+      );
+    if (has('bob'))
+      p.push(
+        `<path d="${smoothPath(
+          [
+            [head[0] - 7, head[1] + 4],
+            [head[0] - 7, head[1] - 5],
+            [head[0], head[1] - 9],
+            [head[0] + 7, head[1] - 4],
+            [head[0] + 1, head[1] - 3],
+            [head[0] - 3, head[1] + 6],
+          ],
+          true,
+        )}" fill="${fill}"/>`,
+      );
+    if (has('fedora'))
+      p.push(
+        `<path d="M${n(head[0] - 11)} ${n(head[1] - 4)}L${n(head[0] + 12)} ${n(head[1] - 4)}L${n(head[0] + 6)} ${n(head[1] - 6)}L${n(head[0] + 5)} ${n(head[1] - 13)}L${n(head[0] - 5)} ${n(head[1] - 13)}L${n(head[0] - 6)} ${n(head[1] - 6)}Z" fill="${fill}"/>`,
+      );
+    if (has('cap'))
+      p.push(
+        `<path d="M${n(head[0] - 6)} ${n(head[1] - 3)}Q${n(head[0])} ${n(head[1] - 13)} ${n(head[0] + 6)} ${n(head[1] - 4)}L${n(head[0] + 12)} ${n(head[1] - 3)}Z" fill="${fill}"/>`,
+      );
+    if (has('helmet'))
+      p.push(
+        `<path d="M${n(head[0] - 8)} ${n(head[1] - 1)}Q${n(head[0])} ${n(head[1] - 16)} ${n(head[0] + 8)} ${n(head[1] - 1)}Z" fill="${fill}"/>`,
+      );
+    if (has('rifle'))
+      p.push(
+        stroke(
+          [
+            [hand[0] - 16, hand[1] + 5],
+            [hand[0] + 22, hand[1] - 4],
+          ],
+          3,
+          fill,
+        ),
+      );
     if (has('sword')) p.push(stroke([hand, limb(hand, 160, 30)], 2.2, paint.detail ?? fill));
-    if (has('camera')) p.push(`<rect x="${n(head[0] + 3)}" y="${n(head[1] - 4)}" width="10" height="7" rx="1.5" fill="${fill}"/><rect x="${n(head[0] + 12)}" y="${n(head[1] - 2.5)}" width="4" height="4" fill="${fill}"/>`);
+    if (has('camera'))
+      p.push(
+        `<rect x="${n(head[0] + 3)}" y="${n(head[1] - 4)}" width="10" height="7" rx="1.5" fill="${fill}"/><rect x="${n(head[0] + 12)}" y="${n(head[1] - 2.5)}" width="4" height="4" fill="${fill}"/>`,
+      );
     p.push(stroke(fa, 6, fill));
     return p.join('');
   };

@@ -21,17 +21,46 @@ export function drawSaurian(place: Place, look: SaurianLook, paint: Paint): stri
   const stride = look.stride ?? 1;
   const heavy = look.heavy ?? 1;
   const spine: Point[] = upright
-    ? [[-110, -4], [-80, -10], [-50, -24], [-22, -46], [-6, -74], [4, -104], [10, -128], [16, -142]]
-    : [[-120, -78], [-88, -72], [-52, -66], [-14, -62], [16, -62], [40, -70], [54, -86], [64, -94]];
+    ? [
+        [-110, -4],
+        [-80, -10],
+        [-50, -24],
+        [-22, -46],
+        [-6, -74],
+        [4, -104],
+        [10, -128],
+        [16, -142],
+      ]
+    : [
+        [-120, -78],
+        [-88, -72],
+        [-52, -66],
+        [-14, -62],
+        [16, -62],
+        [40, -70],
+        [54, -86],
+        [64, -94],
+      ];
   const widths = upright ? [1, 5, 10, 18, 24, 24, 15, 11] : [1, 5, 10, 17, 19, 14, 9, 8];
   const headC = spine[spine.length - 1];
   const hip: Point = upright ? [-8, -70] : [-6, -62];
   const jaw = look.jaw ?? 0.4;
   const hs = (upright ? 1.15 : 1.25) * heavy;
   const head = (fill: string) => {
-    const pts: Point[] = ([
-      [-9, -6], [0, -10], [14, -8], [26, -4], [28, 0], [12, 2], [26, 4 + jaw * 14], [24, 8 + jaw * 14], [6, 10], [-8, 7],
-    ] as Point[]).map(([x, y]) => [headC[0] + x * hs, headC[1] + y * hs]);
+    const pts: Point[] = (
+      [
+        [-9, -6],
+        [0, -10],
+        [14, -8],
+        [26, -4],
+        [28, 0],
+        [12, 2],
+        [26, 4 + jaw * 14],
+        [24, 8 + jaw * 14],
+        [6, 10],
+        [-8, 7],
+      ] as Point[]
+    ).map(([x, y]) => [headC[0] + x * hs, headC[1] + y * hs]);
     return `<path d="${smoothPath(pts, true, 0.7)}" fill="${fill}"/>`;
   };
   const legs = (fill: string, shade: string) => {
@@ -94,8 +123,12 @@ export function drawSaurian(place: Place, look: SaurianLook, paint: Paint): stri
     extras.push(`<path d="M${m(22, 1)}l1 2.5l1 -2.5zM${m(17, 1.5)}l1 2.5l1 -2.5z" fill="#f1ead8"/>`);
   }
   if (paint.eye) {
-    extras.push(`<circle cx="${n(headC[0] + 8 * hs)}" cy="${n(headC[1] - 5 * hs)}" r="${n(1.8 * hs)}" fill="${paint.eye}"/>`);
-    extras.push(`<circle cx="${n(headC[0] + 8 * hs)}" cy="${n(headC[1] - 5 * hs)}" r="${n(4 * hs)}" fill="${paint.eye}" opacity="0.3"/>`);
+    extras.push(
+      `<circle cx="${n(headC[0] + 8 * hs)}" cy="${n(headC[1] - 5 * hs)}" r="${n(1.8 * hs)}" fill="${paint.eye}"/>`,
+    );
+    extras.push(
+      `<circle cx="${n(headC[0] + 8 * hs)}" cy="${n(headC[1] - 5 * hs)}" r="${n(4 * hs)}" fill="${paint.eye}" opacity="0.3"/>`,
+    );
   }
   if (look.mech) {
     // armour seams across the body and a glowing chest core
@@ -107,10 +140,14 @@ export function drawSaurian(place: Place, look: SaurianLook, paint: Paint): stri
       const dy = q[1] - p[1];
       const len = Math.hypot(dx, dy) || 1;
       const r = widths[i] * 0.9;
-      extras.push(`<path d="M${n(p[0] + (dy / len) * r)} ${n(p[1] - (dx / len) * r)}L${n(p[0] - (dy / len) * r)} ${n(p[1] + (dx / len) * r)}" stroke="${line}" stroke-width="1.4" opacity="0.9"/>`);
+      extras.push(
+        `<path d="M${n(p[0] + (dy / len) * r)} ${n(p[1] - (dx / len) * r)}L${n(p[0] - (dy / len) * r)} ${n(p[1] + (dx / len) * r)}" stroke="${line}" stroke-width="1.4" opacity="0.9"/>`,
+      );
     }
     const chest = spine[spine.length - 3];
-    extras.push(`<circle cx="${n(chest[0] + 6)}" cy="${n(chest[1])}" r="4" fill="${paint.eye ?? '#ff3030'}"/><circle cx="${n(chest[0] + 6)}" cy="${n(chest[1])}" r="9" fill="${paint.eye ?? '#ff3030'}" opacity="0.3"/>`);
+    extras.push(
+      `<circle cx="${n(chest[0] + 6)}" cy="${n(chest[1])}" r="4" fill="${paint.eye ?? '#ff3030'}"/><circle cx="${n(chest[0] + 6)}" cy="${n(chest[1])}" r="9" fill="${paint.eye ?? '#ff3030'}" opacity="0.3"/>`,
+    );
   }
   return placed(place, withRim(shapes, paint, 2) + extras.join(''));
 }

@@ -25,8 +25,25 @@ export function drawSerpent(place: Place, look: SerpentLook, paint: Paint): stri
   const headShape = (fill: string) => {
     const pts: Point[] =
       look.head === 'eel'
-        ? [[-4, -w], [w * 1.4, -w * 1.1], [w * 2.6, -w * 0.3], [w * 1.3, 0], [w * 2.5, w * (0.3 + jaw)], [w * 1.2, w * 1.1], [-4, w]]
-        : [[-4, -w], [w * 1.2, -w * 1.2], [w * 2.2, -w * 0.5], [w * 2.4, 0], [w * 1.2, w * 0.1], [w * 2.1, w * (0.5 + jaw)], [w * 1, w * 1.1], [-4, w]];
+        ? [
+            [-4, -w],
+            [w * 1.4, -w * 1.1],
+            [w * 2.6, -w * 0.3],
+            [w * 1.3, 0],
+            [w * 2.5, w * (0.3 + jaw)],
+            [w * 1.2, w * 1.1],
+            [-4, w],
+          ]
+        : [
+            [-4, -w],
+            [w * 1.2, -w * 1.2],
+            [w * 2.2, -w * 0.5],
+            [w * 2.4, 0],
+            [w * 1.2, w * 0.1],
+            [w * 2.1, w * (0.5 + jaw)],
+            [w * 1, w * 1.1],
+            [-4, w],
+          ];
     return `<g transform="translate(${n(end[0])} ${n(end[1])}) rotate(${n(angle)})"><path d="${smoothPath(pts, true, 0.7)}" fill="${fill}"/></g>`;
   };
   const fins = (fill: string) => {
@@ -41,32 +58,57 @@ export function drawSerpent(place: Place, look: SerpentLook, paint: Paint): stri
       const r = widths[i];
       const nx = dy / len;
       const ny = -dx / len;
-      out.push(`<path d="M${n(p[0] + nx * r - dx)} ${n(p[1] + ny * r - dy)}L${n(p[0] + nx * (r + 10) - dx * 0.4)} ${n(p[1] + ny * (r + 10) - dy * 0.4)}L${n(q[0] + nx * r)} ${n(q[1] + ny * r)}Z" fill="${fill}"/>`);
+      out.push(
+        `<path d="M${n(p[0] + nx * r - dx)} ${n(p[1] + ny * r - dy)}L${n(p[0] + nx * (r + 10) - dx * 0.4)} ${n(p[1] + ny * (r + 10) - dy * 0.4)}L${n(q[0] + nx * r)} ${n(q[1] + ny * r)}Z" fill="${fill}"/>`,
+      );
     }
     return out.join('');
   };
   const arms = (fill: string) => {
     if (!look.arms) return '';
     const p = spine[spine.length - 4];
-    return stroke([p, [p[0] + 8, p[1] + 16], [p[0] + 16, p[1] + 22]], 5, fill) + stroke([p, [p[0] - 4, p[1] + 18], [p[0] + 4, p[1] + 26]], 4.5, fill);
+    return (
+      stroke([p, [p[0] + 8, p[1] + 16], [p[0] + 16, p[1] + 22]], 5, fill) +
+      stroke([p, [p[0] - 4, p[1] + 18], [p[0] + 4, p[1] + 26]], 4.5, fill)
+    );
   };
-  const shapes = (fill: string) => fins(fill) + `<path d="${tube(spine, widths)}" fill="${fill}"/>` + headShape(fill) + arms(fill);
+  const shapes = (fill: string) =>
+    fins(fill) + `<path d="${tube(spine, widths)}" fill="${fill}"/>` + headShape(fill) + arms(fill);
   const extras: string[] = [];
-  const head = (inner: string) => `<g transform="translate(${n(end[0])} ${n(end[1])}) rotate(${n(angle)})">${inner}</g>`;
+  const head = (inner: string) =>
+    `<g transform="translate(${n(end[0])} ${n(end[1])}) rotate(${n(angle)})">${inner}</g>`;
   if (look.head === 'skull') {
     extras.push(
       head(
-        `<path d="${smoothPath([[-2, -w * 0.9], [w * 1.2, -w * 1.1], [w * 2.1, -w * 0.4], [w * 1.3, w * 0.2], [0, w * 0.4]], true, 0.7)}" fill="${paint.detail ?? '#e9e2cf'}"/>` +
+        `<path d="${smoothPath(
+          [
+            [-2, -w * 0.9],
+            [w * 1.2, -w * 1.1],
+            [w * 2.1, -w * 0.4],
+            [w * 1.3, w * 0.2],
+            [0, w * 0.4],
+          ],
+          true,
+          0.7,
+        )}" fill="${paint.detail ?? '#e9e2cf'}"/>` +
           `<ellipse cx="${n(w * 1.1)}" cy="${n(-w * 0.45)}" rx="${n(w * 0.32)}" ry="${n(w * 0.26)}" fill="#120a0a"/>` +
           `<ellipse cx="${n(w * 1.9)}" cy="${n(-w * 0.1)}" rx="${n(w * 0.12)}" ry="${n(w * 0.08)}" fill="#120a0a"/>`,
       ),
     );
   }
   if (jaw > 0.2) {
-    extras.push(head(`<path d="M${n(w * 2.3)} ${n(w * 0.05)}L${n(w * 1.1)} ${n(w * 0.15)}L${n(w * 2.05)} ${n(w * (0.45 + jaw))}Z" fill="#2a0707"/>`));
+    extras.push(
+      head(
+        `<path d="M${n(w * 2.3)} ${n(w * 0.05)}L${n(w * 1.1)} ${n(w * 0.15)}L${n(w * 2.05)} ${n(w * (0.45 + jaw))}Z" fill="#2a0707"/>`,
+      ),
+    );
   }
   if (paint.eye && look.head !== 'skull') {
-    extras.push(head(`<circle cx="${n(w * 1.2)}" cy="${n(-w * 0.55)}" r="${n(w * 0.18)}" fill="${paint.eye}"/><circle cx="${n(w * 1.2)}" cy="${n(-w * 0.55)}" r="${n(w * 0.4)}" fill="${paint.eye}" opacity="0.3"/>`));
+    extras.push(
+      head(
+        `<circle cx="${n(w * 1.2)}" cy="${n(-w * 0.55)}" r="${n(w * 0.18)}" fill="${paint.eye}"/><circle cx="${n(w * 1.2)}" cy="${n(-w * 0.55)}" r="${n(w * 0.4)}" fill="${paint.eye}" opacity="0.3"/>`,
+      ),
+    );
   }
   if (paint.eye && look.head === 'skull') {
     extras.push(head(`<circle cx="${n(w * 1.1)}" cy="${n(-w * 0.45)}" r="${n(w * 0.12)}" fill="${paint.eye}"/>`));

@@ -58,7 +58,15 @@ function BannerView({ banner }: { banner: BannerAd }) {
     <Box
       ref={box}
       data-banner-slot=""
-      sx={{ width, height, minWidth: width, minHeight: height, flex: 'none', overflow: 'hidden', boxSizing: 'content-box' }}
+      sx={{
+        width,
+        height,
+        minWidth: width,
+        minHeight: height,
+        flex: 'none',
+        overflow: 'hidden',
+        boxSizing: 'content-box',
+      }}
     />
   );
 }

@@ -8,7 +8,9 @@ function Counter({ name }: { name: string }) {
   const navigation = useNavigation();
   return (
     <div>
-      <h1 data-page-title tabIndex={-1}>{name}</h1>
+      <h1 data-page-title tabIndex={-1}>
+        {name}
+      </h1>
       <button onClick={() => setCount((c) => c + 1)}>{`${name} count ${count}`}</button>
       <button onClick={() => navigation.push(<Counter name={`${name}+`} />)}>{`open from ${name}`}</button>
       <button onClick={navigation.pop}>{`back from ${name}`}</button>

@@ -17,12 +17,33 @@ import { enemiesRU } from './ru/enemies';
 import { weaknessesRU } from './ru/weaknesses';
 
 const contents: Readonly<Record<LanguageCode, Readonly<Record<ArticleId, () => ArticleContent>>>> = {
-  en: { bio_and_origin: bioAndOriginEN, abilities: abilitiesEN, allies: alliesEN, enemies: enemiesEN, weaknesses: weaknessesEN },
-  es: { bio_and_origin: bioAndOriginES, abilities: abilitiesES, allies: alliesES, enemies: enemiesES, weaknesses: weaknessesES },
-  ru: { bio_and_origin: bioAndOriginRU, abilities: abilitiesRU, allies: alliesRU, enemies: enemiesRU, weaknesses: weaknessesRU },
+  en: {
+    bio_and_origin: bioAndOriginEN,
+    abilities: abilitiesEN,
+    allies: alliesEN,
+    enemies: enemiesEN,
+    weaknesses: weaknessesEN,
+  },
+  es: {
+    bio_and_origin: bioAndOriginES,
+    abilities: abilitiesES,
+    allies: alliesES,
+    enemies: enemiesES,
+    weaknesses: weaknessesES,
+  },
+  ru: {
+    bio_and_origin: bioAndOriginRU,
+    abilities: abilitiesRU,
+    allies: alliesRU,
+    enemies: enemiesRU,
+    weaknesses: weaknessesRU,
+  },
 };
 
 /** The content map a home tile names; built on its first use and shared after. */
-export function articleContentOf(ref: { readonly article: ArticleId; readonly language: LanguageCode }): ArticleContent {
+export function articleContentOf(ref: {
+  readonly article: ArticleId;
+  readonly language: LanguageCode;
+}): ArticleContent {
   return contents[ref.language][ref.article]();
 }

@@ -44,7 +44,9 @@ const count = (text: string, mark: string) => text.split(mark).length - 1;
 const isSpanishMeatEaterSecond = (file: ArticleFile, language: Language, p: Paragraph) =>
   file === 'enemies' && language === 'es' && p.section === 'Comedor de carne' && p.index === 1;
 
-const cases = articles.flatMap(([file]) => languages.map((language) => ({ name: `${file} ${language}`, file, language })));
+const cases = articles.flatMap(([file]) =>
+  languages.map((language) => ({ name: `${file} ${language}`, file, language })),
+);
 
 describe('article paragraphs', () => {
   it.each(cases)('$name: single lines of 40 to 120 words, quoted as its language requires', ({ file, language }) => {
@@ -59,7 +61,8 @@ describe('article paragraphs', () => {
         if (count(p.text, '«') !== count(p.text, '»')) fault('unbalanced guillemets');
       } else {
         if (language === 'es' && /[“”]/.test(p.text)) fault('curly quotes');
-        if (!isSpanishMeatEaterSecond(file, language, p) && strayStraightQuotes(p.text)) fault('a straight quote outside a bold phrase');
+        if (!isSpanishMeatEaterSecond(file, language, p) && strayStraightQuotes(p.text))
+          fault('a straight quote outside a bold phrase');
         if (file === 'bio_and_origin' && phraseCount(p.text) < 2) fault('fewer than two bold phrases');
       }
     }

@@ -8,7 +8,14 @@ const languages = ['en', 'es', 'ru'] as const;
 type Language = (typeof languages)[number];
 
 /** One section: its title in each language (null where the language lacks it), image file, paragraphs, promo key. */
-type Row = readonly [en: string, es: string | null, ru: string | null, image: string | null, paragraphs: number, promo: string | null];
+type Row = readonly [
+  en: string,
+  es: string | null,
+  ru: string | null,
+  image: string | null,
+  paragraphs: number,
+  promo: string | null,
+];
 /** Sections, image entries, promo entries, paragraphs, all entries. */
 type Totals = readonly [number, number, number, number, number];
 
@@ -134,9 +141,12 @@ const isImage = (entry: string) => entry.startsWith('IMG:');
 const isPromo = (entry: string) => entry.startsWith('B:');
 
 /** A section's entries with every paragraph replaced by "¶", so markers and their places stay visible. */
-const shapeOf = (entries: readonly string[]) => entries.map((entry) => (isImage(entry) || isPromo(entry) ? entry : '¶'));
+const shapeOf = (entries: readonly string[]) =>
+  entries.map((entry) => (isImage(entry) || isPromo(entry) ? entry : '¶'));
 
-const cases = articles.flatMap((article) => languages.map((language) => ({ name: `${article.file} ${language}`, article, language })));
+const cases = articles.flatMap((article) =>
+  languages.map((language) => ({ name: `${article.file} ${language}`, article, language })),
+);
 
 describe('article maps', () => {
   it.each(cases)('$name has the sections, entries and totals of its table', ({ article, language }) => {
@@ -157,9 +167,13 @@ describe('article maps', () => {
 
     const entries = [...content.values()].flat();
     const paragraphs = entries.filter((entry) => !isImage(entry) && !isPromo(entry));
-    expect([content.size, entries.filter(isImage).length, entries.filter(isPromo).length, paragraphs.length, entries.length]).toEqual(
-      article.totals[language],
-    );
+    expect([
+      content.size,
+      entries.filter(isImage).length,
+      entries.filter(isPromo).length,
+      paragraphs.length,
+      entries.length,
+    ]).toEqual(article.totals[language]);
     expect(paragraphs.every((paragraph) => paragraph.trim().length > 0)).toBe(true);
 
     // Made once, shared, and read-only all the way down.
@@ -170,7 +184,9 @@ describe('article maps', () => {
 
   it.each(articles)('$file in Spanish and Russian matches the English section for section', (article) => {
     const shapes = (language: Language, skipped: readonly string[]) =>
-      [...getterOf(article, language)()].filter(([title]) => !skipped.includes(title)).map(([, entries]) => shapeOf(entries));
+      [...getterOf(article, language)()]
+        .filter(([title]) => !skipped.includes(title))
+        .map(([, entries]) => shapeOf(entries));
     const english = shapes('en', article.englishOnly);
     expect(shapes('es', [])).toEqual(english);
     expect(shapes('ru', [])).toEqual(english);

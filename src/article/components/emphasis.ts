@@ -15,5 +15,7 @@ const quote = '"';
 export function emphasisSpans(paragraph: string): readonly EmphasisSpan[] {
   return paragraph
     .split(quote)
-    .map((piece, index) => (index % 2 === 0 ? { text: piece, bold: false } : { text: `${quote}${piece}${quote}`, bold: true }));
+    .map((piece, index) =>
+      index % 2 === 0 ? { text: piece, bold: false } : { text: `${quote}${piece}${quote}`, bold: true },
+    );
 }

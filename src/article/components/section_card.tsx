@@ -18,7 +18,10 @@ export function SectionCard({ title, entries }: SectionCardProps) {
       margin="0 0 20px 0"
       child={
         <Box sx={{ p: '10px' }}>
-          <Typography component="h2" sx={{ fontSize: '1.25rem', fontWeight: 700, lineHeight: 1.3, userSelect: 'text', mb: '10px' }}>
+          <Typography
+            component="h2"
+            sx={{ fontSize: '1.25rem', fontWeight: 700, lineHeight: 1.3, userSelect: 'text', mb: '10px' }}
+          >
             {title}
           </Typography>
           {entries.map((text, index) => {

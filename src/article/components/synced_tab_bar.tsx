@@ -217,7 +217,13 @@ function TabLabel({ text }: { text: string }) {
         flexDirection: 'column',
         alignItems: 'center',
         whiteSpace: 'nowrap',
-        '&::after': { content: 'attr(data-text)', fontWeight: 700, height: 0, visibility: 'hidden', overflow: 'hidden' },
+        '&::after': {
+          content: 'attr(data-text)',
+          fontWeight: 700,
+          height: 0,
+          visibility: 'hidden',
+          overflow: 'hidden',
+        },
       }}
     >
       {text}

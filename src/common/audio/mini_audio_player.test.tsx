@@ -65,9 +65,21 @@ interface Outcome {
 }
 
 const cases: readonly { name: string; steps: readonly Step[]; then: Outcome }[] = [
-  { name: 'a tap before the ad has loaded plays at once', steps: ['tap'], then: { label: 'Listen Roar', plays: 1, adShows: 0 } },
-  { name: 'the player reporting playback turns the control to stop', steps: ['tap', 'playing'], then: { label: 'Stop Playing', plays: 1 } },
-  { name: 'a tap after the ad has loaded shows the ad and plays nothing yet', steps: ['ad loads', 'tap'], then: { label: 'Listen Roar', plays: 0, adShows: 1, adLoads: 1 } },
+  {
+    name: 'a tap before the ad has loaded plays at once',
+    steps: ['tap'],
+    then: { label: 'Listen Roar', plays: 1, adShows: 0 },
+  },
+  {
+    name: 'the player reporting playback turns the control to stop',
+    steps: ['tap', 'playing'],
+    then: { label: 'Stop Playing', plays: 1 },
+  },
+  {
+    name: 'a tap after the ad has loaded shows the ad and plays nothing yet',
+    steps: ['ad loads', 'tap'],
+    then: { label: 'Listen Roar', plays: 0, adShows: 1, adLoads: 1 },
+  },
   {
     name: 'closing the ad before the reward plays nothing, forgets the ad and asks for a new one',
     steps: ['ad loads', 'tap', 'dismiss'],
@@ -83,18 +95,46 @@ const cases: readonly { name: string; steps: readonly Step[]; then: Outcome }[] 
     steps: ['ad loads', 'tap', 'dismiss', 'ad loads', 'tap'],
     then: { label: 'Listen Roar', plays: 0, adShows: 2, adLoads: 2 },
   },
-  { name: 'the reward starts the roar while the ad is still up', steps: ['ad loads', 'tap', 'reward'], then: { label: 'Listen Roar', plays: 1, adShows: 1, adLoads: 1 } },
+  {
+    name: 'the reward starts the roar while the ad is still up',
+    steps: ['ad loads', 'tap', 'reward'],
+    then: { label: 'Listen Roar', plays: 1, adShows: 1, adLoads: 1 },
+  },
   {
     name: 'after the rewarded ad closes the control reads stop while the roar lasts',
     steps: ['ad loads', 'tap', 'reward', 'playing', 'dismiss'],
     then: { label: 'Stop Playing', plays: 1, adLoads: 2, adsReleased: 1 },
   },
-  { name: 'the end of the sound returns the control to listen', steps: ['tap', 'playing', 'completed'], then: { label: 'Listen Roar', plays: 1 } },
-  { name: 'a tap after the end plays the roar again', steps: ['tap', 'playing', 'completed', 'tap'], then: { label: 'Listen Roar', plays: 2 } },
-  { name: 'a tap while playing stops and plays nothing', steps: ['tap', 'playing', 'tap'], then: { label: 'Stop Playing', plays: 1, stops: 1 } },
-  { name: 'the stop report returns the control to listen', steps: ['tap', 'playing', 'tap', 'stopped'], then: { label: 'Listen Roar', plays: 1, stops: 1 } },
-  { name: 'a tap while the roar plays under a held ad stops it, not shows the ad', steps: ['ad loads', 'tap', 'reward', 'playing', 'tap'], then: { label: 'Stop Playing', plays: 1, stops: 1, adShows: 1 } },
-  { name: 'a sound that cannot be played leaves the control at listen', steps: ['tap', 'failed'], then: { label: 'Listen Roar', plays: 1 } },
+  {
+    name: 'the end of the sound returns the control to listen',
+    steps: ['tap', 'playing', 'completed'],
+    then: { label: 'Listen Roar', plays: 1 },
+  },
+  {
+    name: 'a tap after the end plays the roar again',
+    steps: ['tap', 'playing', 'completed', 'tap'],
+    then: { label: 'Listen Roar', plays: 2 },
+  },
+  {
+    name: 'a tap while playing stops and plays nothing',
+    steps: ['tap', 'playing', 'tap'],
+    then: { label: 'Stop Playing', plays: 1, stops: 1 },
+  },
+  {
+    name: 'the stop report returns the control to listen',
+    steps: ['tap', 'playing', 'tap', 'stopped'],
+    then: { label: 'Listen Roar', plays: 1, stops: 1 },
+  },
+  {
+    name: 'a tap while the roar plays under a held ad stops it, not shows the ad',
+    steps: ['ad loads', 'tap', 'reward', 'playing', 'tap'],
+    then: { label: 'Stop Playing', plays: 1, stops: 1, adShows: 1 },
+  },
+  {
+    name: 'a sound that cannot be played leaves the control at listen',
+    steps: ['tap', 'failed'],
+    then: { label: 'Listen Roar', plays: 1 },
+  },
   {
     name: 'after a failed load every tap plays at once and no load is retried',
     steps: ['ad fails to load', 'tap', 'playing', 'completed', 'tap'],
@@ -121,13 +161,17 @@ describe('MiniAudioPlayer', () => {
     expect(player.stops).toBe(then.stops ?? 0);
     if (then.adShows !== undefined) expect(shownAds.reduce((sum, ad) => sum + ad.shows, 0)).toBe(then.adShows);
     if (then.adLoads !== undefined) expect(services.ads.rewardedLoads).toHaveLength(then.adLoads);
-    if (then.adsReleased !== undefined) expect(shownAds.filter((ad) => ad.disposals > 0)).toHaveLength(then.adsReleased);
+    if (then.adsReleased !== undefined)
+      expect(shownAds.filter((ad) => ad.disposals > 0)).toHaveLength(then.adsReleased);
   });
 
   it('asks for its rewarded ad once, on the rewarded unit, with the current request', () => {
     const { services } = mount();
     expect(services.ads.rewardedLoads).toHaveLength(1);
-    expect(services.ads.rewardedLoads[0]).toMatchObject({ adUnitId: buildSettings.adUnits.rewarded, request: { extras: { npa: '1' } } });
+    expect(services.ads.rewardedLoads[0]).toMatchObject({
+      adUnitId: buildSettings.adUnits.rewarded,
+      request: { extras: { npa: '1' } },
+    });
   });
 
   it('each control makes its own player and asks for its own ad', () => {

@@ -19,7 +19,10 @@ const tiles: readonly { icon: SvgIconComponent; article?: ArticleId }[] = [
 ];
 
 /** One language's home tiles from its six titles, in tile order; each opens that language's content. */
-export function homeTiles(language: LanguageCode, titles: readonly [string, string, string, string, string, string]): readonly HomeItemModel[] {
+export function homeTiles(
+  language: LanguageCode,
+  titles: readonly [string, string, string, string, string, string],
+): readonly HomeItemModel[] {
   return deepFreeze(
     tiles.map(({ icon, article }, i): HomeItemModel => ({
       title: titles[i],

@@ -9,7 +9,11 @@ export type ArticleId = 'bio_and_origin' | 'abilities' | 'allies' | 'enemies' | 
  * carry every article and film; the page's own code resolves the name.
  */
 export type ScreenConfig =
-  | { readonly kind: 'article'; readonly title: string; readonly content: { readonly article: ArticleId; readonly language: LanguageCode } }
+  | {
+      readonly kind: 'article';
+      readonly title: string;
+      readonly content: { readonly article: ArticleId; readonly language: LanguageCode };
+    }
   | { readonly kind: 'movies'; readonly title: string; readonly movies: { readonly language: LanguageCode } };
 
 export interface HomeItemModel {

@@ -38,16 +38,21 @@ describe('MoviePreviewScreen', () => {
     ['en', moviesListEN, 'Direction: ', 'Production: ', 'PLOT', 'Height', 'Weight'],
     ['es', moviesListES, 'Dirección: ', 'Producción: ', 'TRAMA', 'Altura', 'Peso'],
     ['ru', moviesListRU, 'Направление: ', 'Производство: ', 'СЮЖЕТ', 'Высота', 'Масса'],
-  ])('in %s the labels follow the language and the facts keep their English form', (language, list, direction, production, plot, height, weight) => {
-    const movie = list()[2];
-    show(movie, language);
-    expect(screen.getByTestId('movie-direction').textContent).toBe(direction + movie.direction);
-    expect(screen.getByTestId('movie-production').textContent).toBe(production + movie.production);
-    expect(screen.getByRole('heading', { level: 3 }).textContent).toBe(plot);
-    expect(screen.getByTestId('height-and-weight')).toHaveTextContent(`${height}148ft (45 meters)${weight}20,500 tons`);
-    expect(screen.getByTestId('imdb-rating').textContent).toBe('IMDb 6.3');
-    expect(texts('plot-paragraph')).toEqual(movie.plot);
-  });
+  ])(
+    'in %s the labels follow the language and the facts keep their English form',
+    (language, list, direction, production, plot, height, weight) => {
+      const movie = list()[2];
+      show(movie, language);
+      expect(screen.getByTestId('movie-direction').textContent).toBe(direction + movie.direction);
+      expect(screen.getByTestId('movie-production').textContent).toBe(production + movie.production);
+      expect(screen.getByRole('heading', { level: 3 }).textContent).toBe(plot);
+      expect(screen.getByTestId('height-and-weight')).toHaveTextContent(
+        `${height}148ft (45 meters)${weight}20,500 tons`,
+      );
+      expect(screen.getByTestId('imdb-rating').textContent).toBe('IMDb 6.3');
+      expect(texts('plot-paragraph')).toEqual(movie.plot);
+    },
+  );
 
   it('reads the language again when the box changes, keeping the record it was opened with', async () => {
     const movie = moviesListEN()[12];
@@ -71,7 +76,9 @@ describe('MoviePreviewScreen', () => {
       } else {
         expect(control).toHaveAccessibleName(`Listen Roar: ${movie.title} (${movie.year})`);
         const paragraphs = within(card).getAllByTestId('plot-paragraph');
-        expect(paragraphs[paragraphs.length - 1].compareDocumentPosition(control!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+        expect(
+          paragraphs[paragraphs.length - 1].compareDocumentPosition(control!) & Node.DOCUMENT_POSITION_FOLLOWING,
+        ).toBeTruthy();
         fireEvent.click(control!);
         expect(services.audio.players[0].played).toEqual([movie.roar]);
       }

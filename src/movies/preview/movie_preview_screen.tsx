@@ -43,7 +43,13 @@ export function MoviePreviewScreen({ movie }: MoviePreviewScreenProps) {
           <ButtonBase
             onClick={openPoster}
             data-testid="movie-poster"
-            sx={{ flex: 'none', width: 'calc(50vw - 10px)', borderRadius: '10px', overflow: 'hidden', display: 'block' }}
+            sx={{
+              flex: 'none',
+              width: 'calc(50vw - 10px)',
+              borderRadius: '10px',
+              overflow: 'hidden',
+              display: 'block',
+            }}
           >
             <Box
               component="img"
@@ -54,7 +60,9 @@ export function MoviePreviewScreen({ movie }: MoviePreviewScreenProps) {
               sx={{ display: 'block', width: '100%', height: 'auto', borderRadius: '10px' }}
             />
           </ButtonBase>
-          <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '10px' }}>
+          <Box
+            sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '10px' }}
+          >
             <HeightANdWeight height={movie.height} weight={movie.weight} labels={labels} />
             <RatingComp imdbRating={movie.imdbRating} approvalPercent={movie.approvalPercent} />
           </Box>
@@ -62,7 +70,11 @@ export function MoviePreviewScreen({ movie }: MoviePreviewScreenProps) {
         <Typography component="h2" sx={{ mt: '10px', fontSize: '1.4375rem', fontWeight: 700, lineHeight: 1.3 }}>
           {movie.title}
         </Typography>
-        <Typography component="p" data-testid="movie-year" sx={{ fontSize: '1.25rem', fontWeight: 700, lineHeight: 1.3 }}>
+        <Typography
+          component="p"
+          data-testid="movie-year"
+          sx={{ fontSize: '1.25rem', fontWeight: 700, lineHeight: 1.3 }}
+        >
           {String(movie.year)}
         </Typography>
         <Box sx={{ mt: '10px', width: '100%' }}>
@@ -75,7 +87,10 @@ export function MoviePreviewScreen({ movie }: MoviePreviewScreenProps) {
         <OutlinedCard
           sx={{ alignSelf: 'stretch' }}
           child={
-            <Box sx={{ p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }} data-testid="plot-card">
+            <Box
+              sx={{ p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
+              data-testid="plot-card"
+            >
               <Typography component="h3" sx={{ fontSize: '1.375rem', fontWeight: 700, lineHeight: 1.3, mb: '10px' }}>
                 {labels.plotHeader}
               </Typography>

@@ -69,7 +69,9 @@ export function domBannerPlacement(win: Window = window): BannerPlacement {
       const rect = box.getBoundingClientRect();
       const bottom = win.innerHeight - bottomInset(win.document);
       const centre = win.innerWidth / 2;
-      return Math.abs(rect.bottom - bottom) <= tolerance && Math.abs((rect.left + rect.right) / 2 - centre) <= tolerance;
+      return (
+        Math.abs(rect.bottom - bottom) <= tolerance && Math.abs((rect.left + rect.right) / 2 - centre) <= tolerance
+      );
     },
   };
 }

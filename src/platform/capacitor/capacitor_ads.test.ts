@@ -61,7 +61,9 @@ describe('banners', () => {
     const slot = banner(ads);
     slot.ad.load();
     await flush();
-    expect(plugin.calls('showBanner')).toEqual([{ adId: unit, npa: true, adSize: 'BANNER', position: 'BOTTOM_CENTER', margin: 0 }]);
+    expect(plugin.calls('showBanner')).toEqual([
+      { adId: unit, npa: true, adSize: 'BANNER', position: 'BOTTOM_CENTER', margin: 0 },
+    ]);
     expect(slot.loaded).not.toHaveBeenCalled();
 
     await plugin.emit('bannerAdLoaded');
@@ -100,14 +102,22 @@ describe('banners', () => {
   test.each([
     ['a 320 x 100 slot', { width: 320, height: 100 }, npa, /inside a page's content stays empty/],
     ['a size the plugin has no name for', { width: 300, height: 250 }, npa, /300 x 250/],
-    ['a request with an extra the plugin cannot send', { width: 320, height: 50 }, { extras: { max_ad_content_rating: 'G' } }, /only the extra npa=1/],
+    [
+      'a request with an extra the plugin cannot send',
+      { width: 320, height: 50 },
+      { extras: { max_ad_content_rating: 'G' } },
+      /only the extra npa=1/,
+    ],
   ])('%s fails to load and stays empty', async (_case, size, request, message) => {
     const { plugin, ads } = setUp();
     const slot = banner(ads, size, request);
     slot.ad.load();
     expect(slot.failed).not.toHaveBeenCalled();
     await flush();
-    expect(slot.failed).toHaveBeenCalledWith(slot.ad, expect.objectContaining({ code: -1, message: expect.stringMatching(message) }));
+    expect(slot.failed).toHaveBeenCalledWith(
+      slot.ad,
+      expect.objectContaining({ code: -1, message: expect.stringMatching(message) }),
+    );
     expect(plugin.calls('showBanner')).toHaveLength(0);
     expect(() => slot.ad.attach(box)).toThrow(/loaded/);
   });
@@ -122,7 +132,10 @@ describe('banners', () => {
     const detail = banner(ads);
     detail.ad.load();
     await flush();
-    expect(detail.failed).toHaveBeenCalledWith(detail.ad, expect.objectContaining({ message: expect.stringMatching(/one banner at a time/) }));
+    expect(detail.failed).toHaveBeenCalledWith(
+      detail.ad,
+      expect.objectContaining({ message: expect.stringMatching(/one banner at a time/) }),
+    );
     // The plugin's events belong to the holder: a refresh of its banner changes nothing.
     await plugin.emit('bannerAdLoaded');
     expect(list.loaded).toHaveBeenCalledTimes(1);
@@ -189,7 +202,9 @@ describe('interstitials', () => {
 
     ad.show();
     await flush();
-    expect(handlers.onFailedToShow).toHaveBeenCalledWith(expect.objectContaining({ message: 'This ad has already been shown.' }));
+    expect(handlers.onFailedToShow).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'This ad has already been shown.' }),
+    );
     expect(plugin.calls('showInterstitial')).toHaveLength(1);
   });
 
@@ -224,7 +239,9 @@ describe('interstitials', () => {
     stale.setFullScreenContentHandlers({ onFailedToShow });
     stale.show();
     await flush();
-    expect(onFailedToShow).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringMatching(/later load/) }));
+    expect(onFailedToShow).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringMatching(/later load/) }),
+    );
 
     const current = newer.loaded.mock.calls[0][0];
     const onDismissed = vi.fn();

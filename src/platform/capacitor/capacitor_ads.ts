@@ -57,7 +57,10 @@ function later(report: () => void): void {
  * both slots (the 320 x 50 inside the content, under the movie list's banner, and the 320 x 100
  * at its end). Full-screen ads are the plugin's own; it keeps one prepared ad per ad unit.
  */
-export function createCapacitorAds(plugin: AdMobPlugin = AdMob, placement: BannerPlacement = domBannerPlacement()): AdsService {
+export function createCapacitorAds(
+  plugin: AdMobPlugin = AdMob,
+  placement: BannerPlacement = domBannerPlacement(),
+): AdsService {
   return new CapacitorAds(plugin, placement);
 }
 
@@ -171,9 +174,12 @@ class CapacitorBanner implements BannerAd {
     const { width, height } = this.size;
     const refuse = (message: string) => later(() => this.failed(ourError(message)));
     if (width !== 320 || height !== 50) {
-      return refuse(`The native ads plugin draws banners over the page at the screen's bottom; a ${width} x ${height} slot inside a page's content stays empty.`);
+      return refuse(
+        `The native ads plugin draws banners over the page at the screen's bottom; a ${width} x ${height} slot inside a page's content stays empty.`,
+      );
     }
-    if (this.ads.bannerHolder) return refuse('The native ads plugin draws one banner at a time, and another slot holds it.');
+    if (this.ads.bannerHolder)
+      return refuse('The native ads plugin draws one banner at a time, and another slot holds it.');
     const options = pluginOptions(this.options.adUnitId, this.options.request);
     if (!('adId' in options)) return later(() => this.failed(options));
     this.ads.bannerHolder = this;
@@ -183,7 +189,12 @@ class CapacitorBanner implements BannerAd {
       .listenForBanners()
       .then(() => {
         if (this.state !== 'loading') return;
-        return this.ads.plugin.showBanner({ ...options, adSize: BannerAdSize.BANNER, position: BannerAdPosition.BOTTOM_CENTER, margin: 0 });
+        return this.ads.plugin.showBanner({
+          ...options,
+          adSize: BannerAdSize.BANNER,
+          position: BannerAdPosition.BOTTOM_CENTER,
+          margin: 0,
+        });
       })
       .catch((error: unknown) => this.failed(adError(error)));
   }

@@ -5,7 +5,12 @@ import { createCapacitorConsent } from './capacitor_consent';
 import { AdMobStandIn } from './testing/admob_stand_in';
 
 const info = (status: string, isConsentFormAvailable = true) =>
-  ({ status, isConsentFormAvailable, canRequestAds: status !== 'REQUIRED', privacyOptionsRequirementStatus: 'REQUIRED' }) as AdmobConsentInfo;
+  ({
+    status,
+    isConsentFormAvailable,
+    canRequestAds: status !== 'REQUIRED',
+    privacyOptionsRequirementStatus: 'REQUIRED',
+  }) as AdmobConsentInfo;
 
 /** The app's consent holder over the adapter, started as start-up starts it. */
 function start() {
@@ -18,7 +23,9 @@ function start() {
 describe('consent through the AdMob plugin', () => {
   test('sends the app parameters: not under age, EEA debug geography, no test devices', () => {
     const { plugin } = start();
-    expect(plugin.calls('requestConsentInfo')).toEqual([{ tagForUnderAgeOfConsent: false, debugGeography: 1, testDeviceIdentifiers: [] }]);
+    expect(plugin.calls('requestConsentInfo')).toEqual([
+      { tagForUnderAgeOfConsent: false, debugGeography: 1, testDeviceIdentifiers: [] },
+    ]);
   });
 
   test('a required status shows the form until the user has answered, then stops', async () => {

@@ -22,7 +22,10 @@ const geographies: Record<DebugGeography, AdmobConsentDebugGeography> = {
 
 function formError(error: unknown): FormError {
   const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  return { code: typeof code === 'number' ? code : -1, message: typeof message === 'string' && message ? message : String(error) };
+  return {
+    code: typeof code === 'number' ? code : -1,
+    message: typeof message === 'string' && message ? message : String(error),
+  };
 }
 
 /**

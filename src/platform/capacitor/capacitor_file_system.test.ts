@@ -16,7 +16,9 @@ fileSystemContract('the Node file system', () => {
   const documents = mkdtempSync(join(tmpdir(), 'brumvale-contract-'));
   return { fs: new NodeFileSystem(documents), cleanup: () => rmSync(documents, { recursive: true, force: true }) };
 });
-fileSystemContract('the Capacitor file system', () => ({ fs: new CapacitorFileSystem(new FilesystemStandIn(), createRealmLocks()) }));
+fileSystemContract('the Capacitor file system', () => ({
+  fs: new CapacitorFileSystem(new FilesystemStandIn(), createRealmLocks()),
+}));
 
 const root = '/data/user/0/app.brumvale.kong/files';
 

@@ -11,7 +11,11 @@ const alreadyExists = 'OS-PLUG-FILE-0010';
  * gets null when someone else holds the name, and whose returned promise holds the lock.
  */
 export interface LockManagerLike {
-  request(name: string, options: { ifAvailable: boolean }, callback: (lock: unknown) => Promise<void> | void): Promise<unknown>;
+  request(
+    name: string,
+    options: { ifAvailable: boolean },
+    callback: (lock: unknown) => Promise<void> | void,
+  ): Promise<unknown>;
 }
 
 /** Exclusive names within this JavaScript realm, for where the Web Locks API is missing. */
@@ -39,9 +43,13 @@ function failure(error: unknown, action: string, path: string): StoreError {
   if (error instanceof StoreError) return error;
   const code = codeOf(error);
   const message = error instanceof Error ? error.message : String(error);
-  return new FileSystemError(`${code === doesNotExist ? 'ENOENT' : 'EIO'}: ${action} '${path}': ${message}`, code === doesNotExist ? 'ENOENT' : code, {
-    cause: error,
-  });
+  return new FileSystemError(
+    `${code === doesNotExist ? 'ENOENT' : 'EIO'}: ${action} '${path}': ${message}`,
+    code === doesNotExist ? 'ENOENT' : code,
+    {
+      cause: error,
+    },
+  );
 }
 
 function toBase64(bytes: Uint8Array): string {
@@ -77,8 +85,8 @@ export class CapacitorFileSystem implements FileSystem {
 
   constructor(
     private readonly plugin: FilesystemPlugin = Filesystem,
-    private readonly locks: LockManagerLike = (globalThis.navigator as { locks?: LockManagerLike } | undefined)?.locks ??
-      createRealmLocks(),
+    private readonly locks: LockManagerLike = (globalThis.navigator as { locks?: LockManagerLike } | undefined)
+      ?.locks ?? createRealmLocks(),
   ) {}
 
   async documentsDirectory(): Promise<string> {
@@ -90,7 +98,8 @@ export class CapacitorFileSystem implements FileSystem {
         throw failure(error, 'find the data directory', '');
       }
       const path = decodeURIComponent(uri.replace(/^file:\/\//, '')).replace(/\/+$/, '');
-      if (!path.startsWith('/')) throw new FileSystemError(`EINVAL: the data directory is not a local path: '${uri}'`, 'EINVAL');
+      if (!path.startsWith('/'))
+        throw new FileSystemError(`EINVAL: the data directory is not a local path: '${uri}'`, 'EINVAL');
       this.root = path;
     }
     return this.root;
@@ -145,14 +154,17 @@ export class CapacitorFileSystem implements FileSystem {
 
   async open(path: string, options: { create: boolean; truncate?: boolean }): Promise<FileHandle> {
     const found = await this.statOf(path);
-    if (found?.type === 'directory') throw new FileSystemError(`EISDIR: illegal operation on a directory, open '${path}'`, 'EISDIR');
-    if (!found && !options.create) throw new FileSystemError(`ENOENT: no such file or directory, open '${path}'`, 'ENOENT');
+    if (found?.type === 'directory')
+      throw new FileSystemError(`EISDIR: illegal operation on a directory, open '${path}'`, 'EISDIR');
+    if (!found && !options.create)
+      throw new FileSystemError(`ENOENT: no such file or directory, open '${path}'`, 'ENOENT');
     if (!found || options.truncate) await this.replace(path, new Uint8Array(0));
     return new CapacitorFileHandle(this, path);
   }
 
   async rename(from: string, to: string): Promise<void> {
-    if (!(await this.statOf(from))) throw new FileSystemError(`ENOENT: no such file or directory, rename '${from}'`, 'ENOENT');
+    if (!(await this.statOf(from)))
+      throw new FileSystemError(`ENOENT: no such file or directory, rename '${from}'`, 'ENOENT');
     if (await this.statOf(to)) await this.remove(to);
     const target = await this.relative(to);
     await this.call('rename', from, (relative) =>
@@ -181,7 +193,8 @@ export class CapacitorFileSystem implements FileSystem {
         })
         .catch(fail);
     });
-    if (!granted) throw new LockHeldError(`EAGAIN: resource temporarily unavailable, lock '${path}' is held by another opener`);
+    if (!granted)
+      throw new LockHeldError(`EAGAIN: resource temporarily unavailable, lock '${path}' is held by another opener`);
     try {
       await this.replace(path, new Uint8Array(0));
     } catch (error) {
@@ -205,7 +218,12 @@ export class CapacitorFileSystem implements FileSystem {
   /** The file's whole content becomes `bytes`; the file is created if missing (not its parent). */
   replace(path: string, bytes: Uint8Array): Promise<void> {
     return this.call('write', path, async (relative) => {
-      await this.plugin.writeFile({ path: relative, directory: Directory.Data, data: toBase64(bytes), recursive: false });
+      await this.plugin.writeFile({
+        path: relative,
+        directory: Directory.Data,
+        data: toBase64(bytes),
+        recursive: false,
+      });
     });
   }
 
@@ -219,7 +237,12 @@ export class CapacitorFileSystem implements FileSystem {
   readRange(path: string, position: number, length: number): Promise<Uint8Array> {
     return this.call('read', path, async (relative) => {
       // A length of zero would read to the end: the callers never ask for nothing.
-      const { data } = await this.plugin.readFile({ path: relative, directory: Directory.Data, offset: position, length });
+      const { data } = await this.plugin.readFile({
+        path: relative,
+        directory: Directory.Data,
+        offset: position,
+        length,
+      });
       return fromData(data);
     });
   }

@@ -15,7 +15,8 @@ import { createCapacitorShare } from './capacitor_share';
  * throwaway worker is asked.
  */
 export function offersOpfs(timeoutMs = 2000): Promise<boolean> {
-  if (typeof Worker === 'undefined' || typeof navigator.storage?.getDirectory !== 'function') return Promise.resolve(false);
+  if (typeof Worker === 'undefined' || typeof navigator.storage?.getDirectory !== 'function')
+    return Promise.resolve(false);
   const probe =
     "postMessage(typeof FileSystemFileHandle === 'function' && 'createSyncAccessHandle' in FileSystemFileHandle.prototype" +
     " && typeof navigator.storage?.getDirectory === 'function')";
@@ -60,7 +61,8 @@ export function createNativePlatform(): NativePlatform {
   let chosen: Promise<FileSystem> | undefined;
   return {
     services,
-    fileSystem: () => (chosen ??= offersOpfs().then((opfs) => (opfs ? createOpfsFileSystem() : new CapacitorFileSystem()))),
+    fileSystem: () =>
+      (chosen ??= offersOpfs().then((opfs) => (opfs ? createOpfsFileSystem() : new CapacitorFileSystem()))),
     startBackButton: (canGoBack) => listenForBackButton(canGoBack),
   };
 }

@@ -14,7 +14,13 @@ afterEach(() => document.body.replaceChildren());
 function bannerFor(search: string, env: TestEnvironment, request = plain, size = { width: 320, height: 50 }) {
   const onLoaded = vi.fn();
   const onFailedToLoad = vi.fn();
-  const banner = createPreviewAds(search, env).ads.createBanner({ adUnitId: 'unit/banner', size, request, onLoaded, onFailedToLoad });
+  const banner = createPreviewAds(search, env).ads.createBanner({
+    adUnitId: 'unit/banner',
+    size,
+    request,
+    onLoaded,
+    onFailedToLoad,
+  });
   banner.load();
   return { banner, onLoaded, onFailedToLoad };
 }
@@ -102,7 +108,11 @@ async function loadedFullScreen<Ad extends InterstitialAd | RewardedAd>(
   else ads.loadRewarded('unit/rewarded', request, handlers);
   await env.advance(2200);
   const spies = { showed: vi.fn(), dismissed: vi.fn(), failed: vi.fn() };
-  loaded!.setFullScreenContentHandlers({ onShowed: spies.showed, onDismissed: spies.dismissed, onFailedToShow: spies.failed });
+  loaded!.setFullScreenContentHandlers({
+    onShowed: spies.showed,
+    onDismissed: spies.dismissed,
+    onFailedToShow: spies.failed,
+  });
   return { ad: loaded as Ad, ...spies };
 }
 
@@ -137,7 +147,9 @@ describe('the preview interstitial', () => {
     second.ad.show(() => {});
     await env.advance(0);
     expect(document.querySelectorAll('[data-preview-overlay]')).toHaveLength(1);
-    expect(second.failed).toHaveBeenCalledWith(expect.objectContaining({ message: 'Another full-screen ad is showing.' }));
+    expect(second.failed).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Another full-screen ad is showing.' }),
+    );
   });
 });
 
@@ -178,7 +190,10 @@ describe('the preview rewarded ad', () => {
 describe('preview switches', () => {
   it('names the switch and its values when a value is unknown, and goes on with the default', () => {
     const warnings: string[] = [];
-    expect(previewSwitches('?ads=sometimes&consent=maybe', (message) => warnings.push(message))).toEqual({ ads: 'random', consent: 'eea' });
+    expect(previewSwitches('?ads=sometimes&consent=maybe', (message) => warnings.push(message))).toEqual({
+      ads: 'random',
+      consent: 'eea',
+    });
     expect(warnings).toEqual([
       'Unknown ?ads=sometimes: use one of random, fill, nofill, fail, hang. Using random.',
       'Unknown ?consent=maybe: use one of eea, required, notrequired, offline. Using eea.',
@@ -186,4 +201,3 @@ describe('preview switches', () => {
     expect(previewSwitches('?ads=NOFILL&consent=offline', () => {})).toEqual({ ads: 'nofill', consent: 'offline' });
   });
 });
-

@@ -162,7 +162,13 @@ class PreviewFullScreenAd implements InterstitialAd, RewardedAd {
 
   show(onUserEarnedReward?: (reward: AdReward) => void): void {
     const refusal =
-      this.state === 'disposed' ? released : this.state !== 'ready' ? alreadyShown : !this.screen.claim() ? screenBusy : undefined;
+      this.state === 'disposed'
+        ? released
+        : this.state !== 'ready'
+          ? alreadyShown
+          : !this.screen.claim()
+            ? screenBusy
+            : undefined;
     if (refusal) {
       // Reported on a later turn of the loop, as a real service would.
       this.env.wait(0, () => this.handlers.onFailedToShow?.(refusal));
@@ -184,7 +190,12 @@ class PreviewFullScreenAd implements InterstitialAd, RewardedAd {
     };
     overlay.content.dataset.previewCreative = this.format;
     overlay.content.append(
-      element(doc, 'strong', { fontSize: '1.75rem', lineHeight: '1.3' }, this.format === 'rewarded' ? 'Rewarded ad' : 'Interstitial'),
+      element(
+        doc,
+        'strong',
+        { fontSize: '1.75rem', lineHeight: '1.3' },
+        this.format === 'rewarded' ? 'Rewarded ad' : 'Interstitial',
+      ),
       element(doc, 'span', {}, personalisationText(this.request.extras)),
       element(doc, 'span', { fontSize: '0.75rem', opacity: '0.7', wordBreak: 'break-all' }, this.adUnitId),
     );
@@ -192,7 +203,9 @@ class PreviewFullScreenAd implements InterstitialAd, RewardedAd {
       const countdown = element(doc, 'span', { fontWeight: '700' });
       countdown.setAttribute('role', 'status');
       overlay.content.append(countdown);
-      stopCountdown = this.countDown(countdown, rewardSeconds, () => onUserEarnedReward?.({ type: 'Reward', amount: 1 }));
+      stopCountdown = this.countDown(countdown, rewardSeconds, () =>
+        onUserEarnedReward?.({ type: 'Reward', amount: 1 }),
+      );
     }
     this.handlers.onShowed?.();
   }

@@ -9,7 +9,10 @@ export const consentStorageKey = 'brumvale.preview.consent';
 
 type Answer = 'consent' | 'doNotConsent';
 
-const offlineError: FormError = Object.freeze({ code: 2, message: 'Network error: the consent information could not be updated.' });
+const offlineError: FormError = Object.freeze({
+  code: 2,
+  message: 'Network error: the consent information could not be updated.',
+});
 const notUpdatedError: FormError = Object.freeze({ code: 1, message: 'The consent information has not been updated.' });
 const formShownError: FormError = Object.freeze({ code: 1, message: 'This consent form has already been shown.' });
 const formBusyError: FormError = Object.freeze({ code: 1, message: 'Another consent form is showing.' });

@@ -64,7 +64,9 @@ export function showOverlay(doc: Document, badge: string, closeLabel: string, on
   // The page below cannot be reached while the overlay covers it; focus comes back to
   // where it was when the overlay goes.
   const opener = doc.activeElement;
-  const covered = [...doc.body.children].filter((child) => child instanceof HTMLElement && !child.inert) as HTMLElement[];
+  const covered = [...doc.body.children].filter(
+    (child) => child instanceof HTMLElement && !child.inert,
+  ) as HTMLElement[];
   for (const child of covered) child.inert = true;
   doc.body.append(root);
   close.focus();

@@ -26,7 +26,12 @@ export interface PreviewSwitches {
 const adsValues: readonly AdsSwitch[] = ['random', 'fill', 'nofill', 'fail', 'hang'];
 const consentValues: readonly ConsentSwitch[] = ['eea', 'required', 'notrequired', 'offline'];
 
-function choose<T extends string>(query: URLSearchParams, name: string, values: readonly T[], warn: (message: string) => void): T {
+function choose<T extends string>(
+  query: URLSearchParams,
+  name: string,
+  values: readonly T[],
+  warn: (message: string) => void,
+): T {
   const given = query.get(name);
   if (given === null || given === '') return values[0];
   const value = values.find((v) => v === given.toLowerCase());

@@ -41,9 +41,7 @@ export class TestEnvironment implements PreviewEnvironment {
   async advance(ms: number): Promise<void> {
     const end = this.now + ms;
     for (;;) {
-      const next = this.timers
-        .filter((t) => t.due <= end)
-        .sort((a, b) => a.due - b.due || a.order - b.order)[0];
+      const next = this.timers.filter((t) => t.due <= end).sort((a, b) => a.due - b.due || a.order - b.order)[0];
       if (!next) break;
       this.timers = this.timers.filter((t) => t !== next);
       this.now = next.due;

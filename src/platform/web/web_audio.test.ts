@@ -66,7 +66,9 @@ class FakeAudioElement extends EventTarget {
     this.error = { code: 4 };
     this.paused = true;
     this.dispatchEvent(new Event('error'));
-    this.settle((play) => play.reject(new DOMException('Failed to load because no supported source was found.', 'NotSupportedError')));
+    this.settle((play) =>
+      play.reject(new DOMException('Failed to load because no supported source was found.', 'NotSupportedError')),
+    );
   }
 
   private settle(each: (play: { resolve: () => void; reject: (error: Error) => void }) => void): void {
@@ -93,12 +95,28 @@ describe('the web audio player', () => {
   it.each<{ name: string; steps: Step[]; reports: PlayerState[] }>([
     { name: 'a sound played to its end', steps: ['play', 'start', 'reach end'], reports: ['playing', 'completed'] },
     { name: 'a sound stopped while playing', steps: ['play', 'start', 'stop'], reports: ['playing', 'stopped'] },
-    { name: 'a sound paused by the system', steps: ['play', 'start', 'pause from outside'], reports: ['playing', 'stopped'] },
+    {
+      name: 'a sound paused by the system',
+      steps: ['play', 'start', 'pause from outside'],
+      reports: ['playing', 'stopped'],
+    },
     { name: 'a sound that cannot be loaded', steps: ['play', 'fail to load'], reports: ['failed'] },
     { name: 'a play cut short by a stop before it started', steps: ['play', 'stop'], reports: [] },
-    { name: 'a play cut short by a stop, then played again', steps: ['play', 'stop', 'play', 'start'], reports: ['playing'] },
-    { name: 'a sound played twice', steps: ['play', 'start', 'reach end', 'play', 'start', 'reach end'], reports: ['playing', 'completed', 'playing', 'completed'] },
-    { name: 'a failed sound tried again', steps: ['play', 'fail to load', 'play', 'start'], reports: ['failed', 'playing'] },
+    {
+      name: 'a play cut short by a stop, then played again',
+      steps: ['play', 'stop', 'play', 'start'],
+      reports: ['playing'],
+    },
+    {
+      name: 'a sound played twice',
+      steps: ['play', 'start', 'reach end', 'play', 'start', 'reach end'],
+      reports: ['playing', 'completed', 'playing', 'completed'],
+    },
+    {
+      name: 'a failed sound tried again',
+      steps: ['play', 'fail to load', 'play', 'start'],
+      reports: ['failed', 'playing'],
+    },
   ])('reports $name', async ({ steps, reports: expected }) => {
     const { element, player, reports } = setUp();
     for (const step of steps) {

@@ -18,7 +18,12 @@ describe('web links', () => {
   });
 
   it('reports a link the browser refuses as not opened', async () => {
-    const win = { open: () => { throw new Error('blocked'); }, location: { assign: vi.fn() } };
+    const win = {
+      open: () => {
+        throw new Error('blocked');
+      },
+      location: { assign: vi.fn() },
+    };
     expect(await createWebLinks(win as unknown as Window).open('https://example.org/')).toBe(false);
   });
 });

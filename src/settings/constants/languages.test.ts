@@ -21,14 +21,69 @@ const tiles = {
   es: ['Biografía', 'Películas y TV', 'Habilidades', 'Aliados', 'Enemigos', 'Debilidades'],
   ru: ['Биография', 'Фильмы и ТВ', 'Способности', 'Союзники', 'Враги', 'Недостатки'],
 };
-const icons = [TripOriginRounded, MovieCreationRounded, RocketLaunchRounded, DiversityThreeRounded, WarningAmberRounded, HealingRounded];
+const icons = [
+  TripOriginRounded,
+  MovieCreationRounded,
+  RocketLaunchRounded,
+  DiversityThreeRounded,
+  WarningAmberRounded,
+  HealingRounded,
+];
 
 const settingsLabels = {
-  en: ['Settings', 'General', 'Language', 'Dark Mode', 'Support us', 'Rate & Review this app', 'Share this app', 'For new updates', 'Like our facebook page', 'Have suggestions?', 'Mail us'],
-  es: ['Ajustes', 'General', 'Idioma', 'Modo Oscuro', 'Apoyanos', 'Califica y comenta esta aplicación', 'Comparte esta aplicación', 'Para nuevas actualizaciones', 'Dale me gusta a nuestra página de facebook', '¿Tiene sugerencias?', 'Envíanos un correo'],
-  ru: ['Настройки', 'Общий', 'Язык', 'Темный режим', 'Поддерживать нас', 'Оцените и просмотрите это приложение', 'Поделись этим приложением', 'Для новых обновлений', 'Нравится наша страница в фейсбуке', 'Есть предложения?', 'Напишите нам'],
+  en: [
+    'Settings',
+    'General',
+    'Language',
+    'Dark Mode',
+    'Support us',
+    'Rate & Review this app',
+    'Share this app',
+    'For new updates',
+    'Like our facebook page',
+    'Have suggestions?',
+    'Mail us',
+  ],
+  es: [
+    'Ajustes',
+    'General',
+    'Idioma',
+    'Modo Oscuro',
+    'Apoyanos',
+    'Califica y comenta esta aplicación',
+    'Comparte esta aplicación',
+    'Para nuevas actualizaciones',
+    'Dale me gusta a nuestra página de facebook',
+    '¿Tiene sugerencias?',
+    'Envíanos un correo',
+  ],
+  ru: [
+    'Настройки',
+    'Общий',
+    'Язык',
+    'Темный режим',
+    'Поддерживать нас',
+    'Оцените и просмотрите это приложение',
+    'Поделись этим приложением',
+    'Для новых обновлений',
+    'Нравится наша страница в фейсбуке',
+    'Есть предложения?',
+    'Напишите нам',
+  ],
 };
-const settingsFields = ['title', 'generalHeader', 'languageLabel', 'darkModeLabel', 'supportHeader', 'rateLabel', 'shareLabel', 'updatesHeader', 'likePageLabel', 'suggestionsHeader', 'mailLabel'];
+const settingsFields = [
+  'title',
+  'generalHeader',
+  'languageLabel',
+  'darkModeLabel',
+  'supportHeader',
+  'rateLabel',
+  'shareLabel',
+  'updatesHeader',
+  'likePageLabel',
+  'suggestionsHeader',
+  'mailLabel',
+];
 const movieLabels = {
   en: ['Direction', 'Production', 'PLOT', 'Height', 'Weight'],
   es: ['Dirección', 'Producción', 'TRAMA', 'Altura', 'Peso'],
@@ -63,7 +118,10 @@ describe('languagesMap', () => {
   });
 
   it('opens each language own content', () => {
-    const screens = (code: string) => languagesMap().get(code)!.homeItems.map((item) => item.screen);
+    const screens = (code: string) =>
+      languagesMap()
+        .get(code)!
+        .homeItems.map((item) => item.screen);
     const content = (code: string, index: number) => {
       const screen = screens(code)[index];
       return screen.kind === 'article' ? articleContentOf(screen.content) : moviesListOf(screen.movies);

@@ -17,8 +17,35 @@ import { settingsRU } from './ru/settings_items';
  */
 export const languagesMap = lazy((): ReadonlyMap<string, LanguageModel> =>
   frozenMap<string, LanguageModel>([
-    ['en', { name: 'English', flag: '\u{1F1FA}\u{1F1F8}', homeItems: homeItemsListEN(), settingsItems: settingsEN(), movieLanguage: movieLanguageEN() }],
-    ['ru', { name: 'P\u0443\u0441\u0441\u043A\u0438\u0439 (Russian)', flag: '\u{1F1F7}\u{1F1FA}', homeItems: homeItemsListRU(), settingsItems: settingsRU(), movieLanguage: movieLanguageRU() }],
-    ['es', { name: 'Español (Spanish)', flag: '\u{1F1EA}\u{1F1F8}', homeItems: homeItemsListES(), settingsItems: settingsES(), movieLanguage: movieLanguageES() }],
+    [
+      'en',
+      {
+        name: 'English',
+        flag: '\u{1F1FA}\u{1F1F8}',
+        homeItems: homeItemsListEN(),
+        settingsItems: settingsEN(),
+        movieLanguage: movieLanguageEN(),
+      },
+    ],
+    [
+      'ru',
+      {
+        name: 'P\u0443\u0441\u0441\u043A\u0438\u0439 (Russian)',
+        flag: '\u{1F1F7}\u{1F1FA}',
+        homeItems: homeItemsListRU(),
+        settingsItems: settingsRU(),
+        movieLanguage: movieLanguageRU(),
+      },
+    ],
+    [
+      'es',
+      {
+        name: 'Español (Spanish)',
+        flag: '\u{1F1EA}\u{1F1F8}',
+        homeItems: homeItemsListES(),
+        settingsItems: settingsES(),
+        movieLanguage: movieLanguageES(),
+      },
+    ],
   ]),
 );

@@ -44,7 +44,17 @@ export class ProductModelAdapter implements TypeAdapter<ProductModel> {
     const [id, title, description, price, rawPrice, currencyCode, currencySymbol, type, iconPath, storeLink, maker] =
       texts;
     return new ProductModel(
-      id, title, description, price, rawPrice, currencyCode, currencySymbol, type, iconPath, storeLink, maker,
+      id,
+      title,
+      description,
+      price,
+      rawPrice,
+      currencyCode,
+      currencySymbol,
+      type,
+      iconPath,
+      storeLink,
+      maker,
       purchased,
     );
   }

@@ -1,6 +1,13 @@
 import { FileSystemError, LockHeldError } from '../errors';
 import type { FileHandle, FileLock, FileSystem } from './file_system';
-import { carriesBytes, firstRequestName, type OpenedBoxReply, type OpfsMessage, type OpfsRequest, type OpfsResponse } from './opfs_protocol';
+import {
+  carriesBytes,
+  firstRequestName,
+  type OpenedBoxReply,
+  type OpfsMessage,
+  type OpfsRequest,
+  type OpfsResponse,
+} from './opfs_protocol';
 
 /**
  * The store's files in the Origin Private File System, through a module worker that holds
@@ -75,7 +82,12 @@ export function createOpfsFileSystem(): FileSystem {
     // and every reply of the worker would wait for it.
     openBoxFiles: async (files) => {
       const opened = await call<OpenedBoxReply>({ op: 'openBox', files });
-      return { lock: lockHandle(opened.lock), handle: fileHandle(opened.handle), bytes: opened.bytes, restored: opened.restored };
+      return {
+        lock: lockHandle(opened.lock),
+        handle: fileHandle(opened.handle),
+        bytes: opened.bytes,
+        restored: opened.restored,
+      };
     },
   };
 }

@@ -6,7 +6,12 @@ describe("the first request in the file worker's name", () => {
     const request: OpfsMessage = {
       op: 'openBox',
       id: 1,
-      files: { directory: '/brumvale', data: '/brumvale/a "b"\u{1F98D}.vorn', compaction: '/brumvale/x.vornc', lock: '/brumvale/x.lock' },
+      files: {
+        directory: '/brumvale',
+        data: '/brumvale/a "b"\u{1F98D}.vorn',
+        compaction: '/brumvale/x.vornc',
+        lock: '/brumvale/x.lock',
+      },
     };
     expect(firstRequestOf(firstRequestName(request))).toEqual(request);
   });

@@ -43,8 +43,7 @@ export interface OpenedBoxReply {
 }
 
 export type OpfsResponse =
-  | { id: number; ok: true; result: unknown }
-  | { id: number; ok: false; name: string; message: string };
+  { id: number; ok: true; result: unknown } | { id: number; ok: false; name: string; message: string };
 
 /** How long an open waits for a handle that another tab (or a just-reloaded one) still holds. */
 export const LOCK_RETRY_MS = 3000;

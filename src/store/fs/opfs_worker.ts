@@ -6,7 +6,15 @@
  */
 import type { FileHandle, FileLock, FileSystem } from './file_system';
 import { openBoxFiles } from './open_box_files';
-import { firstRequestOf, LOCK_RETRY_INTERVAL_MS, LOCK_RETRY_MS, type OpenedBoxReply, type OpfsMessage, type OpfsRequest, type OpfsResponse } from './opfs_protocol';
+import {
+  firstRequestOf,
+  LOCK_RETRY_INTERVAL_MS,
+  LOCK_RETRY_MS,
+  type OpenedBoxReply,
+  type OpfsMessage,
+  type OpfsRequest,
+  type OpfsResponse,
+} from './opfs_protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
 

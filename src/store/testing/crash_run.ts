@@ -101,7 +101,9 @@ async function lane(seed: number, kills: number, stats: CrashStats): Promise<voi
       for (const key of box.keys) {
         const held = putIdOf(box.get(key));
         if (held !== lastDone.get(key as string) && !(key === inFlightKey && held === inFlight)) {
-          stats.failures.push(`${where}: ${String(key)} holds ${held}, expected ${lastDone.get(key as string)} or ${inFlight}`);
+          stats.failures.push(
+            `${where}: ${String(key)} holds ${held}, expected ${lastDone.get(key as string)} or ${inFlight}`,
+          );
         }
       }
       for (const [key, id] of lastDone) {
@@ -110,7 +112,9 @@ async function lane(seed: number, kills: number, stats: CrashStats): Promise<voi
       await box.close();
       // The file ends at the last completed frame or at the one after it.
       const frames: string[] = [];
-      decodeFrames(readFileSync(join(home, 'appsettings.vorn')), new TypeRegistry(), (_, value) => frames.push(putIdOf(value)));
+      decodeFrames(readFileSync(join(home, 'appsettings.vorn')), new TypeRegistry(), (_, value) =>
+        frames.push(putIdOf(value)),
+      );
       const last = frames.at(-1);
       if (last !== lastDoneId && last !== inFlight) {
         stats.failures.push(`${where}: the file ends with ${last}, not ${lastDoneId} or ${inFlight}`);

@@ -12,9 +12,12 @@ export function describeValue(value: unknown): string {
   // A plain Date is written with the UTC flag and reads back as a DateTime that says so.
   if (value instanceof Date) return `date(${value.getTime()},${value instanceof DateTime ? value.isUtc : true})`;
   if (Array.isArray(value)) return `[${value.map(describeValue).join(',')}]`;
-  if (value instanceof Map) return `Map{${[...value].map(([k, v]) => `${describeValue(k)}:${describeValue(v)}`).join(',')}}`;
+  if (value instanceof Map)
+    return `Map{${[...value].map(([k, v]) => `${describeValue(k)}:${describeValue(v)}`).join(',')}}`;
   if (value && typeof value === 'object') {
-    return `${value.constructor.name}{${Object.entries(value).map(([k, v]) => `${k}:${describeValue(v)}`).join(',')}}`;
+    return `${value.constructor.name}{${Object.entries(value)
+      .map(([k, v]) => `${k}:${describeValue(v)}`)
+      .join(',')}}`;
   }
   return String(value);
 }
@@ -22,7 +25,8 @@ export function describeValue(value: unknown): string {
 /** A short, comparable description of a box's whole content. */
 export function fingerprint(entries: Iterable<[unknown, unknown]>): string {
   const parts: string[] = [];
-  for (const [key, value] of entries) parts.push(`${typeof key === 'number' ? key : JSON.stringify(key)}=${describeValue(value)}`);
+  for (const [key, value] of entries)
+    parts.push(`${typeof key === 'number' ? key : JSON.stringify(key)}=${describeValue(value)}`);
   return parts.sort().join('|');
 }
 

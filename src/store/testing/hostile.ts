@@ -50,8 +50,10 @@ export async function checkFile(bytes: Uint8Array): Promise<string[]> {
   const first = await openFile(bytes);
   if (!first.ok) {
     if (!(first.error instanceof StoreError)) problems.push(`undocumented error: ${String(first.error)}`);
-    if (first.error instanceof FrameContentError && !isPrefix(bytes, first.after)) problems.push('refused file changed');
-    if (first.after.length !== bytes.length || !isPrefix(first.after, bytes)) problems.push('failed open changed the file');
+    if (first.error instanceof FrameContentError && !isPrefix(bytes, first.after))
+      problems.push('refused file changed');
+    if (first.after.length !== bytes.length || !isPrefix(first.after, bytes))
+      problems.push('failed open changed the file');
   } else if (!isPrefix(first.after, bytes)) {
     problems.push('recovery did more than shorten the file');
   }
@@ -94,9 +96,9 @@ const scalar = fc.oneof(
   fc.integer({ min: -8.64e15, max: 8.64e15 }).map((ms) => new Date(ms)),
   fc.integer({ min: -8.64e15, max: 8.64e15 }).map((ms) => new LocalDateTime(ms)),
   fc.tuple(fc.integer({ min: -1e12, max: 1e12 }), fc.boolean()).map(([ms, utc]) => new DateTime(ms, utc)),
-  fc.tuple(fc.array(text, { minLength: 11, maxLength: 11 }), fc.boolean()).map(
-    ([t, b]) => new ProductModel(t[0], t[1], t[2], t[3], t[4], t[5], t[6], t[7], t[8], t[9], t[10], b),
-  ),
+  fc
+    .tuple(fc.array(text, { minLength: 11, maxLength: 11 }), fc.boolean())
+    .map(([t, b]) => new ProductModel(t[0], t[1], t[2], t[3], t[4], t[5], t[6], t[7], t[8], t[9], t[10], b)),
 );
 
 export const valueArbitrary: fc.Arbitrary<unknown> = fc.oneof(

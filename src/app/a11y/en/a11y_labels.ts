@@ -2,7 +2,9 @@ import { deepFreeze } from '../../../common/frozen';
 import { lazy } from '../../../common/lazy';
 import type { A11yLabelsModel } from '../a11y_labels_model';
 
-export const a11yLabelsEN = lazy((): A11yLabelsModel => deepFreeze({
-  back: 'Back',
-  previewKeys: 'Plus and minus zoom, the arrow keys pan, zero fits the picture again, Escape closes.',
-}));
+export const a11yLabelsEN = lazy((): A11yLabelsModel =>
+  deepFreeze({
+    back: 'Back',
+    previewKeys: 'Plus and minus zoom, the arrow keys pan, zero fits the picture again, Escape closes.',
+  }),
+);

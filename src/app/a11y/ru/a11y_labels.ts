@@ -2,7 +2,10 @@ import { deepFreeze } from '../../../common/frozen';
 import { lazy } from '../../../common/lazy';
 import type { A11yLabelsModel } from '../a11y_labels_model';
 
-export const a11yLabelsRU = lazy((): A11yLabelsModel => deepFreeze({
-  back: 'Назад',
-  previewKeys: 'Плюс и минус меняют масштаб, стрелки сдвигают изображение, ноль возвращает исходный размер, Escape закрывает.',
-}));
+export const a11yLabelsRU = lazy((): A11yLabelsModel =>
+  deepFreeze({
+    back: 'Назад',
+    previewKeys:
+      'Плюс и минус меняют масштаб, стрелки сдвигают изображение, ноль возвращает исходный размер, Escape закрывает.',
+  }),
+);

@@ -2,12 +2,5 @@ import { lazy } from '../../../common/lazy';
 import { homeTiles } from '../home_tiles';
 
 export const homeItemsListRU = lazy(() =>
-  homeTiles('ru', [
-    'Биография',
-    'Фильмы и ТВ',
-    'Способности',
-    'Союзники',
-    'Враги',
-    'Недостатки',
-  ]),
+  homeTiles('ru', ['Биография', 'Фильмы и ТВ', 'Способности', 'Союзники', 'Враги', 'Недостатки']),
 );

@@ -64,7 +64,8 @@ export class AdMobStandIn implements AdMobPlugin {
   /** The oldest unanswered call of `method`; fails the test when there is none. */
   next<T = unknown>(method: string): PendingCall<T> {
     const call = this.pending.find((c) => c.method === method);
-    if (!call) throw new Error(`No pending ${method}; pending: ${this.pending.map((c) => c.method).join(', ') || 'none'}`);
+    if (!call)
+      throw new Error(`No pending ${method}; pending: ${this.pending.map((c) => c.method).join(', ') || 'none'}`);
     return call as PendingCall<T>;
   }
 

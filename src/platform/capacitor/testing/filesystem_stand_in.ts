@@ -20,7 +20,8 @@ function decode(data: string | Blob, encoding: string | undefined): Uint8Array {
   if (typeof data !== 'string') throw new Error('Blob data is only supported on the web.');
   if (encoding === 'utf8') return new TextEncoder().encode(data);
   if (encoding !== undefined) throw new Error(`Encoding ${encoding} is not modelled.`);
-  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(data) || data.length % 4 !== 0) throw pluginError(13, `'writeFile' failed with: bad base64`);
+  if (!/^[A-Za-z0-9+/]*={0,2}$/.test(data) || data.length % 4 !== 0)
+    throw pluginError(13, `'writeFile' failed with: bad base64`);
   return Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
 }
 
@@ -73,7 +74,8 @@ export class FilesystemStandIn implements FilesystemPlugin {
     const bytes = this.files.get(options.path);
     const uri = `${this.dataUri}/${options.path}`;
     if (bytes) return { name: options.path, type: 'file' as const, size: bytes.length, mtime: 0, uri };
-    if (this.directories.has(options.path)) return { name: options.path, type: 'directory' as const, size: 0, mtime: 0, uri };
+    if (this.directories.has(options.path))
+      return { name: options.path, type: 'directory' as const, size: 0, mtime: 0, uri };
     throw pluginError(8, `'stat' failed because file at '${options.path}' does not exist.`);
   }
 
@@ -113,7 +115,8 @@ export class FilesystemStandIn implements FilesystemPlugin {
 
   async appendFile(options: AppendFileOptions): Promise<void> {
     this.enter('appendFile', options);
-    if (!this.directories.has(FilesystemStandIn.parent(options.path))) throw pluginError(11, 'Missing parent directory.');
+    if (!this.directories.has(FilesystemStandIn.parent(options.path)))
+      throw pluginError(11, 'Missing parent directory.');
     const before = this.files.get(options.path) ?? new Uint8Array(0);
     const added = decode(options.data, options.encoding);
     const after = new Uint8Array(before.length + added.length);

@@ -2,16 +2,18 @@ import { lazy } from '../../../common/lazy';
 import { deepFreeze } from '../../../common/frozen';
 import type { SettingsItemModel } from '../../models/settings_item_model';
 
-export const settingsEN = lazy((): SettingsItemModel => deepFreeze({
-  title: "Settings",
-  generalHeader: "General",
-  languageLabel: "Language",
-  darkModeLabel: "Dark Mode",
-  supportHeader: "Support us",
-  rateLabel: "Rate & Review this app",
-  shareLabel: "Share this app",
-  updatesHeader: "For new updates",
-  likePageLabel: "Like our facebook page",
-  suggestionsHeader: "Have suggestions?",
-  mailLabel: "Mail us",
-}));
+export const settingsEN = lazy((): SettingsItemModel =>
+  deepFreeze({
+    title: 'Settings',
+    generalHeader: 'General',
+    languageLabel: 'Language',
+    darkModeLabel: 'Dark Mode',
+    supportHeader: 'Support us',
+    rateLabel: 'Rate & Review this app',
+    shareLabel: 'Share this app',
+    updatesHeader: 'For new updates',
+    likePageLabel: 'Like our facebook page',
+    suggestionsHeader: 'Have suggestions?',
+    mailLabel: 'Mail us',
+  }),
+);

@@ -2,16 +2,18 @@ import { lazy } from '../../../common/lazy';
 import { deepFreeze } from '../../../common/frozen';
 import type { SettingsItemModel } from '../../models/settings_item_model';
 
-export const settingsES = lazy((): SettingsItemModel => deepFreeze({
-  title: "Ajustes",
-  generalHeader: "General",
-  languageLabel: "Idioma",
-  darkModeLabel: "Modo Oscuro",
-  supportHeader: "Apoyanos",
-  rateLabel: "Califica y comenta esta aplicación",
-  shareLabel: "Comparte esta aplicación",
-  updatesHeader: "Para nuevas actualizaciones",
-  likePageLabel: "Dale me gusta a nuestra página de facebook",
-  suggestionsHeader: "¿Tiene sugerencias?",
-  mailLabel: "Envíanos un correo",
-}));
+export const settingsES = lazy((): SettingsItemModel =>
+  deepFreeze({
+    title: 'Ajustes',
+    generalHeader: 'General',
+    languageLabel: 'Idioma',
+    darkModeLabel: 'Modo Oscuro',
+    supportHeader: 'Apoyanos',
+    rateLabel: 'Califica y comenta esta aplicación',
+    shareLabel: 'Comparte esta aplicación',
+    updatesHeader: 'Para nuevas actualizaciones',
+    likePageLabel: 'Dale me gusta a nuestra página de facebook',
+    suggestionsHeader: '¿Tiene sugerencias?',
+    mailLabel: 'Envíanos un correo',
+  }),
+);

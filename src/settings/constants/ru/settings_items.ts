@@ -2,16 +2,18 @@ import { lazy } from '../../../common/lazy';
 import { deepFreeze } from '../../../common/frozen';
 import type { SettingsItemModel } from '../../models/settings_item_model';
 
-export const settingsRU = lazy((): SettingsItemModel => deepFreeze({
-  title: "Настройки",
-  generalHeader: "Общий",
-  languageLabel: "Язык",
-  darkModeLabel: "Темный режим",
-  supportHeader: "Поддерживать нас",
-  rateLabel: "Оцените и просмотрите это приложение",
-  shareLabel: "Поделись этим приложением",
-  updatesHeader: "Для новых обновлений",
-  likePageLabel: "Нравится наша страница в фейсбуке",
-  suggestionsHeader: "Есть предложения?",
-  mailLabel: "Напишите нам",
-}));
+export const settingsRU = lazy((): SettingsItemModel =>
+  deepFreeze({
+    title: 'Настройки',
+    generalHeader: 'Общий',
+    languageLabel: 'Язык',
+    darkModeLabel: 'Темный режим',
+    supportHeader: 'Поддерживать нас',
+    rateLabel: 'Оцените и просмотрите это приложение',
+    shareLabel: 'Поделись этим приложением',
+    updatesHeader: 'Для новых обновлений',
+    likePageLabel: 'Нравится наша страница в фейсбуке',
+    suggestionsHeader: 'Есть предложения?',
+    mailLabel: 'Напишите нам',
+  }),
+);
