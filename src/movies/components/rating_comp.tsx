@@ -55,9 +55,11 @@ function RatingBox({ children }: { children: ReactNode }) {
         minWidth: 0,
         p: '10px',
         borderRadius: '10px',
-        // The theme's primary colour in both themes, as the page's look fixes it.
+        // The theme's primary colour in both themes. Its text and icon take the scheme's
+        // on-primary colour: white in the light scheme, but dark purple in the dark one,
+        // whose light primary would leave white text at 1.7:1.
         bgcolor: 'primary.main',
-        color: '#FFFFFF',
+        color: 'primary.contrastText',
       }}
     >
       {children}
