@@ -25,7 +25,7 @@ export function MovieTile({ movie, onOpen }: MovieTileProps) {
   const caption = tileCaption(movie.title);
   return (
     <OutlinedCard
-      margin={0}
+      // The default card margin: the card face is then as tall as the picture band.
       sx={{ flex: 1, display: 'flex', flexDirection: 'column', minWidth: 0 }}
       child={
         <CardActionArea
