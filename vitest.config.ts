@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { pictureSizesPlugin } from './scripts/vite_picture_sizes_plugin';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), pictureSizesPlugin()],
   test: {
     // The whole suite runs in parallel on a shared machine; a first import of the pages with
     // all their content can take seconds under that load.

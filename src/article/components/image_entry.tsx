@@ -3,7 +3,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useRef } from 'react';
 import { useNavigation } from '../../app/navigation/page_stack';
 import { assetUrl, sharedElementName } from '../../common/asset_url';
-import { ImagePreview } from '../../common/image_preview';
+import { imagePreviewPage } from '../../common/image_preview';
+import { pictureAspect } from '../../common/picture_sizes';
 
 export interface ImageEntryProps {
   readonly path: string;
@@ -12,15 +13,16 @@ export interface ImageEntryProps {
 }
 
 /**
- * A picture across the card at its own proportions. A tap flies it into the full-screen
- * preview; it is the source of that flight and takes the flight back.
+ * A picture across the card at its own proportions, whose box is there before the picture
+ * arrives, so that nothing below it moves. A tap flies it into the full-screen preview; it
+ * is the source of that flight and takes the flight back.
  */
 export function ImageEntry({ path, title }: ImageEntryProps) {
   const navigation = useNavigation();
   const image = useRef<HTMLImageElement>(null);
   const open = () => {
     const element = image.current;
-    const preview = <ImagePreview imagePath={path} title={title} />;
+    const preview = imagePreviewPage(path, title);
     navigation.push(preview, element ? { shared: { element, name: sharedElementName(path) } } : undefined);
   };
   return (
@@ -35,6 +37,7 @@ export function ImageEntry({ path, title }: ImageEntryProps) {
         ref={image}
         src={assetUrl(path)}
         alt={title}
+        style={{ aspectRatio: pictureAspect(path) }}
         sx={{ display: 'block', width: '100%', height: 'auto', borderRadius: '10px' }}
       />
     </ButtonBase>
