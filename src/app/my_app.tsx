@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { HomeScreen } from '../home/home_screen';
-import { preloadPages } from './pages';
+import { preloadPages, restorePage } from './pages';
 import { createAppTheme } from '../theme/app_theme';
 import { PageStack } from './navigation/page_stack';
 import { readDarkTheme, readLanguage, type SettingsBox, useBoxValue } from './settings_box';
@@ -36,7 +36,7 @@ export function MyApp({ box }: { box: SettingsBox }) {
     >
       <ThemeModeSync dark={dark} />
       <div lang={language} className="app-content">
-        <PageStack home={<HomeScreen />} />
+        <PageStack home={<HomeScreen />} restore={restorePage} />
       </div>
     </ThemeProvider>
   );

@@ -1,41 +1,103 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import type { ScreenConfig } from '../home/models/home_item_model';
+import { describePage, type PageRecord } from './navigation/page_stack';
+import type * as ArticleRouteModule from './routes/article_route';
+import type * as MoviesRouteModule from './routes/movies_route';
+import type * as SettingsRouteModule from './routes/settings_route';
 
-// The pages behind the home page, with their content, load apart from it and are fetched
-// as soon as the home page has painted, so a tap rarely waits for them.
-const loadArticle = () => import('./routes/article_route');
-const loadMovies = () => import('./routes/movies_route');
-const loadSettings = () => import('./routes/settings_route');
-const ArticleRoute = lazy(loadArticle);
-const MoviesRoute = lazy(loadMovies);
-const SettingsRoute = lazy(loadSettings);
+/**
+ * A page's code, loaded apart from the home page. Once it is there, a page renders at once
+ * with its content; React's lazy components would suspend on the first render of each
+ * kind of page even when the code had long arrived, and the push would animate that empty
+ * first state.
+ */
+function pageCode<P extends object, M extends { default: ComponentType<P> }>(load: () => Promise<M>) {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  const fetch = (): Promise<M> =>
+    (pending ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        // Offline at the first try: the next tap tries again.
+        pending = undefined;
+        throw error;
+      },
+    ));
+  const Deferred = lazy(fetch);
+  /** The page: the loaded code at once, or (when a push could not wait for it) a suspending stand-in. */
+  function Page(props: P) {
+    const [Loaded] = useState<ComponentType<P> | undefined>(() => loaded?.default);
+    if (Loaded) return <Loaded {...props} />;
+    const Waiting = Deferred as unknown as ComponentType<P>;
+    return (
+      <Suspense>
+        <Waiting {...props} />
+      </Suspense>
+    );
+  }
+  return {
+    fetch,
+    Page,
+    current: () => loaded,
+    /** What a push of this kind of page waits for: nothing once the code is there. */
+    ready: () => (loaded ? undefined : fetch()),
+  };
+}
 
+const articleCode = pageCode<React.ComponentProps<typeof ArticleRouteModule.default>, typeof ArticleRouteModule>(
+  () => import('./routes/article_route'),
+);
+const moviesCode = pageCode<React.ComponentProps<typeof MoviesRouteModule.default>, typeof MoviesRouteModule>(
+  () => import('./routes/movies_route'),
+);
+const settingsCode = pageCode<object, typeof SettingsRouteModule>(() => import('./routes/settings_route'));
+
+// The pages behind the home page, with their content, are fetched as soon as the home
+// page has painted, so a tap rarely waits for them.
 export function preloadPages(): Promise<unknown> {
-  return Promise.all([loadArticle(), loadMovies(), loadSettings()]).catch(() => undefined);
+  return Promise.all([articleCode.fetch(), moviesCode.fetch(), settingsCode.fetch()]).catch(() => undefined);
 }
 
 /** A fresh page made from a home tile's configuration; nothing of an earlier opening survives. */
 export function openScreen(screen: ScreenConfig): ReactNode {
+  const record: PageRecord = { kind: screen.kind, screen };
   switch (screen.kind) {
     case 'article':
-      return (
-        <Suspense>
-          <ArticleRoute screen={screen} />
-        </Suspense>
-      );
+      return describePage(<articleCode.Page screen={screen} />, { record, ready: articleCode.ready() });
     case 'movies':
-      return (
-        <Suspense>
-          <MoviesRoute screen={screen} />
-        </Suspense>
-      );
+      return describePage(<moviesCode.Page screen={screen} />, { record, ready: moviesCode.ready() });
   }
 }
 
 export function settingsPage(): ReactNode {
-  return (
-    <Suspense>
-      <SettingsRoute />
-    </Suspense>
-  );
+  return describePage(<settingsCode.Page />, { record: { kind: 'settings' }, ready: settingsCode.ready() });
+}
+
+/**
+ * Makes a page again from the record its history entry kept (after a reload of the web
+ * build), or null when the record names nothing this build can make.
+ */
+export async function restorePage(record: PageRecord): Promise<ReactNode | null> {
+  switch (record.kind) {
+    case 'article': {
+      const module = await articleCode.fetch();
+      const screen = module.articleScreenOf(record.screen);
+      return screen && <articleCode.Page screen={screen} />;
+    }
+    case 'movies': {
+      const module = await moviesCode.fetch();
+      const screen = module.moviesScreenOf(record.screen);
+      return screen && <moviesCode.Page screen={screen} />;
+    }
+    case 'movie':
+      return (await moviesCode.fetch()).restoreMoviePage(record);
+    case 'image':
+      // The preview's code comes with either page that opens it.
+      return (await articleCode.fetch()).restoreImagePreview(record);
+    case 'settings':
+      await settingsCode.fetch();
+      return <settingsCode.Page />;
+    default:
+      return null;
+  }
 }

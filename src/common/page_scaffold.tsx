@@ -32,6 +32,8 @@ export interface PageScaffoldProps {
   /** Props for the scrolling body. */
   readonly bodyRef?: React.Ref<HTMLDivElement>;
   readonly scrolls?: boolean;
+  /** A class of the page's own on its frame (the image preview's black backdrop). */
+  readonly className?: string;
 }
 
 /**
@@ -52,6 +54,7 @@ export function PageScaffold(props: PageScaffoldProps) {
     bodyRef,
     scrolls = true,
     dialog,
+    className,
   } = props;
   const storedLanguage = useBoxValue(settingsBox(), readLanguage);
   const backLabel = a11yLabelsOf(props.language ?? storedLanguage).back;
@@ -75,7 +78,7 @@ export function PageScaffold(props: PageScaffoldProps) {
   const spacer = (width: number) => <div style={{ width }} aria-hidden />;
   return (
     <div
-      className="page-scaffold"
+      className={className ? `page-scaffold ${className}` : 'page-scaffold'}
       {...(dialog
         ? {
             role: 'dialog',

@@ -1,17 +1,19 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BannerAdComp } from '../ads/components/banner_ad_comp';
 import { useNavigation } from '../app/navigation/page_stack';
 import { PageScaffold } from '../common/page_scaffold';
 import { MovieTile } from './components/movie_tile';
 import type { MovieModel } from './models/movie_model';
-import { MoviePreviewScreen } from './preview/movie_preview_screen';
+import { moviePreviewPage } from './preview/movie_preview_screen';
 
 export interface MoviesScreenProps {
   /** The home tile's label. */
   readonly title: string;
   /** Shown in the order given. */
   readonly movies: readonly MovieModel[];
+  /** The detail page a tile opens; by default one made from the entry alone. */
+  readonly openMovie?: (index: number) => ReactNode;
 }
 
 /** How far beyond the visible part of the grid tiles are built ahead of the scrolling. */
@@ -22,7 +24,7 @@ const lookAhead = '250px';
  * scroll length is right from the start, but a tile is built only when its cell comes
  * near the visible part of the page.
  */
-export function MoviesScreen({ title, movies }: MoviesScreenProps) {
+export function MoviesScreen({ title, movies, openMovie }: MoviesScreenProps) {
   const navigation = useNavigation();
   const body = useRef<HTMLDivElement>(null);
   const built = useBuiltOnDemand(body, movies.length);
@@ -51,7 +53,10 @@ export function MoviesScreen({ title, movies }: MoviesScreenProps) {
         {movies.map((movie, index) => (
           <Box component="li" key={index} data-index={index} sx={{ minWidth: 0, display: 'flex' }}>
             {built.has(index) ? (
-              <MovieTile movie={movie} onOpen={() => navigation.push(<MoviePreviewScreen movie={movie} />)} />
+              <MovieTile
+                movie={movie}
+                onOpen={() => navigation.push(openMovie ? openMovie(index) : moviePreviewPage(movie))}
+              />
             ) : (
               // Holds the tile's square until the tile is built.
               <Box aria-hidden sx={{ flex: 1, aspectRatio: '1 / 1' }} />
@@ -69,8 +74,9 @@ export function MoviesScreen({ title, movies }: MoviesScreenProps) {
  * as seen.
  */
 function useBuiltOnDemand(root: React.RefObject<HTMLDivElement | null>, count: number): ReadonlySet<number> {
+  // The tiles of the first screen are built with the page, so that it opens with them.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() =>
-    typeof IntersectionObserver === 'undefined' ? allOf(count) : new Set(),
+    typeof IntersectionObserver === 'undefined' ? allOf(count) : allOf(Math.min(count, firstScreenCount())),
   );
 
   useEffect(() => {
@@ -99,6 +105,12 @@ function useBuiltOnDemand(root: React.RefObject<HTMLDivElement | null>, count: n
   }, [root, count]);
 
   return built;
+}
+
+/** How many tiles the first screen shows: two columns of squares half the screen wide. */
+function firstScreenCount(): number {
+  const side = Math.max(1, (window.innerWidth - 25) / 2);
+  return 2 * Math.ceil(window.innerHeight / side);
 }
 
 function allOf(count: number): ReadonlySet<number> {

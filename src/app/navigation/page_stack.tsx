@@ -23,6 +23,40 @@ export interface PushOptions {
   readonly shared?: SharedElement;
 }
 
+/**
+ * What a history entry keeps of a page so that a reload can make it again: plain data
+ * (it goes through the structured clone of `history.state`), told apart by `kind`.
+ */
+export interface PageRecord {
+  readonly kind: string;
+  readonly [field: string]: unknown;
+}
+
+interface PageInfo {
+  readonly record?: PageRecord;
+  /** Settles when the page's code is there, so that its first render has its content. */
+  readonly ready?: Promise<unknown>;
+}
+
+const pageInfo = new WeakMap<object, PageInfo>();
+
+/**
+ * Marks a page element with the record a reload rebuilds it from and, while its code is
+ * still on its way, the promise of that code: the push waits for it rather than animating
+ * an empty page. Returns the element itself.
+ */
+export function describePage<T extends ReactNode>(page: T, info: PageInfo): T {
+  if (typeof page === 'object' && page !== null) pageInfo.set(page, info);
+  return page;
+}
+
+function infoOf(page: ReactNode): PageInfo | undefined {
+  return typeof page === 'object' && page !== null ? pageInfo.get(page) : undefined;
+}
+
+/** Makes a page again from its record; null when the record names nothing that can still be made. */
+export type RestorePage = (record: PageRecord) => Promise<ReactNode | null>;
+
 export interface Navigation {
   /** Puts a page on top; the pages below stay mounted and keep their state. */
   push(page: ReactNode, options?: PushOptions): void;
@@ -36,6 +70,7 @@ interface PageEntry {
   readonly shared?: SharedElement;
   /** The control that opened the page; focus goes back to it when the page closes. */
   readonly opener: Element | null;
+  readonly record?: PageRecord;
 }
 
 const NavigationContext = createContext<Navigation | null>(null);
@@ -60,6 +95,8 @@ type Direction = 'push' | 'pop';
  * transition, and a shared-element flight when one is named. Under reduced motion, or
  * without the API, the change is applied at once and ends in the same state.
  */
+let runningTransitions = 0;
+
 function transition(direction: Direction, update: () => void, after?: () => void): void {
   const start = document.startViewTransition?.bind(document);
   if (!start || prefersReducedMotion()) {
@@ -69,20 +106,76 @@ function transition(direction: Direction, update: () => void, after?: () => void
   }
   const root = document.documentElement;
   root.dataset.navigation = direction;
+  // A transition started while another runs ends the older one: only the last to end
+  // takes the mark off, so the newer one keeps its page animation.
+  runningTransitions++;
   const running = start(() => flushSync(update));
   running.finished
     .catch(() => undefined)
     .finally(() => {
-      if (root.dataset.navigation === direction) delete root.dataset.navigation;
+      if (--runningTransitions === 0) delete root.dataset.navigation;
       after?.();
     });
 }
 
 const historyKey = 'brumvaleDepth';
 
+const recordsKey = 'brumvalePages';
+const scrollKey = 'brumvaleScroll';
+
 function depthOf(state: unknown): number {
   const value = (state as Record<string, unknown> | null)?.[historyKey];
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0;
+}
+
+/** The records of the pages above home that an entry holds, when it holds one for each of them. */
+function recordsOf(state: unknown, depth: number): readonly PageRecord[] | null {
+  const value = (state as Record<string, unknown> | null)?.[recordsKey];
+  if (!Array.isArray(value) || value.length !== depth) return null;
+  const valid = value.every(
+    (record) => typeof record === 'object' && record !== null && typeof (record as PageRecord).kind === 'string',
+  );
+  return valid ? (value as PageRecord[]) : null;
+}
+
+/** Whether this document was loaded again over an entry the app had made (a reload, or back into it). */
+function reloaded(): boolean {
+  const [entry] = performance.getEntriesByType?.('navigation') ?? [];
+  const type = (entry as PerformanceNavigationTiming | undefined)?.type;
+  return type === 'reload' || type === 'back_forward';
+}
+
+/** The scrolling boxes of a page whose position a reload brings back, in document order. */
+const scrollersSelector = '.page-body, .section-list';
+
+function scrollPositions(layers: Iterable<HTMLElement>): number[][] {
+  return [...layers].map((layer) =>
+    [...layer.querySelectorAll<HTMLElement>(scrollersSelector)].map((element) => Math.round(element.scrollTop)),
+  );
+}
+
+/**
+ * Brings each scrolling box back to its kept position. A list that builds its content as
+ * it scrolls (the article's sections) grows towards the position over a few frames.
+ */
+function restoreScroll(layers: readonly HTMLElement[], positions: unknown): void {
+  if (!Array.isArray(positions)) return;
+  let frames = 0;
+  const step = () => {
+    let pending = false;
+    layers.forEach((layer, index) => {
+      const kept: unknown = positions[index];
+      if (!Array.isArray(kept)) return;
+      layer.querySelectorAll<HTMLElement>(scrollersSelector).forEach((element, at) => {
+        const goal: unknown = kept[at];
+        if (typeof goal !== 'number' || Math.abs(element.scrollTop - goal) <= 1) return;
+        element.scrollTop = goal;
+        if (Math.abs(element.scrollTop - goal) > 1) pending = true;
+      });
+    });
+    if (pending && ++frames < 60) requestAnimationFrame(step);
+  };
+  step();
 }
 
 /**
@@ -90,7 +183,7 @@ function depthOf(state: unknown): number {
  * history entry, so the browser's back button (and Android's back action, which the
  * shell maps to history.back) pops the top page.
  */
-export function PageStack({ home }: { home: ReactNode }) {
+export function PageStack({ home, restore }: { home: ReactNode; restore?: RestorePage }) {
   const [pages, setPages] = useState<readonly PageEntry[]>([]);
   const pagesRef = useRef(pages);
   pagesRef.current = pages;
@@ -118,10 +211,63 @@ export function PageStack({ home }: { home: ReactNode }) {
     );
   }, []);
 
+  /** Pushes wait for the code of earlier ones (and for a reload's pages), so they keep their order. */
+  const queue = useRef<Promise<unknown>>(Promise.resolve());
+  const waiting = useRef(0);
+
+  const layerElements = () =>
+    [...sectionRefs.current.entries()].sort(([a], [b]) => a - b).map(([, element]) => element);
+
   useEffect(() => {
-    if (depthOf(history.state) !== 0 || history.state === null) {
-      history.replaceState({ ...(history.state ?? {}), [historyKey]: 0 }, '');
+    const state: unknown = history.state;
+    const depth = depthOf(state);
+    const records = depth > 0 ? recordsOf(state, depth) : null;
+    const atHome = () => history.replaceState({ ...(history.state ?? {}), [historyKey]: 0, [recordsKey]: [] }, '');
+    if (depth > 0 && records && restore && reloaded()) {
+      // A reload: make the pages of this entry again, in order, without animation.
+      let cancelled = false;
+      waiting.current++;
+      queue.current = Promise.all(records.map((record) => restore(record).catch(() => null))).then((nodes) => {
+        waiting.current--;
+        if (cancelled) return;
+        if (nodes.some((node) => node === null || node === undefined)) {
+          atHome();
+          return;
+        }
+        flushSync(() =>
+          setPages(nodes.map((node, index) => ({ id: nextId.current++, node, opener: null, record: records[index] }))),
+        );
+        restoreScroll(layerElements(), (state as Record<string, unknown>)[scrollKey]);
+        // A sheet's entry: the sheet is gone with the reload, so its entry goes too.
+        if ((state as { overlay?: unknown }).overlay === true) history.back();
+      });
+      return () => {
+        cancelled = true;
+      };
     }
+    if (depth !== 0 || state === null) atHome();
+    return undefined;
+    // Only the entry the page was loaded on is restored.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    // Keeps where each page is scrolled in the current entry, for a reload to bring back.
+    const keep = () =>
+      history.replaceState({ ...(history.state ?? {}), [scrollKey]: scrollPositions(layerElements()) }, '');
+    // Android may end a hidden app without a pagehide.
+    const onHidden = () => {
+      if (document.visibilityState === 'hidden') keep();
+    };
+    window.addEventListener('pagehide', keep);
+    document.addEventListener('visibilitychange', onHidden);
+    return () => {
+      window.removeEventListener('pagehide', keep);
+      document.removeEventListener('visibilitychange', onHidden);
+    };
+  }, []);
+
+  useEffect(() => {
     const onPopState = (event: PopStateEvent) => {
       const depth = depthOf(event.state);
       const current = pagesRef.current.length;
@@ -133,23 +279,44 @@ export function PageStack({ home }: { home: ReactNode }) {
   }, [popTo]);
 
   const push = useCallback((node: ReactNode, options?: PushOptions) => {
-    const entry: PageEntry = {
-      id: nextId.current++,
-      node,
-      shared: options?.shared,
-      opener: document.activeElement,
+    const opener = document.activeElement;
+    const info = infoOf(node);
+    const show = () => {
+      const entry: PageEntry = { id: nextId.current++, node, shared: options?.shared, opener, record: info?.record };
+      const below = pagesRef.current;
+      const records = [...below, entry].map((page) => page.record ?? null);
+      history.pushState(
+        {
+          ...(history.state ?? {}),
+          [historyKey]: below.length + 1,
+          [recordsKey]: records.includes(null) ? null : records,
+          [scrollKey]: scrollPositions(layerElements()),
+        },
+        '',
+      );
+      const shared = options?.shared;
+      // Only one element may carry a name at a time: the source has it in the old state,
+      // the pushed page's element in the new one.
+      if (shared) shared.element.style.viewTransitionName = shared.name;
+      transition('push', () => {
+        if (shared) shared.element.style.viewTransitionName = '';
+        focusTarget.current = { kind: 'title', id: entry.id };
+        setPages((list) => [...list, entry]);
+      });
     };
-    const depth = pagesRef.current.length + 1;
-    history.pushState({ ...(history.state ?? {}), [historyKey]: depth }, '');
-    const shared = options?.shared;
-    // Only one element may carry a name at a time: the source has it in the old state,
-    // the pushed page's element in the new one.
-    if (shared) shared.element.style.viewTransitionName = shared.name;
-    transition('push', () => {
-      if (shared) shared.element.style.viewTransitionName = '';
-      focusTarget.current = { kind: 'title', id: entry.id };
-      setPages((list) => [...list, entry]);
-    });
+    // A page whose code is still on its way is shown when it is there (or has failed to
+    // come, when it shows as it can), so that the push never animates an empty page.
+    const ready = info?.ready;
+    if (!ready && waiting.current === 0) {
+      show();
+      return;
+    }
+    waiting.current++;
+    queue.current = queue.current
+      .then(() => ready?.catch(() => undefined))
+      .then(show)
+      .finally(() => waiting.current--);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const pop = useCallback(() => {

@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { BannerAdComp } from '../../ads/components/banner_ad_comp';
-import { useNavigation } from '../../app/navigation/page_stack';
+import { describePage, useNavigation, type PageRecord } from '../../app/navigation/page_stack';
 import { languageModelOf, readLanguage, settingsBox, useBoxValue } from '../../app/settings_box';
 import { assetUrl, sharedElementName } from '../../common/asset_url';
 import { MiniAudioPlayer } from '../../common/audio/mini_audio_player';
-import { ImagePreview } from '../../common/image_preview';
+import { imagePreviewPage } from '../../common/image_preview';
+import { pictureAspect } from '../../common/picture_sizes';
 import { OutlinedCard } from '../../common/outlined_card';
 import { PageScaffold } from '../../common/page_scaffold';
 import { HeightANdWeight } from '../components/height_and_weight';
@@ -31,7 +32,7 @@ export function MoviePreviewScreen({ movie }: MoviePreviewScreenProps) {
   const openPoster = () => {
     const element = poster.current;
     if (!element) return;
-    navigation.push(<ImagePreview imagePath={movie.poster} title={movie.title} />, {
+    navigation.push(imagePreviewPage(movie.poster, movie.title), {
       shared: { element, name: sharedElementName(movie.poster) },
     });
   };
@@ -57,6 +58,8 @@ export function MoviePreviewScreen({ movie }: MoviePreviewScreenProps) {
               src={assetUrl(movie.poster)}
               alt={movie.title}
               draggable={false}
+              // The poster's box is there before the poster, so the page below it never moves.
+              style={{ aspectRatio: pictureAspect(movie.poster) }}
               sx={{ display: 'block', width: '100%', height: 'auto', borderRadius: '10px' }}
             />
           </ButtonBase>
@@ -114,6 +117,11 @@ export function MoviePreviewScreen({ movie }: MoviePreviewScreenProps) {
       </Box>
     </PageScaffold>
   );
+}
+
+/** The detail page of `movie`, with the record a reload of the web build makes it again from. */
+export function moviePreviewPage(movie: MovieModel, record?: PageRecord): ReactNode {
+  return describePage(<MoviePreviewScreen movie={movie} />, { record });
 }
 
 function CreditRow({ label, value, testId }: { label: string; value: string; testId: string }) {
