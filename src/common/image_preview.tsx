@@ -1,11 +1,14 @@
 import Box from '@mui/material/Box';
-import { useId, useLayoutEffect, useRef, useState } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import { a11yLabelsOf } from '../app/a11y/a11y_labels';
 import { prefersReducedMotion } from '../app/navigation/motion';
+import { describePage, useNavigation } from '../app/navigation/page_stack';
 import { readLanguage, settingsBox, useBoxValue } from '../app/settings_box';
 import { assetUrl, sharedElementName } from './asset_url';
 import { PageScaffold } from './page_scaffold';
+import { pictureRatio } from './picture_sizes';
+import './image_preview.css';
 
 export interface ImagePreviewProps {
   /** Asset path of the picture; also the name of its flight from the calling page. */
@@ -16,54 +19,65 @@ export interface ImagePreviewProps {
 /** Zoom, as a factor of the size at which the picture fits the page. */
 const minZoom = 0.5;
 const maxZoom = 2.5;
+/** A double tap goes from the fitted size to twice it, and back. */
+const doubleTapStep = 1;
+/** How long a double tap's or a key's zoom glides. */
+const stepMs = 200;
 
-/** The height of the top bar, above the space that the picture fits into. */
-const barHeight = 56;
+/** A downward drag at the fitted size closes the preview past this share of the space, or flung faster than this. */
+const closeDistanceShare = 0.2;
+const closeSpeed = 0.5; // px per ms
+/** How far a finger moves before its drag counts as one. */
+const slop = 8;
+
+/** The preview of `imagePath` under `title`, with the record a reload of the web build makes it again from. */
+export function imagePreviewPage(imagePath: string, title: string): ReactNode {
+  return describePage(<ImagePreview imagePath={imagePath} title={title} />, {
+    record: { kind: 'image', path: imagePath, title },
+  });
+}
 
 /**
- * A picture as large as the page allows, under a transparent bar with its title, to zoom
- * with two fingers (or the wheel) and pan by dragging. The picture is sized to fit the
- * space below the bar, centred, so that the zoom factor of the view is the factor of the
- * fitted size and a pan never leaves the picture's edges.
+ * A picture viewer: the picture as large as the page allows on a black backdrop, under a
+ * transparent bar with its title. Two fingers (or the wheel) zoom and a drag pans; a double
+ * tap zooms to twice the fitted size at the tapped point and back. At the fitted size a
+ * downward fling closes the preview, and the picture flies back to its place.
  */
 export function ImagePreview({ imagePath, title }: ImagePreviewProps) {
   const image = useRef<HTMLImageElement>(null);
-  const [ratio, setRatio] = useState<number>();
+  // Known from the bundle before the picture decodes, so the flight lands on its final box.
+  const [ratio, setRatio] = useState<number | undefined>(() => pictureRatio(imagePath));
   const keysHint = a11yLabelsOf(useBoxValue(settingsBox(), readLanguage)).previewKeys;
   const hintId = useId();
   // Zoom steps and the double tap jump instead of gliding when the reader asks for less motion.
-  const [stepTime] = useState(() => (prefersReducedMotion() ? 0 : undefined));
+  const [stepTime] = useState(() => (prefersReducedMotion() ? 0 : stepMs));
+  const zoom = useRef<ReactZoomPanPinchRef>(null);
+  const fling = useFlingToClose(
+    () => (zoom.current?.state.scale ?? 1) < 1 + 1e-3 && (zoom.current?.state.scale ?? 1) > 1 - 1e-3,
+  );
 
   const measure = () => {
     const img = image.current;
     if (img && img.complete && img.naturalWidth > 0 && img.naturalHeight > 0)
       setRatio(img.naturalWidth / img.naturalHeight);
   };
-  // A picture that the calling page showed is already decoded: its size is known before
-  // the first paint, which the flight into this page captures.
   useLayoutEffect(measure, []);
 
   return (
-    <PageScaffold title={title} transparentBar scrolls={false} dialog>
+    <PageScaffold title={title} transparentBar scrolls={false} dialog className="image-preview">
       <Box id={hintId} hidden>
         {keysHint}
       </Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: `${barHeight}px 0 0 0`,
-          containerType: 'size',
-          '& .preview-wrapper': { width: '100%', height: '100%' },
-        }}
-      >
+      <div className="image-preview-space" data-testid="preview-space" {...fling}>
         <TransformWrapper
+          ref={zoom}
           minScale={minZoom}
           maxScale={maxZoom}
           initialScale={1}
           centerOnInit
           centerZoomedOut
           limitToBounds
-          doubleClick={{ mode: 'toggle', step: 1, animationTime: stepTime }}
+          doubleClick={{ mode: 'toggle', step: doubleTapStep, animationTime: stepTime }}
           wheel={{ step: 0.1 }}
           // The keyboard zooms (+, -), pans (arrows) and fits again (0) once the picture has focus.
           keyboard={{ disabled: false, animationTime: stepTime }}
@@ -93,7 +107,95 @@ export function ImagePreview({ imagePath, title }: ImagePreviewProps) {
             />
           </TransformComponent>
         </TransformWrapper>
-      </Box>
+      </div>
     </PageScaffold>
   );
+}
+
+/**
+ * The fling that closes a picture viewer: while the picture is at its fitted size, one
+ * finger dragging down moves it with the finger; let go far or fast enough and the
+ * preview closes (the picture then flies back from where it is), otherwise it settles
+ * back. A second finger, or a zoomed picture, leaves the gesture to the zoom and pan.
+ */
+function useFlingToClose(atFittedSize: () => boolean) {
+  const navigation = useNavigation();
+  const pointers = useRef(new Set<number>());
+  const drag = useRef<{
+    id: number;
+    x: number;
+    y: number;
+    dragging: boolean;
+    samples: { y: number; t: number }[];
+  } | null>(null);
+
+  const move = (element: HTMLElement, dy: number) => {
+    element.style.transform =
+      dy === 0 ? '' : `translateY(${dy}px) scale(${1 - Math.min(0.2, dy / element.clientHeight / 2)})`;
+  };
+  const settle = (element: HTMLElement) => {
+    element.dataset.settling = '';
+    move(element, 0);
+    const done = () => delete element.dataset.settling;
+    element.addEventListener('transitionend', done, { once: true });
+    setTimeout(done, 300);
+  };
+  const cancel = (element: HTMLElement) => {
+    if (drag.current?.dragging) settle(element);
+    drag.current = null;
+  };
+
+  return {
+    onPointerDown: (event: React.PointerEvent<HTMLElement>) => {
+      pointers.current.add(event.pointerId);
+      if (pointers.current.size > 1 || event.button !== 0) {
+        cancel(event.currentTarget);
+        return;
+      }
+      if (!atFittedSize()) return;
+      drag.current = {
+        id: event.pointerId,
+        x: event.clientX,
+        y: event.clientY,
+        dragging: false,
+        samples: [{ y: event.clientY, t: event.timeStamp }],
+      };
+    },
+    onPointerMove: (event: React.PointerEvent<HTMLElement>) => {
+      const current = drag.current;
+      if (!current || current.id !== event.pointerId) return;
+      const dx = event.clientX - current.x;
+      const dy = event.clientY - current.y;
+      if (!current.dragging) {
+        if (Math.hypot(dx, dy) < slop) return;
+        // Only a drag downwards, more down than sideways, closes.
+        if (dy <= 0 || Math.abs(dx) > dy || !atFittedSize()) {
+          drag.current = null;
+          return;
+        }
+        current.dragging = true;
+        event.currentTarget.setPointerCapture?.(event.pointerId);
+      }
+      current.samples.push({ y: event.clientY, t: event.timeStamp });
+      if (current.samples.length > 6) current.samples.shift();
+      move(event.currentTarget, Math.max(0, dy));
+    },
+    onPointerUp: (event: React.PointerEvent<HTMLElement>) => {
+      pointers.current.delete(event.pointerId);
+      const current = drag.current;
+      drag.current = null;
+      if (!current || current.id !== event.pointerId || !current.dragging) return;
+      const element = event.currentTarget;
+      const dy = event.clientY - current.y;
+      const first = current.samples[0];
+      const elapsed = event.timeStamp - first.t;
+      const speed = elapsed > 0 ? (event.clientY - first.y) / elapsed : 0;
+      if (dy > element.clientHeight * closeDistanceShare || (speed > closeSpeed && dy > slop)) navigation.pop();
+      else settle(element);
+    },
+    onPointerCancel: (event: React.PointerEvent<HTMLElement>) => {
+      pointers.current.delete(event.pointerId);
+      cancel(event.currentTarget);
+    },
+  };
 }
