@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { openApp, quiet, screenshot, topPage } from './support/app';
 
 const sharedName = (path: string) => `shared-${path.replace(/[^A-Za-z0-9_-]/g, '_')}`;
@@ -167,5 +167,127 @@ test('under reduced motion nothing flies, and the preview and the way back end t
   await page.goBack();
   await expect(topPage(page).getByRole('tab', { selected: true })).toHaveText('Skar King');
   expect(await flyingNames(page)).toEqual([]);
+  await context.close();
+});
+
+/** A phone: touch, 390 x 844. */
+async function phone(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  return { context, page: await context.newPage() };
+}
+
+/** One finger down at `from`, moved in `steps` to `to` over `ms` (or as fast as it goes), and lifted. */
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, ms: number, steps = 8) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step++) {
+    const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    if (ms > 0) await page.waitForTimeout(ms / steps);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Two taps at one point, straight after each other, on one connection to the browser. */
+async function doubleTap(page: Page, x: number, y: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchEnd') =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  for (const type of ['touchStart', 'touchEnd', 'touchStart', 'touchEnd'] as const) await touch(type);
+  await cdp.detach();
+}
+
+async function openMeatEater(page: Page): Promise<void> {
+  const list = await openEnemies(page);
+  await scrollToSection(list, 1);
+  await list.getByRole('button', { name: 'Meat-Eater' }).click();
+  await settled(page);
+}
+
+test('a double tap zooms to twice the fitted size at the tapped point, and a second one fits it again', async ({
+  browser,
+}) => {
+  const { context, page } = await phone(browser);
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (/NaN/.test(message.text())) errors.push(message.text());
+  });
+  await openMeatEater(page);
+  const box = (await topPage(page).getByTestId('preview-image').boundingBox())!;
+  // A point left of and above the centre: after the zoom it is still under the finger.
+  const point = { x: box.x + box.width * 0.3, y: box.y + box.height * 0.35 };
+  const share = { x: (point.x - box.x) / box.width };
+  await doubleTap(page, point.x, point.y);
+  await expect.poll(async () => (await previewImage(page)).zoom).toBeCloseTo(2, 2);
+  // Twice as wide as the screen, the picture keeps the tapped point under the finger; twice
+  // as high it still fits the space, so it stays centred that way.
+  const zoomed = (await topPage(page).getByTestId('preview-image').boundingBox())!;
+  const space = (await topPage(page).getByTestId('preview-space').boundingBox())!;
+  expect(zoomed.x + zoomed.width * share.x).toBeCloseTo(point.x, 0);
+  expect(zoomed.height).toBeLessThan(space.height);
+  expect(zoomed.y + zoomed.height / 2).toBeCloseTo(space.y + space.height / 2, 0);
+  await screenshot(page, 'image_preview/double-tap-2x');
+
+  await doubleTap(page, point.x, point.y);
+  await expect.poll(async () => (await previewImage(page)).zoom).toBeCloseTo(1, 2);
+  await expect.poll(async () => Math.abs((await previewImage(page)).centre.x)).toBeLessThan(1);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+for (const dark of [false, true]) {
+  test(`in the ${dark ? 'dark' : 'light'} theme the preview has a black backdrop with a white title and back control`, async ({
+    browser,
+  }) => {
+    const { context, page } = await phone(browser);
+    if (dark) {
+      await openApp(page, quiet);
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByRole('switch', { name: 'Dark Mode' }).click();
+      await page.goBack();
+    }
+    await openMeatEater(page);
+    const preview = topPage(page);
+    const colours = await preview.evaluate((layer) => ({
+      layer: getComputedStyle(layer).backgroundColor,
+      title: getComputedStyle(layer.querySelector('h1')!).color,
+      back: getComputedStyle(layer.querySelector('header button svg')!).color,
+    }));
+    expect(colours).toEqual({ layer: 'rgb(0, 0, 0)', title: 'rgb(255, 255, 255)', back: 'rgb(255, 255, 255)' });
+    await expect(page.locator('html')).toHaveClass(dark ? /dark/ : /light/);
+    await screenshot(page, `image_preview/backdrop-${dark ? 'dark' : 'light'}`);
+    await context.close();
+  });
+}
+
+test('at the fitted size a downward fling closes the preview; a short slow drag settles back', async ({ browser }) => {
+  const { context, page } = await phone(browser);
+  await openMeatEater(page);
+  const space = (await topPage(page).getByTestId('preview-space').boundingBox())!;
+  const centre = { x: space.x + space.width / 2, y: space.y + space.height / 2 };
+
+  // Slow and short: the picture goes back to its place and the preview stays.
+  await swipe(page, centre, { x: centre.x, y: centre.y + 60 }, 800);
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Meat-Eater');
+  await expect
+    .poll(() =>
+      topPage(page)
+        .getByTestId('preview-space')
+        .evaluate((element) => element.style.transform),
+    )
+    .toBe('');
+
+  // Zoomed in, the same fling pans instead of closing.
+  await doubleTap(page, centre.x, centre.y);
+  await expect.poll(async () => (await previewImage(page)).zoom).toBeCloseTo(2, 3);
+  await swipe(page, centre, { x: centre.x, y: centre.y + 150 }, 0);
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Meat-Eater');
+  await doubleTap(page, centre.x, centre.y);
+  await expect.poll(async () => (await previewImage(page)).zoom).toBeCloseTo(1, 3);
+
+  // A quick fling down at the fitted size closes it, though it moved less than the drag that would.
+  await swipe(page, centre, { x: centre.x, y: centre.y + 120 }, 0, 3);
+  await expect(page.getByTestId('preview-image')).toHaveCount(0);
+  await expect(topPage(page).getByTestId('section-list')).toBeVisible();
   await context.close();
 });

@@ -20,13 +20,16 @@ export interface ImagePreviewProps {
 const minZoom = 0.5;
 const maxZoom = 2.5;
 /** A double tap goes from the fitted size to twice it, and back. */
-const doubleTapStep = 1;
+const doubleTapZoom = 2;
+/** Two taps this close in time and place make a double tap. */
+const doubleTapMs = 300;
+const doubleTapDistance = 30;
 /** How long a double tap's or a key's zoom glides. */
 const stepMs = 200;
 
 /** A downward drag at the fitted size closes the preview past this share of the space, or flung faster than this. */
 const closeDistanceShare = 0.2;
-const closeSpeed = 0.5; // px per ms
+const closeSpeed = 0.3; // px per ms
 /** How far a finger moves before its drag counts as one. */
 const slop = 8;
 
@@ -52,9 +55,7 @@ export function ImagePreview({ imagePath, title }: ImagePreviewProps) {
   // Zoom steps and the double tap jump instead of gliding when the reader asks for less motion.
   const [stepTime] = useState(() => (prefersReducedMotion() ? 0 : stepMs));
   const zoom = useRef<ReactZoomPanPinchRef>(null);
-  const fling = useFlingToClose(
-    () => (zoom.current?.state.scale ?? 1) < 1 + 1e-3 && (zoom.current?.state.scale ?? 1) > 1 - 1e-3,
-  );
+  const gestures = usePreviewGestures(zoom, stepTime);
 
   const measure = () => {
     const img = image.current;
@@ -68,7 +69,7 @@ export function ImagePreview({ imagePath, title }: ImagePreviewProps) {
       <Box id={hintId} hidden>
         {keysHint}
       </Box>
-      <div className="image-preview-space" data-testid="preview-space" {...fling}>
+      <div className="image-preview-space" data-testid="preview-space" {...gestures}>
         <TransformWrapper
           ref={zoom}
           minScale={minZoom}
@@ -77,7 +78,8 @@ export function ImagePreview({ imagePath, title }: ImagePreviewProps) {
           centerOnInit
           centerZoomedOut
           limitToBounds
-          doubleClick={{ mode: 'toggle', step: doubleTapStep, animationTime: stepTime }}
+          // The double tap is the page's own (below): the view's own misses a double tap by touch.
+          doubleClick={{ disabled: true }}
           wheel={{ step: 0.1 }}
           // The keyboard zooms (+, -), pans (arrows) and fits again (0) once the picture has focus.
           keyboard={{ disabled: false, animationTime: stepTime }}
@@ -113,18 +115,57 @@ export function ImagePreview({ imagePath, title }: ImagePreviewProps) {
 }
 
 /**
- * The fling that closes a picture viewer: while the picture is at its fitted size, one
- * finger dragging down moves it with the finger; let go far or fast enough and the
- * preview closes (the picture then flies back from where it is), otherwise it settles
- * back. A second finger, or a zoomed picture, leaves the gesture to the zoom and pan.
+ * Zooms to `doubleTapZoom` times the fitted size keeping the content point under
+ * (`x`, `y`) where it is, as far as the picture's edges allow; from any other zoom, fits
+ * the picture again.
  */
-function useFlingToClose(atFittedSize: () => boolean) {
+function toggleZoom(view: ReactZoomPanPinchRef, x: number, y: number, time: number): void {
+  const { scale, positionX, positionY } = view.instance.state;
+  const wrapper = view.instance.wrapperComponent;
+  const content = view.instance.contentComponent;
+  if (!wrapper || !content) return;
+  if (Math.abs(scale - 1) > 1e-3) {
+    void view.resetTransform(time);
+    return;
+  }
+  const frame = wrapper.getBoundingClientRect();
+  const width = content.offsetWidth;
+  const height = content.offsetHeight;
+  // The picture's point under the finger, in its fitted size.
+  const pointX = (x - frame.left - positionX) / scale;
+  const pointY = (y - frame.top - positionY) / scale;
+  const place = (finger: number, point: number, size: number, space: number) => {
+    const drawn = size * doubleTapZoom;
+    if (drawn <= space) return (space - drawn) / 2;
+    return Math.min(0, Math.max(space - drawn, finger - point * doubleTapZoom));
+  };
+  void view.setTransform(
+    place(x - frame.left, pointX, width, frame.width),
+    place(y - frame.top, pointY, height, frame.height),
+    doubleTapZoom,
+    time,
+  );
+}
+
+/**
+ * The picture viewer's own gestures. A double tap toggles the zoom at the tapped point.
+ * While the picture is at its fitted size, one finger dragging down moves it with the
+ * finger; let go far or fast enough and the preview closes (the picture then flies back
+ * from where it is), otherwise it settles back. A second finger, or a zoomed picture,
+ * leaves the drag to the zoom and pan.
+ */
+function usePreviewGestures(view: React.RefObject<ReactZoomPanPinchRef | null>, stepTime: number) {
   const navigation = useNavigation();
+  const lastTap = useRef<{ x: number; y: number; t: number } | null>(null);
+  const atFittedSize = () => Math.abs((view.current?.instance.state.scale ?? 1) - 1) < 1e-3;
   const pointers = useRef(new Set<number>());
+  /** The one finger (or button) down, and whether its drag moves the picture to close the preview. */
   const drag = useRef<{
     id: number;
     x: number;
     y: number;
+    /** At the fitted size when it went down: its downward drag may close the preview. */
+    mayClose: boolean;
     dragging: boolean;
     samples: { y: number; t: number }[];
   } | null>(null);
@@ -150,13 +191,14 @@ function useFlingToClose(atFittedSize: () => boolean) {
       pointers.current.add(event.pointerId);
       if (pointers.current.size > 1 || event.button !== 0) {
         cancel(event.currentTarget);
+        lastTap.current = null;
         return;
       }
-      if (!atFittedSize()) return;
       drag.current = {
         id: event.pointerId,
         x: event.clientX,
         y: event.clientY,
+        mayClose: atFittedSize(),
         dragging: false,
         samples: [{ y: event.clientY, t: event.timeStamp }],
       };
@@ -168,9 +210,11 @@ function useFlingToClose(atFittedSize: () => boolean) {
       const dy = event.clientY - current.y;
       if (!current.dragging) {
         if (Math.hypot(dx, dy) < slop) return;
-        // Only a drag downwards, more down than sideways, closes.
-        if (dy <= 0 || Math.abs(dx) > dy || !atFittedSize()) {
+        // Only a drag downwards, more down than sideways, at the fitted size closes; any
+        // other is the zoom view's pan, and no tap.
+        if (dy <= 0 || Math.abs(dx) > dy || !current.mayClose || !atFittedSize()) {
           drag.current = null;
+          lastTap.current = null;
           return;
         }
         current.dragging = true;
@@ -181,9 +225,32 @@ function useFlingToClose(atFittedSize: () => boolean) {
       move(event.currentTarget, Math.max(0, dy));
     },
     onPointerUp: (event: React.PointerEvent<HTMLElement>) => {
+      const many = pointers.current.size > 1;
       pointers.current.delete(event.pointerId);
       const current = drag.current;
       drag.current = null;
+      if (current && current.id === event.pointerId && !current.dragging && !many) {
+        const previous = lastTap.current;
+        const tap = { x: event.clientX, y: event.clientY, t: event.timeStamp };
+        if (Math.hypot(tap.x - current.x, tap.y - current.y) >= slop) lastTap.current = null;
+        else if (
+          previous &&
+          tap.t - previous.t < doubleTapMs &&
+          Math.hypot(tap.x - previous.x, tap.y - previous.y) < doubleTapDistance
+        ) {
+          lastTap.current = null;
+          // After the zoom view has handled the lift of this finger (which aligns the picture
+          // from where it was) and has laid out the picture for the first time (which centres
+          // it; the view ends that wait within a few seconds whatever happens).
+          const zoomWhenSettled = () => {
+            const current = view.current;
+            if (!current) return;
+            if (current.instance.isInitialLayoutPending) requestAnimationFrame(zoomWhenSettled);
+            else toggleZoom(current, tap.x, tap.y, stepTime);
+          };
+          requestAnimationFrame(zoomWhenSettled);
+        } else lastTap.current = tap;
+      } else if (!current) lastTap.current = null;
       if (!current || current.id !== event.pointerId || !current.dragging) return;
       const element = event.currentTarget;
       const dy = event.clientY - current.y;
