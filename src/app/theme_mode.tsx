@@ -2,6 +2,9 @@ import { useColorScheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { prefersReducedMotion } from './navigation/motion';
+import { startViewTransition } from './navigation/view_transitions';
+
+let fades = 0;
 
 /**
  * Keeps the toolkit's mode equal to the stored setting. A change fades over 200 ms in a
@@ -32,16 +35,19 @@ export function ThemeModeSync({ dark }: { dark: boolean }) {
       setClasses();
       return;
     }
-    const start = document.startViewTransition?.bind(document);
-    if (!start || prefersReducedMotion()) {
+    if (!document.startViewTransition || prefersReducedMotion()) {
       apply();
       return;
     }
     const root = document.documentElement;
     root.dataset.themeChange = '';
-    start(apply)
+    // A second flip during the fade ends the first transition; the mark stays for the second.
+    fades++;
+    startViewTransition(apply)!
       .finished.catch(() => undefined)
-      .finally(() => delete root.dataset.themeChange);
+      .finally(() => {
+        if (--fades === 0) delete root.dataset.themeChange;
+      });
   }, [dark, setMode]);
   return null;
 }

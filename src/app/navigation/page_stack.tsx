@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { prefersReducedMotion } from './motion';
+import { startViewTransition } from './view_transitions';
 
 /** A shared element: the element on the calling page that flies into the pushed page. */
 export interface SharedElement {
@@ -98,8 +99,7 @@ type Direction = 'push' | 'pop';
 let runningTransitions = 0;
 
 function transition(direction: Direction, update: () => void, after?: () => void): void {
-  const start = document.startViewTransition?.bind(document);
-  if (!start || prefersReducedMotion()) {
+  if (!document.startViewTransition || prefersReducedMotion()) {
     flushSync(update);
     after?.();
     return;
@@ -109,7 +109,7 @@ function transition(direction: Direction, update: () => void, after?: () => void
   // A transition started while another runs ends the older one: only the last to end
   // takes the mark off, so the newer one keeps its page animation.
   runningTransitions++;
-  const running = start(() => flushSync(update));
+  const running = startViewTransition(() => flushSync(update))!;
   running.finished
     .catch(() => undefined)
     .finally(() => {
@@ -185,25 +185,31 @@ function restoreScroll(layers: readonly HTMLElement[], positions: unknown): void
  */
 export function PageStack({ home, restore }: { home: ReactNode; restore?: RestorePage }) {
   const [pages, setPages] = useState<readonly PageEntry[]>([]);
-  const pagesRef = useRef(pages);
-  pagesRef.current = pages;
   const nextId = useRef(1);
   const sectionRefs = useRef(new Map<number, HTMLElement>());
   const focusTarget = useRef<{ kind: 'title'; id: number } | { kind: 'opener'; element: Element | null } | null>(null);
 
+  /**
+   * The stack as the last push or pop left it. A transition's update runs a frame or more
+   * after its start, so a back tap early in a push must see the pushed page here, not in
+   * what has rendered so far.
+   */
+  const stack = useRef<readonly PageEntry[]>([]);
+
   const popTo = useCallback((depth: number) => {
-    const current = pagesRef.current;
+    const current = stack.current;
     if (depth >= current.length) return;
     const closing = current.slice(depth);
     const top = closing[closing.length - 1];
     const shared = closing.length === 1 ? top.shared : undefined;
+    stack.current = current.slice(0, depth);
     transition(
       'pop',
       () => {
         // The flight back: the source element takes the name again in the new state.
         if (shared) shared.element.style.viewTransitionName = shared.name;
         focusTarget.current = { kind: 'opener', element: closing[0].opener };
-        setPages(current.slice(0, depth));
+        setPages(stack.current);
       },
       () => {
         if (shared) shared.element.style.viewTransitionName = '';
@@ -270,7 +276,7 @@ export function PageStack({ home, restore }: { home: ReactNode; restore?: Restor
   useEffect(() => {
     const onPopState = (event: PopStateEvent) => {
       const depth = depthOf(event.state);
-      const current = pagesRef.current.length;
+      const current = stack.current.length;
       if (depth < current) popTo(depth);
       else if (depth > current) history.go(current - depth); // forward to a page that no longer exists
     };
@@ -283,7 +289,8 @@ export function PageStack({ home, restore }: { home: ReactNode; restore?: Restor
     const info = infoOf(node);
     const show = () => {
       const entry: PageEntry = { id: nextId.current++, node, shared: options?.shared, opener, record: info?.record };
-      const below = pagesRef.current;
+      const below = stack.current;
+      stack.current = [...below, entry];
       const records = [...below, entry].map((page) => page.record ?? null);
       history.pushState(
         {
@@ -301,7 +308,7 @@ export function PageStack({ home, restore }: { home: ReactNode; restore?: Restor
       transition('push', () => {
         if (shared) shared.element.style.viewTransitionName = '';
         focusTarget.current = { kind: 'title', id: entry.id };
-        setPages((list) => [...list, entry]);
+        setPages(stack.current);
       });
     };
     // A page whose code is still on its way is shown when it is there (or has failed to
@@ -320,7 +327,7 @@ export function PageStack({ home, restore }: { home: ReactNode; restore?: Restor
   }, []);
 
   const pop = useCallback(() => {
-    if (pagesRef.current.length > 0) history.back();
+    if (stack.current.length > 0) history.back();
   }, []);
 
   useLayoutEffect(() => {
