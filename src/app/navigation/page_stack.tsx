@@ -240,9 +240,13 @@ export function PageStack({ home, restore }: { home: ReactNode; restore?: Restor
           atHome();
           return;
         }
-        flushSync(() =>
-          setPages(nodes.map((node, index) => ({ id: nextId.current++, node, opener: null, record: records[index] }))),
-        );
+        stack.current = nodes.map((node, index) => ({
+          id: nextId.current++,
+          node,
+          opener: null,
+          record: records[index],
+        }));
+        flushSync(() => setPages(stack.current));
         restoreScroll(layerElements(), (state as Record<string, unknown>)[scrollKey]);
         // A sheet's entry: the sheet is gone with the reload, so its entry goes too.
         if ((state as { overlay?: unknown }).overlay === true) history.back();
@@ -258,17 +262,18 @@ export function PageStack({ home, restore }: { home: ReactNode; restore?: Restor
   }, []);
 
   useEffect(() => {
-    // Keeps where each page is scrolled in the current entry, for a reload to bring back.
+    // Keeps where each page is scrolled in the current entry, for a reload to bring back:
+    // when a scroll ends (a reload's own pagehide comes too late for the entry to keep it)
+    // and when the app is hidden.
     const keep = () =>
       history.replaceState({ ...(history.state ?? {}), [scrollKey]: scrollPositions(layerElements()) }, '');
-    // Android may end a hidden app without a pagehide.
     const onHidden = () => {
       if (document.visibilityState === 'hidden') keep();
     };
-    window.addEventListener('pagehide', keep);
+    document.addEventListener('scrollend', keep, true);
     document.addEventListener('visibilitychange', onHidden);
     return () => {
-      window.removeEventListener('pagehide', keep);
+      document.removeEventListener('scrollend', keep, true);
       document.removeEventListener('visibilitychange', onHidden);
     };
   }, []);
