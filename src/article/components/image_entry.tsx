@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef } from 'react';
 import { useNavigation } from '../../app/navigation/page_stack';
@@ -26,19 +25,13 @@ export function ImageEntry({ path, title }: ImageEntryProps) {
     navigation.push(preview, element ? { shared: { element, name: sharedElementName(path) } } : undefined);
   };
   return (
-    <ButtonBase
-      onClick={open}
-      focusRipple
-      data-image-path={path}
-      sx={{ display: 'block', width: '100%', mb: '10px', borderRadius: '10px', overflow: 'hidden' }}
-    >
-      <Box
-        component="img"
+    <ButtonBase onClick={open} focusRipple data-image-path={path} className="image-entry">
+      <img
         ref={image}
         src={assetUrl(path)}
         alt={title}
+        className="image-entry-picture"
         style={{ aspectRatio: pictureAspect(path) }}
-        sx={{ display: 'block', width: '100%', height: 'auto', borderRadius: '10px' }}
       />
     </ButtonBase>
   );

@@ -1,10 +1,9 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { OutlinedCard } from '../../common/outlined_card';
 import { articleEntry } from './article_entry';
 import { ImageEntry } from './image_entry';
 import { ParagraphEntry } from './paragraph_entry';
 import { PromoEntry } from './promo_entry';
+import './section_card.css';
 
 export interface SectionCardProps {
   readonly title: string;
@@ -17,13 +16,8 @@ export function SectionCard({ title, entries }: SectionCardProps) {
     <OutlinedCard
       margin="0 0 20px 0"
       child={
-        <Box sx={{ p: '10px' }}>
-          <Typography
-            component="h2"
-            sx={{ fontSize: '1.25rem', fontWeight: 700, lineHeight: 1.3, userSelect: 'text', mb: '10px' }}
-          >
-            {title}
-          </Typography>
+        <div className="section-card-content">
+          <h2 className="section-card-title">{title}</h2>
           {entries.map((text, index) => {
             const entry = articleEntry(text);
             switch (entry.kind) {
@@ -35,7 +29,7 @@ export function SectionCard({ title, entries }: SectionCardProps) {
                 return <ParagraphEntry key={index} text={entry.text} />;
             }
           })}
-        </Box>
+        </div>
       }
     />
   );

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useId, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { deepOrange } from '../../theme/app_theme';
+import { memo, useId, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { animateScroll } from './scroll_animation';
 import { sectionInView } from './section_in_view';
+import './synced_tab_bar.css';
 
 export interface SyncedTabBarProps {
   /** One tab per section, in section order. */
@@ -50,15 +50,27 @@ export function SyncedTabBar({ titles, renderSection, label }: SyncedTabBarProps
     tapGoal.current = null;
   };
 
-  /** Builds one more section while the end of the built ones lies within a screen below what is (or will be) shown. */
+  const nextFrame = useRef<number | null>(null);
+
+  /**
+   * Builds one more section while the end of the built ones lies within a screen below
+   * what is (or will be) shown: at once while the screen itself is not filled (or a tapped
+   * section is not there yet), else one section a frame, so that no frame builds many.
+   */
   const buildAhead = () => {
     const list = listRef.current;
     const end = endRef.current;
     if (!list || !end || built >= count) return;
     const goal = tapGoal.current;
     const goalTop = goal === null ? 0 : (sectionRefs.current[goal]?.offsetTop ?? Infinity);
-    if (end.offsetTop <= Math.max(list.scrollTop, goalTop) + 2 * list.clientHeight) {
-      setBuilt((n) => Math.min(count, Math.max(n + 1, (goal ?? -1) + 1)));
+    const shown = Math.max(list.scrollTop, goalTop);
+    const grow = () => setBuilt((n) => Math.min(count, Math.max(n + 1, (goal ?? -1) + 1)));
+    if (end.offsetTop <= shown + list.clientHeight) grow();
+    else if (end.offsetTop <= shown + 2 * list.clientHeight && nextFrame.current === null) {
+      nextFrame.current = requestAnimationFrame(() => {
+        nextFrame.current = null;
+        grow();
+      });
     }
   };
 
@@ -87,7 +99,13 @@ export function SyncedTabBar({ titles, renderSection, label }: SyncedTabBarProps
     if (tapGoal.current === null) cancelScroll.current = null;
   });
 
-  useLayoutEffect(() => () => cancelScroll.current?.(), []);
+  useLayoutEffect(
+    () => () => {
+      cancelScroll.current?.();
+      if (nextFrame.current !== null) cancelAnimationFrame(nextFrame.current);
+    },
+    [],
+  );
 
   const onTap = (index: number) => {
     stopTapScroll();
@@ -146,19 +164,12 @@ export function SyncedTabBar({ titles, renderSection, label }: SyncedTabBarProps
             id={`${idPrefix}-tab-${index}`}
             // A section not built yet has no element to point at.
             aria-controls={index < built ? `${idPrefix}-section-${index}` : undefined}
-            label={<TabLabel text={title} />}
-            sx={{
-              minWidth: 0,
-              minHeight: 48,
-              px: '10px',
-              textTransform: 'none',
-              fontSize: '0.875rem',
-              fontWeight: 400,
-              letterSpacing: 'normal',
-              color: 'text.primary',
-              opacity: 1,
-              '&.Mui-selected': { color: deepOrange, fontWeight: 700 },
-            }}
+            label={
+              <span className="section-tab-label" data-text={title}>
+                {title}
+              </span>
+            }
+            className="section-tab"
           />
         ))}
       </Tabs>
@@ -186,18 +197,7 @@ export function SyncedTabBar({ titles, renderSection, label }: SyncedTabBarProps
         }}
       >
         {titles.slice(0, built).map((title, index) => (
-          <Box
-            key={title}
-            role="tabpanel"
-            id={`${idPrefix}-section-${index}`}
-            aria-labelledby={`${idPrefix}-tab-${index}`}
-            data-section-index={index}
-            ref={(element: HTMLElement | null) => {
-              sectionRefs.current[index] = element;
-            }}
-          >
-            {renderSection(index)}
-          </Box>
+          <SectionSlot key={title} index={index} idPrefix={idPrefix} refs={sectionRefs} renderSection={renderSection} />
         ))}
         {/* The space below the last section; also the mark that tells how far the list is built. */}
         <Box ref={endRef} aria-hidden sx={{ height: bottomSpace }} />
@@ -206,27 +206,29 @@ export function SyncedTabBar({ titles, renderSection, label }: SyncedTabBarProps
   );
 }
 
-/** The label keeps the width of its bold form, so that marking a tab does not shift its neighbours. */
-function TabLabel({ text }: { text: string }) {
+interface SectionSlotProps {
+  readonly index: number;
+  readonly idPrefix: string;
+  readonly refs: React.RefObject<(HTMLElement | null)[]>;
+  readonly renderSection: (index: number) => ReactNode;
+}
+
+/**
+ * One built section in its tab panel. Memoised: marking another tab as the list scrolls
+ * renders the tab bar again, never the sections.
+ */
+const SectionSlot = memo(function SectionSlot({ index, idPrefix, refs, renderSection }: SectionSlotProps) {
   return (
-    <Box
-      component="span"
-      data-text={text}
-      sx={{
-        display: 'inline-flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        whiteSpace: 'nowrap',
-        '&::after': {
-          content: 'attr(data-text)',
-          fontWeight: 700,
-          height: 0,
-          visibility: 'hidden',
-          overflow: 'hidden',
-        },
+    <div
+      role="tabpanel"
+      id={`${idPrefix}-section-${index}`}
+      aria-labelledby={`${idPrefix}-tab-${index}`}
+      data-section-index={index}
+      ref={(element) => {
+        refs.current[index] = element;
       }}
     >
-      {text}
-    </Box>
+      {renderSection(index)}
+    </div>
   );
-}
+});
