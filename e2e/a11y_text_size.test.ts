@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, quiet, screenshot, topPage } from './support/app';
+import { seedSettingsFile, textKeyFrame } from './support/settings_file';
 
 /**
  * Doubles the browser's default font size (as a reader's text size setting does), so
@@ -167,3 +168,70 @@ test('at twice the text size nothing is cut and nothing scrolls sideways; pictur
   }
   expect(report).toEqual(Object.fromEntries(Object.keys(report).map((key) => [key, []])));
 });
+
+/**
+ * The words of the titles under `selector` that a line break cuts without a hyphen: a
+ * break inside a word must follow a soft hyphen, which the browser draws as a hyphen.
+ */
+async function splitWords(page: Page, selector: string): Promise<string[]> {
+  return topPage(page)
+    .locator(selector)
+    .evaluateAll((titles) => {
+      const found: string[] = [];
+      for (const title of titles) {
+        const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent ?? '';
+          // The top of the last letter seen, and where it stands; null after a space.
+          let previous: { top: number; at: number } | null = null;
+          for (let at = 0; at < text.length; at++) {
+            if (/\s/.test(text[at])) {
+              previous = null;
+              continue;
+            }
+            if (text[at] === '\u00AD') continue;
+            const range = document.createRange();
+            range.setStart(node, at);
+            range.setEnd(node, at + 1);
+            // The glyph's own box: a letter just after a break also reports an empty box at the end of the line before.
+            const boxes = [...range.getClientRects()].filter((box) => box.width > 0);
+            if (boxes.length === 0) continue;
+            const top = boxes[boxes.length - 1].top;
+            if (previous && top > previous.top + 1 && !text.slice(previous.at + 1, at).includes('\u00AD')) {
+              found.push(text.replaceAll('\u00AD', '-'));
+            }
+            previous = { top, at };
+          }
+        }
+      }
+      return found;
+    });
+}
+
+for (const language of ['en', 'es', 'ru'] as const) {
+  test(`at twice the text size in ${language}, tile and page titles break inside a word only with a hyphen`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await seedSettingsFile(page, [textKeyFrame('language', language)]);
+    await doubleTextSize(page);
+    await openApp(page, quiet);
+    await settled(page);
+    const report: Record<string, string[]> = {};
+    report.home = await splitWords(page, '.home-tile-title, h1');
+    await screenshot(page, `a11y/text_200_titles_${language}`);
+    for (const index of [0, 2, 3, 4, 5]) {
+      await page.getByTestId('home-tile').nth(index).click();
+      await settled(page);
+      report[`article ${index}`] = await splitWords(page, 'h1');
+      await page.goBack();
+      await settled(page);
+    }
+    await page.getByTestId('home-tile').nth(1).click();
+    await settled(page);
+    report.films = await splitWords(page, 'h1, [data-testid="movie-tile"] span');
+    await screenshot(page, `a11y/text_200_film_titles_${language}`);
+    expect(report).toEqual(Object.fromEntries(Object.keys(report).map((key) => [key, []])));
+  });
+}

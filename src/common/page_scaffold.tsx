@@ -2,16 +2,19 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
-import { useId, type ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import { a11yLabelsOf } from '../app/a11y/a11y_labels';
 import { useNavigation, usePageDepth } from '../app/navigation/page_stack';
 import { readLanguage, settingsBox, useBoxValue } from '../app/settings_box';
+import { useHyphenatedTitle } from './hyphenation';
 import './page_scaffold.css';
 
 export interface PageScaffoldProps {
   readonly title: ReactNode;
   /** Centred, as most pages have it; the movie detail page keeps it at the start. */
   readonly centerTitle?: boolean;
+  /** The language of a text title, for where its words may break; the page's language when absent. */
+  readonly titleLanguage?: string;
   /** Controls at the right end of the top bar. */
   readonly actions?: ReactNode;
   /**
@@ -55,9 +58,16 @@ export function PageScaffold(props: PageScaffoldProps) {
     scrolls = true,
     dialog,
     className,
+    titleLanguage,
   } = props;
   const storedLanguage = useBoxValue(settingsBox(), readLanguage);
   const backLabel = a11yLabelsOf(props.language ?? storedLanguage).back;
+  const titleRef = useRef<HTMLHeadingElement>(null);
+  const hyphenated = useHyphenatedTitle(
+    titleRef,
+    typeof title === 'string' ? title : '',
+    titleLanguage ?? props.language ?? storedLanguage,
+  );
   const titleId = useId();
   const body = (
     <>
@@ -109,8 +119,8 @@ export function PageScaffold(props: PageScaffoldProps) {
           ) : centerTitle && actions ? (
             spacer(48)
           ) : null}
-          <h1 id={titleId} className={titleClass} data-page-title tabIndex={-1}>
-            {title}
+          <h1 id={titleId} ref={titleRef} className={titleClass} data-page-title tabIndex={-1}>
+            {typeof title === 'string' ? hyphenated : title}
           </h1>
           {actions ?? (centerTitle ? spacer(canGoBack ? 48 : 0) : null)}
         </Toolbar>

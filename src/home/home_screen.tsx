@@ -1,10 +1,12 @@
 import CardActionArea from '@mui/material/CardActionArea';
 import IconButton from '@mui/material/IconButton';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
+import { useRef } from 'react';
 import { openScreen, settingsPage } from '../app/pages';
 import { useNavigation } from '../app/navigation/page_stack';
 import { languageModelOf, readLanguage, settingsBox, useBoxValue } from '../app/settings_box';
 import { assetUrl } from '../common/asset_url';
+import { useHyphenatedTitle } from '../common/hyphenation';
 import { OutlinedCard } from '../common/outlined_card';
 import { PageScaffold } from '../common/page_scaffold';
 import type { HomeItemModel } from './models/home_item_model';
@@ -35,7 +37,7 @@ export function HomeScreen() {
         <ul data-testid="home-grid" className="home-grid">
           {model.homeItems.map((item) => (
             <li key={item.title} className="home-cell">
-              <HomeTile item={item} onOpen={() => navigation.push(openScreen(item.screen))} />
+              <HomeTile item={item} language={language} onOpen={() => navigation.push(openScreen(item.screen))} />
             </li>
           ))}
         </ul>
@@ -44,15 +46,19 @@ export function HomeScreen() {
   );
 }
 
-function HomeTile({ item, onOpen }: { item: HomeItemModel; onOpen: () => void }) {
+function HomeTile({ item, language, onOpen }: { item: HomeItemModel; language: string; onOpen: () => void }) {
   const Icon = item.icon;
+  const titleRef = useRef<HTMLSpanElement>(null);
+  const title = useHyphenatedTitle(titleRef, item.title, language);
   return (
     <OutlinedCard
       className="home-tile-card"
       child={
         <CardActionArea onClick={onOpen} data-testid="home-tile" className="home-tile">
           <Icon className="home-tile-icon" aria-hidden />
-          <span className="home-tile-title">{item.title}</span>
+          <span className="home-tile-title" ref={titleRef}>
+            {title}
+          </span>
         </CardActionArea>
       }
     />

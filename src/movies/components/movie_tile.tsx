@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { assetUrl } from '../../common/asset_url';
+import { useRef } from 'react';
+import { useHyphenatedTitle } from '../../common/hyphenation';
 import { OutlinedCard } from '../../common/outlined_card';
 import type { MovieModel } from '../models/movie_model';
 
@@ -22,7 +24,9 @@ export interface MovieTileProps {
  * row shows the same band whatever the column width works out to.
  */
 export function MovieTile({ movie, onOpen }: MovieTileProps) {
-  const caption = tileCaption(movie.title);
+  // The titles are English in every language's list.
+  const captionRef = useRef<HTMLSpanElement>(null);
+  const hyphenated = useHyphenatedTitle(captionRef, tileCaption(movie.title), 'en');
   return (
     <OutlinedCard
       // The default card margin: the card face is then as tall as the picture band.
@@ -80,6 +84,7 @@ export function MovieTile({ movie, onOpen }: MovieTileProps) {
           />
           <Typography
             component="span"
+            ref={captionRef}
             sx={{
               position: 'relative',
               m: '8px',
@@ -89,11 +94,12 @@ export function MovieTile({ movie, onOpen }: MovieTileProps) {
               fontSize: 'clamp(1.0625rem, 3vw, 1.5rem)',
               lineHeight: 1.3,
               textAlign: 'center',
-              overflowWrap: 'anywhere',
+              // Between words, and inside a word only with a hyphen.
+              hyphens: 'auto',
               whiteSpace: 'pre-line',
             }}
           >
-            {`${caption}\n(${movie.year})`}
+            {`${hyphenated}\n(${movie.year})`}
           </Typography>
         </CardActionArea>
       }

@@ -38,7 +38,7 @@ export function MoviePreviewScreen({ movie }: MoviePreviewScreenProps) {
   };
 
   return (
-    <PageScaffold title={movie.title} centerTitle={false}>
+    <PageScaffold title={movie.title} titleLanguage="en" centerTitle={false}>
       <Box sx={{ p: '10px 10px 100px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px', width: '100%' }}>
           <ButtonBase

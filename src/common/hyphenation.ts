@@ -1,0 +1,114 @@
+import { useLayoutEffect, useState } from 'react';
+
+/** Puts a soft hyphen (U+00AD) at every place the language allows a word to break. */
+export type Hyphenate = (text: string) => string;
+
+interface HyphenModule {
+  readonly hyphenateSync: (text: string, options?: { hyphenChar?: string; minWordLength?: number }) => string;
+}
+
+// The patterns of each language load apart, the first time a title of that language shows.
+const patterns: Readonly<Record<string, () => Promise<HyphenModule>>> = {
+  en: () => import('hyphen/en-us') as Promise<HyphenModule>,
+  es: () => import('hyphen/es') as Promise<HyphenModule>,
+  ru: () => import('hyphen/ru') as Promise<HyphenModule>,
+};
+
+const loaded = new Map<string, Hyphenate>();
+const loading = new Map<string, Promise<Hyphenate | undefined>>();
+
+function load(language: string): Promise<Hyphenate | undefined> {
+  const make = patterns[language];
+  if (!make) return Promise.resolve(undefined);
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = make().then(
+      (module) => {
+        // Upper-case titles ("BRUMVALE") break like their lower-case words.
+        const hyphenate: Hyphenate = (text) => module.hyphenateSync(text, { hyphenChar: '\u00AD', minWordLength: 5 });
+        loaded.set(language, hyphenate);
+        return hyphenate;
+      },
+      () => {
+        // Offline at the first try: a later title tries again; meanwhile titles wrap between words.
+        loading.delete(language);
+        return undefined;
+      },
+    );
+    loading.set(language, pending);
+  }
+  return pending;
+}
+
+const softHyphen = '\u00AD';
+let canvas: CanvasRenderingContext2D | null | undefined;
+
+/** The width of `word` in the font of `element`, or 0 where nothing can measure it. */
+function wordWidth(element: HTMLElement, word: string): number {
+  if (canvas === undefined) canvas = document.createElement('canvas').getContext?.('2d') ?? null;
+  if (!canvas) return 0;
+  const style = getComputedStyle(element);
+  canvas.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  return canvas.measureText(word).width;
+}
+
+/** The width a line of `element` may take: its parent's content box less its own margins and padding. */
+function lineWidth(element: HTMLElement): number {
+  const parent = element.parentElement;
+  if (!parent) return Infinity;
+  const outer = getComputedStyle(parent);
+  const own = getComputedStyle(element);
+  const px = (value: string) => parseFloat(value) || 0;
+  return (
+    parent.clientWidth -
+    px(outer.paddingLeft) -
+    px(outer.paddingRight) -
+    px(own.marginLeft) -
+    px(own.marginRight) -
+    px(own.paddingLeft) -
+    px(own.paddingRight)
+  );
+}
+
+/**
+ * `text` as the title element `ref` shows it: a word too wide for a line of the element
+ * (a large text size on a narrow tile) gets soft hyphens where `language` allows a break,
+ * so that it breaks only with a hyphen; every other word stays as it stands. At the usual
+ * text size nothing is too wide, so the text (and what assistive technology reads) is the
+ * text itself, and no patterns load.
+ */
+export function useHyphenatedTitle(ref: React.RefObject<HTMLElement | null>, text: string, language: string): string {
+  const [shown, setShown] = useState(text);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    let live = true;
+    const fit = () => {
+      const width = lineWidth(element);
+      const words = text.split(/(\s+)/);
+      const tooWide = words.filter((word) => word.trim() !== '' && wordWidth(element, word) > width);
+      if (tooWide.length === 0) {
+        setShown(text);
+        return;
+      }
+      const apply = (hyphenate: Hyphenate) => {
+        if (!live) return;
+        setShown(words.map((word) => (tooWide.includes(word) ? hyphenate(word) : word)).join(''));
+      };
+      const ready = loaded.get(language);
+      if (ready) apply(ready);
+      else void load(language).then((made) => made && apply(made));
+    };
+    fit();
+    if (typeof ResizeObserver === 'undefined') return;
+    // A change of the reader's text size resizes the title; a narrower screen, its parent.
+    const observer = new ResizeObserver(() => fit());
+    observer.observe(element);
+    if (element.parentElement) observer.observe(element.parentElement);
+    return () => {
+      live = false;
+      observer.disconnect();
+    };
+  }, [ref, text, language]);
+  return shown === text || shown.replaceAll(softHyphen, '') === text ? shown : text;
+}
