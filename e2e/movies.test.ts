@@ -226,3 +226,58 @@ test('the poster flies into the preview and back', async ({ page }) => {
   // Once back, the poster carries no name that would clash with a later flight.
   await expect(poster).toHaveCSS('view-transition-name', 'none');
 });
+
+test("each tile's picture covers its whole card face, under the darkening layer and the caption", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openMovies(page);
+  await expect.poll(() => tiles(page).count()).toBeGreaterThanOrEqual(4);
+  const faces = await tiles(page).evaluateAll((elements) =>
+    elements.map((tile) => {
+      const card = tile.closest('.outlined-card')!.getBoundingClientRect();
+      const cell = tile.closest('li')!.getBoundingClientRect();
+      const picture = tile.querySelector('[data-testid="movie-tile-image"]')!.getBoundingClientRect();
+      return {
+        margin: card.top - cell.top,
+        above: picture.top - card.top,
+        below: card.bottom - picture.bottom,
+        left: picture.left - card.left,
+        right: card.right - picture.right,
+        height: picture.height,
+      };
+    }),
+  );
+  for (const face of faces) {
+    // The card keeps the default card margin, the picture half the screen width minus 20.
+    expect(face.margin).toBeCloseTo(4, 0);
+    expect(face.height).toBeCloseTo(390 / 2 - 20, 0);
+    for (const gap of [face.above, face.below, face.left, face.right]) expect(gap).toBeLessThanOrEqual(0.5);
+  }
+  await screenshot(page, 'movies/tiles-390');
+});
+
+for (const { theme, text, fill } of [
+  { theme: 'light', text: 'rgb(255, 255, 255)', fill: 'rgb(143, 76, 56)' },
+  { theme: 'dark', text: 'rgb(56, 30, 114)', fill: 'rgb(208, 188, 255)' },
+]) {
+  test(`in the ${theme} theme the rating boxes are readable: ${text} on ${fill}`, async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    if (theme === 'dark') await seedSettingsFile(page, [textKeyFrame('darkTheme', true)]);
+    await openMovies(page);
+    await tiles(page).first().click();
+    await expect(topPage(page).getByTestId('imdb-rating')).toHaveText('IMDb 7.9');
+    const colours = await topPage(page)
+      .getByTestId('rating')
+      .evaluate((rating) =>
+        [...rating.children].map((box) => ({
+          fill: getComputedStyle(box).backgroundColor,
+          text: getComputedStyle(box.querySelector('[data-testid]')!).color,
+          icon: getComputedStyle(box.querySelector('svg') ?? box).color,
+        })),
+      );
+    expect(colours).toEqual([
+      { fill, text, icon: text },
+      { fill, text, icon: text },
+    ]);
+    await screenshot(page, `movies/rating-${theme}`);
+  });
+}
