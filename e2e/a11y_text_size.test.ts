@@ -170,8 +170,9 @@ test('at twice the text size nothing is cut and nothing scrolls sideways; pictur
 });
 
 /**
- * The words of the titles under `selector` that a line break cuts without a hyphen: a
- * break inside a word must follow a soft hyphen, which the browser draws as a hyphen.
+ * The words of the titles under `selector` that a line break cuts without a hyphen (a
+ * break inside a word must follow a soft hyphen, which the browser draws as a hyphen), or
+ * that stick out of the title's tile or bar because they could not break.
  */
 async function splitWords(page: Page, selector: string): Promise<string[]> {
   return topPage(page)
@@ -179,6 +180,7 @@ async function splitWords(page: Page, selector: string): Promise<string[]> {
     .evaluateAll((titles) => {
       const found: string[] = [];
       for (const title of titles) {
+        const line = title.parentElement!.getBoundingClientRect();
         const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
         for (let node = walker.nextNode(); node; node = walker.nextNode()) {
           const text = node.textContent ?? '';
@@ -197,6 +199,11 @@ async function splitWords(page: Page, selector: string): Promise<string[]> {
             const boxes = [...range.getClientRects()].filter((box) => box.width > 0);
             if (boxes.length === 0) continue;
             const top = boxes[boxes.length - 1].top;
+            // A word that cannot break sticks out of its tile or bar.
+            if (boxes.some((box) => box.left < line.left - 1 || box.right > line.right + 1)) {
+              found.push(`sticks out: ${text.replaceAll('\u00AD', '-')}`);
+              break;
+            }
             if (previous && top > previous.top + 1 && !text.slice(previous.at + 1, at).includes('\u00AD')) {
               found.push(text.replaceAll('\u00AD', '-'));
             }
@@ -218,20 +225,19 @@ for (const language of ['en', 'es', 'ru'] as const) {
     await doubleTextSize(page);
     await openApp(page, quiet);
     await settled(page);
-    const report: Record<string, string[]> = {};
-    report.home = await splitWords(page, '.home-tile-title, h1');
+    // Each page until its titles have their hyphens (the patterns load when a word is too wide).
+    await expect.poll(() => splitWords(page, '.home-tile-title, h1')).toEqual([]);
     await screenshot(page, `a11y/text_200_titles_${language}`);
     for (const index of [0, 2, 3, 4, 5]) {
       await page.getByTestId('home-tile').nth(index).click();
       await settled(page);
-      report[`article ${index}`] = await splitWords(page, 'h1');
+      await expect.poll(() => splitWords(page, 'h1')).toEqual([]);
       await page.goBack();
       await settled(page);
     }
     await page.getByTestId('home-tile').nth(1).click();
     await settled(page);
-    report.films = await splitWords(page, 'h1, [data-testid="movie-tile"] span');
+    await expect.poll(() => splitWords(page, 'h1, [data-testid="movie-tile"] span')).toEqual([]);
     await screenshot(page, `a11y/text_200_film_titles_${language}`);
-    expect(report).toEqual(Object.fromEntries(Object.keys(report).map((key) => [key, []])));
   });
 }
