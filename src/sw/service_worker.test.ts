@@ -285,3 +285,9 @@ describe('the precache list of a build', () => {
     expect(() => serviceWorkerScript(`import { x } from 'y';\nx();\n${source}`, files)).toThrow(/must not import/);
   });
 });
+
+test('pages and the worker agree on the message that makes a waiting version take over', async () => {
+  const worker = await import('./service_worker');
+  const registration = await import('./register_service_worker');
+  expect(worker.takeOverMessage).toBe(registration.takeOverMessage);
+});
