@@ -16,7 +16,7 @@ describe('the update notice', () => {
     expect(screen.queryByRole('alert')).toBeNull();
     const restartInto = vi.fn();
     act(() => updates.offer(restartInto));
-    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
     await userEvent.click(screen.getByRole('button', { name: restart }));
     expect(restartInto).toHaveBeenCalledTimes(1);
   });
@@ -25,11 +25,12 @@ describe('the update notice', () => {
     const updates = createAppUpdates();
     const { rerender } = render(<UpdateNotice language="en" updates={updates} />);
     act(() => updates.offer(() => {}));
+    await screen.findByRole('alert');
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     await vi.waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
     rerender(<UpdateNotice language="ru" updates={updates} />);
     expect(screen.queryByRole('alert')).toBeNull();
     act(() => updates.offer(() => {}));
-    expect(screen.getByRole('alert')).toHaveTextContent('Готова новая версия Brumvale.');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Готова новая версия Brumvale.');
   });
 });

@@ -1,16 +1,8 @@
-import CloseIcon from '@mui/icons-material/Close';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
-import { useState, useSyncExternalStore } from 'react';
-import { appUpdates, type AppUpdates, type Restart } from './app_update';
+import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { appUpdates, type AppUpdates } from './app_update';
 
-/** The notice's own words, by the app's language codes; other codes read English. */
-export const updateWording: Readonly<Record<string, { message: string; restart: string; close: string }>> = {
-  en: { message: 'A new version of Brumvale is ready.', restart: 'Restart', close: 'Close' },
-  ru: { message: 'Готова новая версия Brumvale.', restart: 'Перезапустить', close: 'Закрыть' },
-  es: { message: 'Hay una nueva versión de Brumvale.', restart: 'Reiniciar', close: 'Cerrar' },
-};
+// Loaded only when a version waits (from the running version's cache), so no start pays for it.
+const UpdateSnackbar = lazy(() => import('./update_snackbar'));
 
 /**
  * While a new version of the web app waits, says so once, in the page's language, with a
@@ -18,23 +10,10 @@ export const updateWording: Readonly<Record<string, { message: string; restart: 
  */
 export function UpdateNotice({ language, updates = appUpdates }: { language: string; updates?: AppUpdates }) {
   const restart = useSyncExternalStore(updates.subscribe, updates.current);
-  const [closed, setClosed] = useState<Restart | undefined>(undefined);
-  const words = updateWording[language] ?? updateWording.en;
+  if (!restart) return null;
   return (
-    <Snackbar
-      open={restart !== undefined && closed !== restart}
-      message={words.message}
-      data-testid="update-notice"
-      action={
-        <>
-          <Button color="inherit" size="small" onClick={() => restart?.()}>
-            {words.restart}
-          </Button>
-          <IconButton color="inherit" size="small" aria-label={words.close} onClick={() => setClosed(() => restart)}>
-            <CloseIcon fontSize="small" />
-          </IconButton>
-        </>
-      }
-    />
+    <Suspense fallback={null}>
+      <UpdateSnackbar language={language} restart={restart} />
+    </Suspense>
   );
 }
