@@ -197,7 +197,7 @@ interface ServiceWorkerScopeLike {
   readonly caches: CacheStorage;
   fetch(request: Request): Promise<Response>;
   skipWaiting(): Promise<void>;
-  addEventListener(type: string, listener: (event: any) => void): void;
+  addEventListener(type: string, listener: (event: never) => void): void;
 }
 
 declare const precache: Precache | undefined;
