@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, quiet, topPage } from './support/app';
-import { axeViolations as violations } from './support/axe';
+import { axeViolations as violations, type Finding } from './support/axe';
 import { refusedFrame, seedSettingsFile, textKeyFrame } from './support/settings_file';
 
 async function settled(page: Page): Promise<void> {

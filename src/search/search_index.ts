@@ -93,7 +93,21 @@ export class SearchIndex {
         (a, b) =>
           b.inTitle - a.inTitle || b.result.terms.length - a.result.terms.length || b.result.score - a.result.score,
       );
-    return ranked.map(({ result, document }) => ({ document, snippet: snippetOf(document, result.terms) }));
+    return ranked.map(({ result, document }) => ({
+      document,
+      snippet: cutSnippet(this.paragraphsOf(document), document.facts ?? '', result.terms),
+    }));
+  }
+
+  /** Each document's paragraphs are cut into words on their first snippet, then kept. */
+  private readonly cut = new Map<string, readonly Paragraph[]>();
+  private paragraphsOf(document: SearchDocument): readonly Paragraph[] {
+    let paragraphs = this.cut.get(document.id);
+    if (!paragraphs) {
+      paragraphs = document.paragraphs.map(paragraphOf);
+      this.cut.set(document.id, paragraphs);
+    }
+    return paragraphs;
   }
 }
 
@@ -111,44 +125,66 @@ function hasWordStarting(document: SearchDocument, prefix: string): boolean {
 const lead = 40;
 const length = 150;
 
+/** A paragraph cut into its words once, with each word's place and folded form. */
+interface Paragraph {
+  readonly text: string;
+  readonly words: readonly { readonly at: number; readonly word: string; readonly folded: string }[];
+}
+
+function paragraphOf(text: string): Paragraph {
+  return {
+    text,
+    words: [...text.matchAll(wordPattern)].map((match) => ({
+      at: match.index,
+      word: match[0],
+      folded: foldWord(match[0]),
+    })),
+  };
+}
+
 /**
  * A short stretch of the paragraphs around the first matched word, cut between words, with
  * every matched word in bold. A document matched only in its title or facts shows its opening.
  */
 export function snippetOf(document: SearchDocument, terms: readonly string[]): SnippetPart[] {
+  return cutSnippet(document.paragraphs.map(paragraphOf), document.facts ?? '', terms);
+}
+
+function cutSnippet(paragraphs: readonly Paragraph[], facts: string, terms: readonly string[]): SnippetPart[] {
   const matched = new Set(terms);
-  const isMatch = (word: string) => matched.has(foldWord(word));
   const paragraph =
-    document.paragraphs.find((text) => words(text).some(isMatch)) ?? document.paragraphs[0] ?? document.facts ?? '';
-  const positions = [...paragraph.matchAll(wordPattern)];
-  const first = positions.find((match) => isMatch(match[0]));
+    paragraphs.find((text) => text.words.some((word) => matched.has(word.folded))) ??
+    paragraphs[0] ??
+    paragraphOf(facts);
+  const positions = paragraph.words;
+  const text = paragraph.text;
+  const first = positions.find((word) => matched.has(word.folded));
   let start = 0;
-  if (first && first.index > lead) {
-    const before = positions.filter((match) => match.index <= first.index - lead);
-    start = before.length > 0 ? before[before.length - 1].index : 0;
+  if (first && first.at > lead) {
+    const before = positions.filter((word) => word.at <= first.at - lead);
+    start = before.length > 0 ? before[before.length - 1].at : 0;
   }
-  let end = paragraph.length;
+  let end = text.length;
   if (end - start > length) {
-    const within = positions.filter((match) => match.index + match[0].length <= start + length);
-    end = within.length > 0 ? within[within.length - 1].index + within[within.length - 1][0].length : start + length;
+    const within = positions.filter((word) => word.at + word.word.length <= start + length);
+    end = within.length > 0 ? within[within.length - 1].at + within[within.length - 1].word.length : start + length;
   }
   const parts: SnippetPart[] = [];
-  const add = (text: string, bold: boolean) => {
-    if (!text) return;
+  const add = (piece: string, bold: boolean) => {
+    if (!piece) return;
     const last = parts[parts.length - 1];
-    if (last && last.bold === bold) parts[parts.length - 1] = { text: last.text + text, bold };
-    else parts.push({ text, bold });
+    if (last && last.bold === bold) parts[parts.length - 1] = { text: last.text + piece, bold };
+    else parts.push({ text: piece, bold });
   };
   if (start > 0) add('… ', false);
   let at = start;
-  for (const match of positions) {
-    if (match.index < start || match.index + match[0].length > end) continue;
-    if (!isMatch(match[0])) continue;
-    add(paragraph.slice(at, match.index), false);
-    add(match[0], true);
-    at = match.index + match[0].length;
+  for (const word of positions) {
+    if (word.at < start || word.at + word.word.length > end || !matched.has(word.folded)) continue;
+    add(text.slice(at, word.at), false);
+    add(word.word, true);
+    at = word.at + word.word.length;
   }
-  add(paragraph.slice(at, end), false);
-  if (end < paragraph.length) add(' …', false);
+  add(text.slice(at, end), false);
+  if (end < text.length) add(' …', false);
   return parts;
 }

@@ -20,7 +20,13 @@ function searchOf(language: LanguageCode): LanguageSearch {
   let search = searches.get(language);
   if (!search) {
     const corpus = lazy(() => searchCorpusOf(language));
-    const index = lazy(() => new SearchIndex(corpus().documents));
+    const index = lazy(() => {
+      const start = performance.now();
+      const made = new SearchIndex(corpus().documents);
+      // For the search benchmark: what the first use of the page costs.
+      performance.measure('search index', { start });
+      return made;
+    });
     search = { index, target: (id) => corpus().targets.get(id) };
     searches.set(language, search);
   }
