@@ -32,8 +32,6 @@ test('from the home button to a section and back, with the query, results and sc
 
   await page.keyboard.type(' king');
   const count = await results(page).count();
-  const list = topPage(page).locator('.page-body');
-  await list.evaluate((element) => (element.scrollTop = 0));
   await results(page).first().click();
 
   // The article opens at the section, its tab marked and its card at the top of the list.
@@ -48,6 +46,19 @@ test('from the home button to a section and back, with the query, results and sc
   await page.goBack();
   await expect(field(page)).toHaveValue('skar king');
   await expect(results(page)).toHaveCount(count);
+
+  // A long list keeps its scroll under an opened result.
+  await field(page).fill('kong');
+  const body = page.locator('section.page-layer[data-page-depth="1"] .page-body');
+  await body.evaluate((element) => (element.scrollTop = 600));
+  await results(page).filter({ hasText: 'Film' }).last().scrollIntoViewIfNeeded();
+  await results(page).filter({ hasText: 'Film' }).last().click();
+  await expect(topPage(page).getByRole('heading', { level: 1 })).not.toHaveText('Enemies');
+  const scrolled = await body.evaluate((element) => element.scrollTop);
+  expect(scrolled).toBeGreaterThan(500);
+  await page.goBack();
+  await expect(field(page)).toHaveValue('kong');
+  expect(await body.evaluate((element) => element.scrollTop)).toBe(scrolled);
 });
 
 test('a section deep in an article opens at its place, and a film result opens its page', async ({ page }) => {
