@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, quiet, screenshot, topPage } from './support/app';
+import { openApp, screenshot, topPage } from './support/app';
 
 /** Until no page transition runs and every picture has loaded. */
 async function settled(page: Page): Promise<void> {
@@ -10,7 +10,8 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
-test('a walk through every kind of page breaks no rule of the security policy and misses no file', async ({ page }) => {
+/** Collects, from now on, console errors, uncaught errors, failed answers and policy violations. */
+async function watchForProblems(page: Page) {
   const problems: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console: ${message.text()}`);
@@ -28,9 +29,16 @@ test('a walk through every kind of page breaks no rule of the security policy an
       ),
     );
   });
-  const violations = () => page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations);
+  const violations = (): Promise<string[]> =>
+    page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations);
 
-  await openApp(page, quiet);
+  return { problems, violations };
+}
+
+test('a walk through every kind of page breaks no rule of the security policy and misses no file', async ({ page }) => {
+  const { problems, violations } = await watchForProblems(page);
+  // Filled test ads, so that the banners' creatives are on the walk too.
+  await openApp(page, '?ads=fill&consent=notrequired');
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("script-src 'self'");
 
@@ -86,4 +94,18 @@ test('a walk through every kind of page breaks no rule of the security policy an
   });
   await expect.poll(violations).toEqual([expect.stringMatching(/^script-src-elem inline /)]);
   expect(await page.evaluate(() => 'inlineRan' in window)).toBe(false);
+});
+
+test('the consent form and a test ad break no rule of the policy', async ({ page }) => {
+  const { problems, violations } = await watchForProblems(page);
+  await page.goto('/?ads=fill&consent=required');
+  const form = page.getByRole('dialog', { name: 'Test consent form' });
+  await expect(form).toBeVisible({ timeout: 20_000 });
+  await form.getByRole('button', { name: 'Consent', exact: true }).click();
+  await expect(page.getByTestId('home-tile').first()).toBeVisible();
+  await page.getByTestId('home-tile').nth(4).click();
+  await expect(page.getByText('Test ad').first()).toBeVisible({ timeout: 20_000 });
+  await screenshot(page, 'content-security-policy/test-ad');
+  expect(await violations()).toEqual([]);
+  expect(problems).toEqual([]);
 });
