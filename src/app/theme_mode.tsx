@@ -1,7 +1,7 @@
 import { useColorScheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
-import { prefersReducedMotion } from './navigation/motion';
+import { prefersReducedMotion } from '../core/motion';
 
 /**
  * Keeps the toolkit's mode equal to the stored setting. A change fades over 200 ms in a

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef } from 'react';
-import { useNavigation } from '../../app/navigation/page_stack';
+import { useNavigation } from '../../core/navigation';
 import { assetUrl, sharedElementName } from '../../common/asset_url';
 import { ImagePreview } from '../../common/image_preview';
 

@@ -1,7 +1,7 @@
-import { FakeAdsService } from '../platform/fake_ads_service';
-import { FakeConsentService } from '../platform/fake_consent_service';
-import type { LinkOpener } from '../platform/links';
-import type { ShareOutcome, ShareService } from '../platform/share';
+import { FakeAdsService } from './fake_ads_service';
+import { FakeConsentService } from './fake_consent_service';
+import type { LinkOpener } from '../links';
+import type { ShareOutcome, ShareService } from '../share';
 import { FakeAudioService } from './fake_audio';
 
 export class FakeLinks implements LinkOpener {
