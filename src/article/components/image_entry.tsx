@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { useNavigation } from '../../app/navigation/page_stack';
 import { assetUrl, sharedElementName } from '../../common/asset_url';
 import { ImagePreview } from '../../common/image_preview';
+import { withTouchFeedback } from '../../platform/touch_feedback';
 
 export interface ImageEntryProps {
   readonly path: string;
@@ -25,7 +26,7 @@ export function ImageEntry({ path, title }: ImageEntryProps) {
   };
   return (
     <ButtonBase
-      onClick={open}
+      onClick={withTouchFeedback(open)}
       focusRipple
       data-image-path={path}
       sx={{ display: 'block', width: '100%', mb: '10px', borderRadius: '10px', overflow: 'hidden' }}

@@ -8,6 +8,8 @@ import { createCapacitorConsent } from './capacitor_consent';
 import { CapacitorFileSystem } from './capacitor_file_system';
 import { createCapacitorLinks } from './capacitor_links';
 import { createCapacitorShare } from './capacitor_share';
+import { createCapacitorSystemBars } from './capacitor_system_bars';
+import { createCapacitorTouchFeedback } from './capacitor_touch_feedback';
 
 /**
  * Whether this WebView gives workers the Origin Private File System with sync access handles,
@@ -57,6 +59,8 @@ export function createNativePlatform(): NativePlatform {
     audio: createWebAudio(),
     links: createCapacitorLinks(),
     share: createCapacitorShare(),
+    systemBars: createCapacitorSystemBars(),
+    touchFeedback: createCapacitorTouchFeedback(),
   };
   let chosen: Promise<FileSystem> | undefined;
   return {
