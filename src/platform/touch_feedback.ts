@@ -9,10 +9,15 @@ export interface TouchFeedback {
   tap(): void;
 }
 
+/** Gives the installed platform's touch feedback, from inside a tap's handler. */
+export function giveTouchFeedback(): void {
+  platform().touchFeedback.tap();
+}
+
 /** The handler with the installed platform's touch feedback given first, as a native control gives it on its click. */
 export function withTouchFeedback(handler: () => void): () => void {
   return () => {
-    platform().touchFeedback.tap();
+    giveTouchFeedback();
     handler();
   };
 }

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { useNavigation } from '../../app/navigation/page_stack';
 import { assetUrl, sharedElementName } from '../../common/asset_url';
 import { ImagePreview } from '../../common/image_preview';
-import { withTouchFeedback } from '../../platform/touch_feedback';
+import { giveTouchFeedback } from '../../platform/touch_feedback';
 
 export interface ImageEntryProps {
   readonly path: string;
@@ -20,13 +20,14 @@ export function ImageEntry({ path, title }: ImageEntryProps) {
   const navigation = useNavigation();
   const image = useRef<HTMLImageElement>(null);
   const open = () => {
+    giveTouchFeedback();
     const element = image.current;
     const preview = <ImagePreview imagePath={path} title={title} />;
     navigation.push(preview, element ? { shared: { element, name: sharedElementName(path) } } : undefined);
   };
   return (
     <ButtonBase
-      onClick={withTouchFeedback(open)}
+      onClick={open}
       focusRipple
       data-image-path={path}
       sx={{ display: 'block', width: '100%', mb: '10px', borderRadius: '10px', overflow: 'hidden' }}
