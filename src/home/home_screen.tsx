@@ -10,6 +10,7 @@ import { assetUrl } from '../common/asset_url';
 import { OutlinedCard } from '../common/outlined_card';
 import { PageScaffold } from '../common/page_scaffold';
 import type { ReactNode } from 'react';
+import { withTouchFeedback } from '../platform/touch_feedback';
 import type { HomeItemModel, ScreenConfig } from './models/home_item_model';
 import './home_screen.css';
 
@@ -72,7 +73,7 @@ function HomeTile({ item, onOpen }: { item: HomeItemModel; onOpen: () => void })
     <OutlinedCard
       className="home-tile-card"
       child={
-        <CardActionArea onClick={onOpen} data-testid="home-tile" className="home-tile">
+        <CardActionArea onClick={withTouchFeedback(onOpen)} data-testid="home-tile" className="home-tile">
           <Icon className="home-tile-icon" aria-hidden />
           <span className="home-tile-title">{item.title}</span>
         </CardActionArea>
