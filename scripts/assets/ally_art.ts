@@ -1,4 +1,4 @@
-import { allies, articlePicture, jungle } from './article_art';
+import { articlePicture, jungle } from './article_art';
 import type { Asset } from './asset_kinds';
 import { apePoses, drawApe } from './figures/ape';
 import { drawFlyer } from './figures/flyer';
@@ -14,7 +14,7 @@ const warmRim = '#ffd08a';
 
 /** Warm pictures of Kong's friends: sunsets, firelight and golden mist. */
 export const allyArt: readonly Asset[] = [
-  articlePicture('assets/allies/suko.jpg', allies, 'Suko', (sc, rng) => {
+  articlePicture('assets/allies/suko.jpg', (sc, rng) => {
     S.sky(sc, [
       [0, '#3b1631'],
       [0.5, '#c4573d'],
@@ -31,7 +31,7 @@ export const allyArt: readonly Asset[] = [
     );
     S.foliage(sc, rng, H, 50, '#170a0c', 0.6);
   }),
-  articlePicture('assets/allies/shimo.jpg', allies, 'Shimo', (sc, rng) => {
+  articlePicture('assets/allies/shimo.jpg', (sc, rng) => {
     S.sky(sc, [
       [0, '#2c2147'],
       [0.55, '#e07a5f'],
@@ -66,7 +66,7 @@ export const allyArt: readonly Asset[] = [
     );
     S.motes(sc, rng, 60, '#ffffff', 2.2);
   }),
-  articlePicture('assets/allies/lady_kong.jpeg', allies, 'Lady Kong', (sc, rng) => {
+  articlePicture('assets/allies/lady_kong.jpeg', (sc, rng) => {
     S.sky(sc, [
       [0, '#2a1436'],
       [0.55, '#d0566d'],
@@ -91,7 +91,7 @@ export const allyArt: readonly Asset[] = [
     S.palm(sc, 880, 420, 220, -30, '#1d0a14');
     S.motes(sc, rng, 30, '#ffe1a8', 2);
   }),
-  articlePicture('assets/allies/jason_jenkins.png', allies, 'Jason Jenkins', (sc, rng) => {
+  articlePicture('assets/allies/jason_jenkins.png', (sc, rng) => {
     jungle(sc, rng, ['#33204a', '#d9774e', '#ffd28f'], '#7a3c3a', '#3a1c22', { x: 720, y: 240, r: 70 });
     sc.add(
       drawApe({ x: 620, y: 470, s: 3.0, flip: true }, apePoses.stand, { fill: '#2a1418', rim: warmRim, eye: '#ffe08a' })
@@ -100,7 +100,7 @@ export const allyArt: readonly Asset[] = [
     sc.add(drawPerson({ x: 360, y: 480, s: 2.1 }, personPoses.wave, { fill: ink, rim: warmRim }, ['cap', 'pack']));
     S.foliage(sc, rng, H, 60, '#1a0b0f', 0.7);
   }),
-  articlePicture('assets/allies/ann_darrow.jpeg', allies, 'Ann Darrow', (sc, rng) => {
+  articlePicture('assets/allies/ann_darrow.jpeg', (sc, rng) => {
     S.sky(sc, [
       [0, '#1c1530'],
       [0.6, '#8b4a5c'],
@@ -121,7 +121,7 @@ export const allyArt: readonly Asset[] = [
     );
     S.foliage(sc, rng, H, 40, '#100709', 0.5);
   }),
-  articlePicture('assets/allies/james_conrad.webp', allies, 'James Conrad', (sc, rng) => {
+  articlePicture('assets/allies/james_conrad.webp', (sc, rng) => {
     S.sky(sc, [
       [0, '#3a1b12'],
       [0.5, '#d8642a'],
@@ -141,7 +141,7 @@ export const allyArt: readonly Asset[] = [
     );
     S.motes(sc, rng, 20, '#ffd08a', 1.6);
   }),
-  articlePicture('assets/allies/mason_weaver.jpeg', allies, 'Mason Weaver', (sc, rng) => {
+  articlePicture('assets/allies/mason_weaver.jpeg', (sc, rng) => {
     jungle(sc, rng, ['#2b1d3d', '#c2604a', '#ffcf8a'], '#7b3b36', '#3b1a1e', { x: 600, y: 260, r: 90 });
     sc.add(
       drawApe({ x: 640, y: 430, s: 2.3, flip: true }, apePoses.roar, { fill: '#2a1214', rim: warmRim, eye: '#ffe08a' })
@@ -155,7 +155,7 @@ export const allyArt: readonly Asset[] = [
     // camera flash
     S.glow(sc, 260, 258, 50, '#fff6d8', 0.8);
   }),
-  articlePicture('assets/allies/hank_marlow.jpeg', allies, 'Hank Marlow', (sc, rng) => {
+  articlePicture('assets/allies/hank_marlow.jpeg', (sc, rng) => {
     jungle(sc, rng, ['#2e2a1a', '#8a6a2e', '#f1cf86'], '#5b4a22', '#2c2612', { x: 760, y: 200, r: 60 });
     // the wreck of his fighter plane among the ferns
     sc.add(
@@ -173,7 +173,7 @@ export const allyArt: readonly Asset[] = [
     );
     S.foliage(sc, rng, H, 60, '#0f0d06', 0.7);
   }),
-  articlePicture('assets/allies/jia.png', allies, 'Jia', (sc, rng) => {
+  articlePicture('assets/allies/jia.png', (sc, rng) => {
     S.sky(sc, [
       [0, '#24203f'],
       [0.6, '#b7617a'],
@@ -192,7 +192,7 @@ export const allyArt: readonly Asset[] = [
     );
     S.motes(sc, rng, 30, '#ffe1a8', 2);
   }),
-  articlePicture('assets/allies/godzilla.webp', allies, 'Godzilla', (sc, rng) => {
+  articlePicture('assets/allies/godzilla.webp', (sc, rng) => {
     S.sky(sc, [
       [0, '#201634'],
       [0.55, '#d3643c'],
@@ -222,7 +222,7 @@ export const allyArt: readonly Asset[] = [
     sc.add(`<rect y="430" width="${W}" height="110" fill="#1d1220" opacity="0.8"/>`);
     S.shimmer(sc, rng, 560, 432, '#9fe6ff');
   }),
-  articlePicture('assets/allies/hawk.png', allies, 'Hawk', (sc, rng) => {
+  articlePicture('assets/allies/hawk.png', (sc, rng) => {
     S.sky(sc, [
       [0, '#2b2a4a'],
       [0.5, '#e0895a'],
@@ -238,7 +238,7 @@ export const allyArt: readonly Asset[] = [
     sc.add(drawFlyer({ x: 760, y: 150, s: 0.6 }, 'bird', { fill: '#3a1e20' }, -0.3));
     S.motes(sc, rng, 12, '#fff0d0', 1.5);
   }),
-  articlePicture('assets/allies/dog.webp', allies, 'Dog', (sc, rng) => {
+  articlePicture('assets/allies/dog.webp', (sc, rng) => {
     jungle(sc, rng, ['#2d1c38', '#cf6c4c', '#ffd08f'], '#7c3b37', '#3f1c20', { x: 300, y: 250, r: 80 });
     sc.add(drawApe({ x: 700, y: 410, s: 1.6, flip: true }, apePoses.stand, { fill: '#3f1c20', rim: '#ffbf80' }).svg);
     sc.add(`<path d="M120 540L200 430L520 420L640 540Z" fill="#1b0b0d"/>`);

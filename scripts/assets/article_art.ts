@@ -10,25 +10,17 @@ import { Prng } from './prng';
 import { scenery as S } from './scenery';
 import { n, type SvgScene } from './svg_scene';
 import { SvgScene as Scene } from './svg_scene';
-import { titleBlock } from './title_block';
 
 export const ARTICLE_W = 960;
 export const ARTICLE_H = 540;
 
 type Draw = (sc: SvgScene, rng: Prng) => void;
 
-interface Mood {
-  kicker: string;
-  accent: string;
-}
-
-const bio: Mood = { kicker: 'Bio & Origin', accent: '#9be0a8' };
-const abilities: Mood = { kicker: 'Abilities', accent: '#ffc53d' };
-const allies: Mood = { kicker: 'Allies', accent: '#ffb36b' };
-const enemies: Mood = { kicker: 'Enemies', accent: '#ff5a4e' };
-
-/** Draws one article picture: the scene, then the section's name over it. */
-export function articlePicture(path: string, mood: Mood, title: string, draw: Draw): Asset {
+/**
+ * Draws one article picture. It carries no words: the same file serves every
+ * language, and the page sets the section's title above it.
+ */
+export function articlePicture(path: string, draw: Draw): Asset {
   return {
     kind: 'picture',
     path,
@@ -37,7 +29,6 @@ export function articlePicture(path: string, mood: Mood, title: string, draw: Dr
     svg: () => {
       const sc = new Scene(ARTICLE_W, ARTICLE_H);
       draw(sc, new Prng(path));
-      titleBlock(sc, mood.kicker, title, mood.accent);
       return sc.toSvg();
     },
   };
@@ -72,7 +63,7 @@ function jungle(
 const ink = '#0b0d10';
 
 const bioArt: Asset[] = [
-  articlePicture('assets/bio/name.jpeg', bio, 'Name', (sc, rng) => {
+  articlePicture('assets/bio/name.jpeg', (sc, rng) => {
     jungle(sc, rng, ['#0b2a33', '#2f6b5e', '#cfd9a8'], '#1d4a44', '#0f2c27', { x: 640, y: 170, r: 80, moon: true });
     S.stars(sc, rng, 60, 200);
     S.crag(sc, rng, 640, 330, H, 520, '#0a1a17');
@@ -86,7 +77,7 @@ const bioArt: Asset[] = [
     );
     S.foliage(sc, rng, H, 70, '#06120f', 0.8);
   }),
-  articlePicture('assets/bio/origin.jpeg', bio, 'Origin', (sc, rng) => {
+  articlePicture('assets/bio/origin.jpeg', (sc, rng) => {
     S.sky(sc, [
       [0, '#12303b'],
       [0.55, '#e08a4f'],
@@ -119,7 +110,7 @@ const bioArt: Asset[] = [
 ];
 
 const abilityArt: Asset[] = [
-  articlePicture('assets/abilities/strength.jpeg', abilities, 'Strength', (sc, rng) => {
+  articlePicture('assets/abilities/strength.jpeg', (sc, rng) => {
     S.sky(sc, [
       [0, '#2b0d3a'],
       [0.55, '#c6362e'],
@@ -139,7 +130,7 @@ const abilityArt: Asset[] = [
     );
     S.motes(sc, rng, 40, '#ffd27a', 2);
   }),
-  articlePicture('assets/abilities/durability.jpeg', abilities, 'Durability', (sc, rng) => {
+  articlePicture('assets/abilities/durability.jpeg', (sc, rng) => {
     S.sky(sc, [
       [0, '#06122e'],
       [0.6, '#1f3f8a'],
@@ -166,7 +157,7 @@ const abilityArt: Asset[] = [
     sc.add(drawApe({ x: 480, y: 480, s: 2.8 }, apePoses.beat, { fill: ink, rim: '#a9ecff', eye: '#ffe27a' }).svg);
     sc.add(`<rect x="0" y="470" width="${W}" height="70" fill="#050a18"/>`);
   }),
-  articlePicture('assets/abilities/climbing.jpeg', abilities, 'Climbing and Swinging', (sc, rng) => {
+  articlePicture('assets/abilities/climbing.jpeg', (sc, rng) => {
     S.sky(sc, [
       [0, '#1b0b3a'],
       [0.6, '#b0306a'],
@@ -181,7 +172,7 @@ const abilityArt: Asset[] = [
     sc.add(S.biplane(260, 260, 1.6, '#14081e'), S.biplane(800, 180, 1.2, '#14081e'));
     S.vines(sc, rng, 5, '#14081e');
   }),
-  articlePicture('assets/abilities/inteligent.jpeg', abilities, 'Intelligence', (sc, rng) => {
+  articlePicture('assets/abilities/inteligent.jpeg', (sc, rng) => {
     S.sky(sc, [
       [0, '#071a24'],
       [0.7, '#0f3b4a'],
@@ -220,7 +211,7 @@ const abilityArt: Asset[] = [
     sc.add(`<rect x="0" y="490" width="${W}" height="60" fill="#030608"/>`);
     S.motes(sc, rng, 30, '#ffd36b', 1.8);
   }),
-  articlePicture('assets/abilities/weapon.jpeg', abilities, 'Weapon Improvisation', (sc, rng) => {
+  articlePicture('assets/abilities/weapon.jpeg', (sc, rng) => {
     S.sky(sc, [
       [0, '#3a0f0f'],
       [0.6, '#d9531e'],
@@ -249,7 +240,7 @@ const abilityArt: Asset[] = [
   }),
 ];
 
-export { bio, abilities, allies, enemies, jungle };
+export { jungle };
 export const bioAndAbilityArt: readonly Asset[] = [...bioArt, ...abilityArt];
 void drawCephalopod;
 void drawFlyer;

@@ -142,23 +142,22 @@ describe('the asset bundle', () => {
       total += bytes.length;
       expect(bytes.length, path).toBeLessThanOrEqual(path.endsWith('.mp3') ? 100 * 1024 : 250 * 1024);
     }
-    expect(total).toBeLessThan(8 * 1024 * 1024);
+    expect(total).toBeLessThanOrEqual(12 * 1024 * 1024);
   });
 
-  it('draws pictures in their shapes: landscape articles and list images, 2:3 posters, square promos, a wide banner', async () => {
+  it('draws pictures in their shapes, at twice their layout size: landscape articles and list images, 2:3 posters, square promos, a wide banner', async () => {
     for (const [path, bytes] of files) {
       if (path.endsWith('.mp3')) continue;
       const { width = 0, height = 0 } = await sharp(bytes).metadata();
       const ratio = width / height;
       if (path.includes('/poster/')) {
-        expect([width, height], path).toEqual([600, 900]);
+        expect([width, height], path).toEqual([1200, 1800]);
       } else if (path.includes('/banners/')) {
         expect(ratio, path).toBe(1);
       } else if (path === 'assets/banner.jpeg') {
         expect(ratio, path).toBeGreaterThan(2);
       } else {
-        expect(width, path).toBeGreaterThanOrEqual(900);
-        expect(ratio, path).toBeCloseTo(16 / 9, 2);
+        expect([width, height], path).toEqual([1920, 1080]);
       }
     }
   });
@@ -168,6 +167,21 @@ describe('the asset bundle', () => {
     for (const a of films) {
       if (a.kind !== 'picture') throw new Error(`${a.path} is not a picture`);
       expect(a.svg().includes('<text'), a.path).toBe(a.path.includes('/poster/'));
+    }
+  });
+
+  it('draws no words into any article picture: one file serves every language', () => {
+    const articles = assets.filter((a) => /^assets\/(bio|abilities|allies|enemies)\//.test(a.path));
+    expect(articles).toHaveLength(43);
+    for (const a of articles) {
+      const svgs =
+        a.kind === 'picture'
+          ? [a.svg()]
+          : a.kind === 'animation'
+            ? Array.from({ length: a.frames }, (_, f) => a.svg(f))
+            : [];
+      expect(svgs.length, a.path).toBeGreaterThan(0);
+      for (const svg of svgs) expect(svg, a.path).not.toMatch(/<text|<tspan/);
     }
   });
 

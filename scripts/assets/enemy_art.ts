@@ -1,4 +1,4 @@
-import { articlePicture, enemies } from './article_art';
+import { articlePicture } from './article_art';
 import type { Asset } from './asset_kinds';
 import { apePoses, drawApe } from './figures/ape';
 import { drawCephalopod } from './figures/cephalopod';
@@ -31,7 +31,7 @@ function night(sc: SvgScene, rng: Prng, sky: [string, string, string], moon: str
 
 /** Menacing pictures of Kong's foes: deep reds, bruised purples, sick greens. */
 export const enemyArt: readonly Asset[] = [
-  articlePicture('assets/enemies/scar_king.jpg', enemies, 'Skar King', (sc, rng) => {
+  articlePicture('assets/enemies/scar_king.jpg', (sc, rng) => {
     S.sky(sc, [
       [0, '#12040a'],
       [0.6, '#5a0d1a'],
@@ -68,7 +68,7 @@ export const enemyArt: readonly Asset[] = [
     S.motes(sc, rng, 50, '#ff9a4a', 2.2);
     S.vignette(sc, 0.6);
   }),
-  articlePicture('assets/enemies/meat_eater.jpeg', enemies, 'Meat-Eater', (sc, rng) => {
+  articlePicture('assets/enemies/meat_eater.jpeg', (sc, rng) => {
     night(sc, rng, ['#070510', '#2a0a1a', '#5c1420'], '#d23a2a', '#1a0610');
     S.canopy(sc, rng, 470, 46, '#10040a');
     sc.add(
@@ -81,7 +81,7 @@ export const enemyArt: readonly Asset[] = [
     S.fog(sc, rng, 490, 50, '#5c1420', 0.5);
     S.foliage(sc, rng, H, 60, '#050206', 0.7);
   }),
-  articlePicture('assets/enemies/elasmosaurus.webp', enemies, 'Elasmosaurus', (sc, rng) => {
+  articlePicture('assets/enemies/elasmosaurus.webp', (sc, rng) => {
     S.sky(sc, [
       [0, '#050a14'],
       [0.6, '#15304a'],
@@ -109,7 +109,7 @@ export const enemyArt: readonly Asset[] = [
     );
     S.fog(sc, rng, 370, 40, '#9cc3e6', 0.3);
   }),
-  articlePicture('assets/enemies/gorosaurus.png', enemies, 'Gorosaurus', (sc, rng) => {
+  articlePicture('assets/enemies/gorosaurus.png', (sc, rng) => {
     night(sc, rng, ['#0a0812', '#2d1038', '#6a2040'], '#f07040', '#200a1c');
     sc.add(`<path d="M0 540L0 420L260 400L520 440L640 540Z" fill="#12060f"/>`);
     sc.add(
@@ -121,7 +121,7 @@ export const enemyArt: readonly Asset[] = [
     );
     S.foliage(sc, rng, H, 50, '#050206', 0.6);
   }),
-  articlePicture('assets/enemies/giant_octopus.webp', enemies, 'Giant Octopus', (sc, rng) => {
+  articlePicture('assets/enemies/giant_octopus.webp', (sc, rng) => {
     S.sky(sc, [
       [0, '#06070f'],
       [0.6, '#1e1838'],
@@ -155,7 +155,7 @@ export const enemyArt: readonly Asset[] = [
     );
     sc.add(`<rect y="420" width="${W}" height="120" fill="#07050c" opacity="0.6"/>`);
   }),
-  articlePicture('assets/enemies/mechani-kong.jpeg', enemies, 'Mechani-Kong', (sc, rng) => {
+  articlePicture('assets/enemies/mechani-kong.jpeg', (sc, rng) => {
     S.sky(sc, [
       [0, '#04060c'],
       [0.6, '#14223a'],
@@ -186,7 +186,7 @@ export const enemyArt: readonly Asset[] = [
     );
     S.motes(sc, rng, 60, '#ffffff', 1.8);
   }),
-  articlePicture('assets/enemies/giant_sea_serpent.jpeg', enemies, 'Giant Sea Serpent', (sc, rng) => {
+  articlePicture('assets/enemies/giant_sea_serpent.jpeg', (sc, rng) => {
     S.sky(sc, [
       [0, '#05060c'],
       [0.6, '#1a2030'],
@@ -219,7 +219,7 @@ export const enemyArt: readonly Asset[] = [
     );
     S.fog(sc, rng, 345, 30, '#9ab4c8', 0.3);
   }),
-  articlePicture('assets/enemies/giant_boa.jpeg', enemies, 'Giant Boa', (sc, rng) => {
+  articlePicture('assets/enemies/giant_boa.jpeg', (sc, rng) => {
     S.sky(sc, [
       [0, '#040805'],
       [0.6, '#123018'],
@@ -242,7 +242,7 @@ export const enemyArt: readonly Asset[] = [
     S.vines(sc, rng, 9, '#060c04');
     S.foliage(sc, rng, H, 80, '#030602', 0.8);
   }),
-  articlePicture('assets/enemies/v_rex.webp', enemies, 'Vastatosaurus Rex', (sc, rng) => {
+  articlePicture('assets/enemies/v_rex.webp', (sc, rng) => {
     night(sc, rng, ['#08040a', '#301018', '#70261c'], '#ff8844', '#1c0810');
     S.canopy(sc, rng, 460, 40, '#12050a');
     sc.add(
@@ -261,7 +261,7 @@ export const enemyArt: readonly Asset[] = [
     );
     S.foliage(sc, rng, H, 50, '#050206', 0.6);
   }),
-  articlePicture('assets/enemies/terapusmordax.webp', enemies, 'Terapusmordax', (sc, rng) => {
+  articlePicture('assets/enemies/terapusmordax.webp', (sc, rng) => {
     S.sky(sc, [
       [0, '#06040e'],
       [0.6, '#241238'],
@@ -282,7 +282,7 @@ export const enemyArt: readonly Asset[] = [
       );
     sc.add(drawFlyer({ x: 480, y: 260, s: 1.9 }, 'bat', { fill: ink, rim: '#c08ad8', eye: '#ff5040' }, 0.5));
   }),
-  articlePicture('assets/enemies/skullcrawler.webp', enemies, 'Skullcrawler', (sc, rng) => {
+  articlePicture('assets/enemies/skullcrawler.webp', (sc, rng) => {
     S.sky(sc, [
       [0, '#100408'],
       [0.55, '#4a0c12'],
@@ -306,7 +306,7 @@ export const enemyArt: readonly Asset[] = [
     );
     S.vignette(sc, 0.5);
   }),
-  articlePicture('assets/enemies/mire_squid.jpeg', enemies, 'Mire Squid', (sc, rng) => {
+  articlePicture('assets/enemies/mire_squid.jpeg', (sc, rng) => {
     S.sky(sc, [
       [0, '#040806'],
       [0.6, '#18301e'],
@@ -331,7 +331,7 @@ export const enemyArt: readonly Asset[] = [
     S.fog(sc, rng, 400, 60, '#9fc26b', 0.35);
     S.motes(sc, rng, 40, '#d8ff8a', 1.6);
   }),
-  articlePicture('assets/enemies/preston_packard.webp', enemies, 'Preston Packard', (sc, rng) => {
+  articlePicture('assets/enemies/preston_packard.webp', (sc, rng) => {
     S.sky(sc, [
       [0, '#120606'],
       [0.55, '#6a1a10'],
@@ -354,7 +354,7 @@ export const enemyArt: readonly Asset[] = [
     );
     S.motes(sc, rng, 50, '#ffb070', 2);
   }),
-  articlePicture('assets/enemies/death_jackal.webp', enemies, 'Death Jackal', (sc, rng) => {
+  articlePicture('assets/enemies/death_jackal.webp', (sc, rng) => {
     S.sky(sc, [
       [0, '#07040e'],
       [0.6, '#2c1440'],
@@ -373,7 +373,7 @@ export const enemyArt: readonly Asset[] = [
     );
     S.fog(sc, rng, 470, 50, '#5a2a56', 0.4);
   }),
-  articlePicture('assets/enemies/sirenjaw.webp', enemies, 'Sirenjaw', (sc, rng) => {
+  articlePicture('assets/enemies/sirenjaw.webp', (sc, rng) => {
     S.sky(sc, [
       [0, '#020a12'],
       [0.5, '#06304a'],
@@ -394,7 +394,7 @@ export const enemyArt: readonly Asset[] = [
     S.glow(sc, 760, 260, 40, '#b8ffff', 0.9);
     sc.add(`<path d="M0 540L0 500Q240 470 480 500T960 490L960 540Z" fill="#010508"/>`);
   }),
-  articlePicture('assets/enemies/camazotz.jpeg', enemies, 'Camazotz', (sc, rng) => {
+  articlePicture('assets/enemies/camazotz.jpeg', (sc, rng) => {
     S.sky(sc, [
       [0, '#08030a'],
       [0.6, '#3a0a16'],
@@ -412,7 +412,7 @@ export const enemyArt: readonly Asset[] = [
     sc.add(drawFlyer({ x: 480, y: 200, s: 2.6 }, 'bat', { fill: ink, rim: '#ff9a6a', eye: '#ffdd55' }, 0.7));
     S.motes(sc, rng, 30, '#ff9a6a', 1.8);
   }),
-  articlePicture('assets/enemies/warbat.webp', enemies, 'Warbat', (sc, rng) => {
+  articlePicture('assets/enemies/warbat.webp', (sc, rng) => {
     S.sky(sc, [
       [0, '#05040c'],
       [0.6, '#1e1434'],
@@ -428,7 +428,7 @@ export const enemyArt: readonly Asset[] = [
       drawFlyer({ x: 820, y: 100, s: 0.5 }, 'bat', { fill: '#0a0814' }, -0.2),
     );
   }),
-  articlePicture('assets/enemies/hellhawk.jpg', enemies, 'Hellhawk', (sc, rng) => {
+  articlePicture('assets/enemies/hellhawk.jpg', (sc, rng) => {
     S.sky(sc, [
       [0, '#100406'],
       [0.55, '#5a1408'],
@@ -455,7 +455,7 @@ export const enemyArt: readonly Asset[] = [
     );
     S.motes(sc, rng, 70, '#ffb060', 2.4);
   }),
-  articlePicture('assets/enemies/mechagodzilla.jpeg', enemies, 'Mechagodzilla', (sc, rng) => {
+  articlePicture('assets/enemies/mechagodzilla.jpeg', (sc, rng) => {
     S.sky(sc, [
       [0, '#04040c'],
       [0.6, '#1a0c2a'],
@@ -483,7 +483,7 @@ export const enemyArt: readonly Asset[] = [
     S.glow(sc, 600, 150, 60, '#ff2020', 0.5);
     S.fog(sc, rng, 500, 60, '#3a1030', 0.6);
   }),
-  articlePicture('assets/enemies/kraken.webp', enemies, 'Kraken', (sc, rng) => {
+  articlePicture('assets/enemies/kraken.webp', (sc, rng) => {
     S.sky(sc, [
       [0, '#03060a'],
       [0.6, '#142230'],
@@ -524,7 +524,7 @@ export const enemyArt: readonly Asset[] = [
     }
     sc.add(`<rect y="350" width="${W}" height="190" fill="#020406" opacity="0.55"/>`);
   }),
-  articlePicture('assets/enemies/croc_mosnter.webp', enemies, 'Croc Monster', (sc, rng) => {
+  articlePicture('assets/enemies/croc_mosnter.webp', (sc, rng) => {
     S.sky(sc, [
       [0, '#040806'],
       [0.6, '#1c2a18'],
@@ -542,7 +542,7 @@ export const enemyArt: readonly Asset[] = [
     sc.add(drawQuadruped({ x: 520, y: 440, s: 3.4 }, 'croc', { fill: '#070a05', rim: '#c9d86b', eye: '#ffee55' }, 0.5));
     sc.add(`<rect y="430" width="${W}" height="110" fill="#050804" opacity="0.7"/>`);
   }),
-  articlePicture('assets/enemies/grass_hedgehog.webp', enemies, 'Grass Hedgehog', (sc, rng) => {
+  articlePicture('assets/enemies/grass_hedgehog.webp', (sc, rng) => {
     S.sky(sc, [
       [0, '#0a0610'],
       [0.6, '#3a1430'],
