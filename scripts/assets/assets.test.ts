@@ -6,6 +6,9 @@ import type { Asset } from './asset_kinds';
 import { bundle } from './bundle';
 import { encodeAnimation } from './encode_animation';
 import { encodePicture } from './encode_picture';
+import { correlation, longTermSpectrum, loudness } from './roar_measure';
+import { roarVoices } from './roar_sounds';
+import { ROAR_LUFS, synthRoar } from './roar_synth';
 
 const publicDir = join(__dirname, '..', '..', 'public');
 
@@ -203,6 +206,48 @@ describe('the asset bundle', () => {
       expect(seconds, path).toBeLessThanOrEqual(4.1);
     }
     expect(new Set(roars.map(([, b]) => b.toString('base64'))).size).toBe(roars.length);
+  });
+
+  describe('the roars as heard', () => {
+    const heard = roarVoices.map((r) => {
+      const channels = synthRoar(r.voice);
+      return {
+        name: r.file,
+        rate: r.voice.sampleRate,
+        channels,
+        spectrum: longTermSpectrum(channels[0], r.voice.sampleRate),
+      };
+    });
+
+    it('gives each roar a voice of its own: no two long-term spectra correlate above 0.9', () => {
+      const close: string[] = [];
+      for (const [i, a] of heard.entries())
+        for (const b of heard.slice(i + 1)) {
+          const r = correlation(a.spectrum, b.spectrum);
+          if (r > 0.9) close.push(`${a.name} ~ ${b.name}: ${r.toFixed(3)}`);
+        }
+      expect(close).toEqual([]);
+    });
+
+    it('would catch a near copy: the same voice a little higher and with other noise correlates above 0.9', () => {
+      const { voice } = roarVoices.find((r) => r.file === '2021')!;
+      const copy = synthRoar({
+        ...voice,
+        seed: 'another',
+        pitch: [voice.pitch[0] * 1.1, voice.pitch[1] * 1.1, voice.pitch[2] * 1.1],
+      });
+      const original = heard.find((h) => h.name === '2021')!;
+      expect(correlation(original.spectrum, longTermSpectrum(copy[0], voice.sampleRate))).toBeGreaterThan(0.9);
+    });
+
+    it('brings every roar to the same loudness, its peaks under full scale', () => {
+      for (const h of heard) {
+        expect(loudness(h.channels, h.rate), h.name).toBeCloseTo(ROAR_LUFS, 0);
+        const peak = Math.max(...h.channels.map((c) => c.reduce((m, x) => Math.max(m, Math.abs(x)), 0)));
+        expect(peak, h.name).toBeLessThan(1);
+        expect(peak, h.name).toBeGreaterThan(0.3);
+      }
+    });
   });
 
   it('regenerates the committed bytes exactly (one file of each kind)', async () => {
