@@ -50,7 +50,7 @@ export const enemyArt: readonly Asset[] = [
     const skar = drawApe(
       { x: 480, y: 480, s: 2.9 },
       apePoses.roar,
-      { fill: '#2a0a06', rim: '#ff8a4a', eye: '#ffd24a' },
+      { fill: '#7a3412', rim: '#ffc080', eye: '#ffd24a', shade: '#5a240c' },
       { bulk: 0.8, arms: 1.15 },
     );
     const [hx, hy] = skar.frontHand;
@@ -64,7 +64,20 @@ export const enemyArt: readonly Asset[] = [
       );
     }
     sc.add(`<g fill="#efe2c8">${whip.join('')}</g>`);
+    // the crystal at the whip's tip, through which he commands Shimo
+    const tip = [hx + 330, hy + Math.sin(4.5) * 50 + 160] as const;
+    S.glow(sc, tip[0], tip[1], 40, '#9ff3ff', 0.9);
+    sc.add(
+      `<path d="M${n(tip[0])} ${n(tip[1] - 18)}L${n(tip[0] + 9)} ${n(tip[1])}L${n(tip[0])} ${n(tip[1] + 18)}L${n(tip[0] - 9)} ${n(tip[1])}Z" fill="#c8fbff"/>`,
+    );
     sc.add(skar.svg);
+    // the river of lava his slaves toil above
+    sc.add(
+      `<path d="M0 540L0 500Q240 470 480 500T960 490L960 540Z" fill="${sc.linear([
+        [0, '#ffd060'],
+        [1, '#ff5a1a'],
+      ])}"/>`,
+    );
     S.motes(sc, rng, 50, '#ff9a4a', 2.2);
     S.vignette(sc, 0.6);
   }),
