@@ -1,11 +1,5 @@
 import type { Asset } from './asset_kinds';
 import { apePoses, drawApe } from './figures/ape';
-import { drawCephalopod } from './figures/cephalopod';
-import { drawFlyer } from './figures/flyer';
-import { drawPerson, personPoses } from './figures/person';
-import { drawQuadruped } from './figures/quadruped';
-import { drawSaurian } from './figures/saurian';
-import { drawSerpent } from './figures/serpent';
 import { Prng } from './prng';
 import { scenery as S } from './scenery';
 import { n, type SvgScene } from './svg_scene';
@@ -252,10 +246,3 @@ const abilityArt: Asset[] = [
 
 export { jungle };
 export const bioAndAbilityArt: readonly Asset[] = [...bioArt, ...abilityArt];
-void drawCephalopod;
-void drawFlyer;
-void drawPerson;
-void personPoses;
-void drawQuadruped;
-void drawSaurian;
-void drawSerpent;

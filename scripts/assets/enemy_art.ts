@@ -7,27 +7,13 @@ import { drawPerson, personPoses } from './figures/person';
 import { drawQuadruped } from './figures/quadruped';
 import { drawSaurian } from './figures/saurian';
 import { drawSerpent } from './figures/serpent';
-import type { Prng } from './prng';
 import { scenery as S } from './scenery';
-import { n, type SvgScene } from './svg_scene';
+import { n } from './svg_scene';
 import { taper, tube } from './tube';
 
 const W = 960;
 const H = 540;
 const ink = '#07050a';
-
-/** A night sky over dark jungle with a blood or sick-green moon: the enemies' common ground. */
-function night(sc: SvgScene, rng: Prng, sky: [string, string, string], moon: string, ground: string): void {
-  S.sky(sc, [
-    [0, sky[0]],
-    [0.6, sky[1]],
-    [1, sky[2]],
-  ]);
-  S.stars(sc, rng, 50, 260, '#ffd9d0');
-  S.glow(sc, 760, 130, 220, moon, 0.35);
-  sc.add(`<circle cx="760" cy="130" r="54" fill="${moon}" opacity="0.9"/>`);
-  S.ridge(sc, rng, 380, 100, ground, 10, true);
-}
 
 /** Menacing pictures of Kong's foes: deep reds, bruised purples, sick greens. */
 export const enemyArt: readonly Asset[] = [

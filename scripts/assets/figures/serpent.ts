@@ -1,6 +1,6 @@
 import { n, smoothPath, type Point } from '../svg_scene';
 import { sample, taper, tube } from '../tube';
-import { placed, stroke, withRim, type Paint, type Place } from './place';
+import { placed, withRim, type Paint, type Place } from './place';
 
 export interface SerpentLook {
   /** The body's path in the figure's frame, from the tail tip (t = 0) to the neck (t = 1). */
