@@ -222,19 +222,19 @@ export const allyArt: readonly Asset[] = [
     S.ridge(sc, rng, 320, 120, '#5a8a6a', 8, true);
     S.fog(sc, rng, 340, 50, '#e8f0c8', 0.5);
     S.canopy(sc, rng, 430, 46, '#2a4a2a');
-    const kong = drawApe({ x: 620, y: 470, s: 2.7 }, apePoses.lift, {
+    const kong = drawApe({ x: 620, y: 506, s: 2.7 }, apePoses.lift, {
       fill: '#1e2418',
       rim: '#f4ffe0',
       eye: '#ffe08a',
     });
     const [hx, hy] = kong.frontHand;
     sc.add(
-      `<g transform="translate(${n(hx)} ${n(hy - 20)}) rotate(160) scale(3)" fill="#2a2e24">${S.helicopter(0, 0, 1, '#2a2e24')}</g>`,
+      `<g transform="translate(${n(hx)} ${n(hy - 20)}) rotate(172) scale(4.2)" fill="#2a2e24">${S.helicopter(0, 0, 1, '#2a2e24')}</g>`,
     );
     sc.add(kong.svg);
-    // the buffalo, freed, under the ape
+    // the buffalo, freed, beside the ape: a humped back, a low head and wide curved horns
     sc.add(
-      `<g fill="#2a2018"><ellipse cx="760" cy="480" rx="70" ry="32"/><circle cx="830" cy="468" r="18"/><path d="M824 452q20 -18 30 -4q-14 -4 -22 8z"/><rect x="712" y="490" width="10" height="30"/><rect x="790" y="490" width="10" height="30"/></g>`,
+      `<g fill="#2a2018"><path d="M700 500Q700 440 760 432Q800 420 830 440Q860 452 866 478L870 500Z"/><ellipse cx="878" cy="478" rx="24" ry="18"/><path d="M866 464Q850 436 874 430Q862 446 876 462ZM890 462Q912 440 902 426Q898 446 884 462Z"/><rect x="714" y="490" width="12" height="30"/><rect x="740" y="490" width="12" height="30"/><rect x="828" y="490" width="12" height="30"/><rect x="852" y="490" width="12" height="30"/></g>`,
     );
     sc.add(`<rect y="505" width="${W}" height="35" fill="#1a2a16"/>`);
     sc.add(
