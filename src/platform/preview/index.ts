@@ -15,5 +15,7 @@ export function createPreviewAds(
   env: PreviewEnvironment = browserEnvironment(),
 ): { ads: AdsService; consent: ConsentService } {
   const switches = previewSwitches(search);
-  return { ads: new PreviewAdsService(switches.ads, env), consent: new PreviewConsentService(switches.consent, env) };
+  const consent = new PreviewConsentService(switches.consent, env);
+  const ads = new PreviewAdsService(switches.ads, env, () => consent.answerNow() !== 'doNotConsent');
+  return { ads, consent };
 }
