@@ -126,6 +126,10 @@ export class AdMobStandIn implements AdMobPlugin {
     return this.wait('showConsentForm');
   }
 
+  showPrivacyOptionsForm(): Promise<void> {
+    return this.wait('showPrivacyOptionsForm');
+  }
+
   async addListener(eventName: string, listenerFunc: (data: any) => void): Promise<PluginListenerHandle> {
     const set = this.listeners.get(eventName) ?? new Set();
     set.add(listenerFunc);
@@ -138,7 +142,6 @@ export class AdMobStandIn implements AdMobPlugin {
   requestTrackingAuthorization = unused;
   setApplicationMuted = unused;
   setApplicationVolume = unused;
-  showPrivacyOptionsForm = unused;
   resetConsentInfo = unused;
   prepareRewardInterstitialAd = unused;
   showRewardInterstitialAd = unused;
