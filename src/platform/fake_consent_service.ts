@@ -75,14 +75,19 @@ export class FakeConsentService implements ConsentService {
 
   /**
    * Answers the questions that follow an information update or a closed form, in one go:
-   * the status (when it was asked), whether ads may be requested, and the privacy options.
+   * the status (when it was asked: the newest status question), whether ads may be
+   * requested, and the privacy options.
    */
   async answerLearning(answers: {
     status?: ConsentStatus;
     ads: boolean;
     options?: PrivacyOptionsRequirementStatus;
   }): Promise<void> {
-    if (answers.status !== undefined) await this.next(this.statusQuestions).succeed(answers.status);
+    if (answers.status !== undefined) {
+      const newest = this.statusQuestions.findLast((a) => !a.settled);
+      if (!newest) throw new Error('No status question is waiting for an answer.');
+      await newest.succeed(answers.status);
+    }
     await this.next(this.adsQuestions).succeed(answers.ads);
     await this.next(this.optionsQuestions).succeed(answers.options ?? 'notRequired');
   }

@@ -43,6 +43,7 @@ const settingsLabels = {
     'Like our facebook page',
     'Have suggestions?',
     'Mail us',
+    'Privacy choices',
   ],
   es: [
     'Ajustes',
@@ -56,6 +57,7 @@ const settingsLabels = {
     'Dale me gusta a nuestra página de facebook',
     '¿Tiene sugerencias?',
     'Envíanos un correo',
+    'Opciones de privacidad',
   ],
   ru: [
     'Настройки',
@@ -69,6 +71,7 @@ const settingsLabels = {
     'Нравится наша страница в фейсбуке',
     'Есть предложения?',
     'Напишите нам',
+    'Настройки конфиденциальности',
   ],
 };
 const settingsFields = [
@@ -83,6 +86,7 @@ const settingsFields = [
   'likePageLabel',
   'suggestionsHeader',
   'mailLabel',
+  'privacyChoicesLabel',
 ];
 const movieLabels = {
   en: ['Direction', 'Production', 'PLOT', 'Height', 'Weight'],
