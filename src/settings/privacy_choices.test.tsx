@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConsentManager } from '../consent';
 import type { PrivacyOptionsRequirementStatus } from '../platform/consent';
 import { FakeConsentService } from '../platform/fake_consent_service';
+import { PageStack } from '../app/navigation/page_stack';
 import { FakeSettingsBox } from '../testing/fake_settings_box';
-import { renderApp } from '../testing/render_app';
+import { installFakes } from '../testing/render_app';
+import { SettingsScreen } from './settings_screen';
 
 // Each case gets its own consent holder in place of the app's one, over its own fake service.
 const holder = vi.hoisted(() => ({ current: undefined as ConsentManager | undefined }));
@@ -30,14 +32,13 @@ async function updateAnswered(options: PrivacyOptionsRequirementStatus) {
 }
 
 async function openSettings(language = 'en') {
-  await renderApp({ box: new FakeSettingsBox({ language }) });
-  fireEvent.click(screen.getByRole('button', { name: /^(Settings|Ajustes|Настройки)$/ }));
+  installFakes({ box: new FakeSettingsBox({ language }) });
+  render(<PageStack home={<SettingsScreen />} />);
   await screen.findByRole('heading', { level: 1 });
 }
 
 /** The text of every card of the page, in order. */
-const cards = () =>
-  [...document.querySelectorAll('section.page-layer:last-of-type .MuiCard-root')].map((c) => c.textContent);
+const cards = () => [...document.querySelectorAll('.MuiCard-root')].map((c) => c.textContent);
 
 describe('the privacy choices row', () => {
   it.each([
