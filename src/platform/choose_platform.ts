@@ -2,6 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { createOpfsFileSystem } from '../store/fs/opfs';
 import type { FileSystem } from '../store/fs/file_system';
 import { registerServiceWorker } from '../sw/register_service_worker';
+import { createPreviewAds } from './preview';
 import { previewRequested } from './preview/preview_switches';
 import { createNoAds } from './web/no_ads';
 import { createWebAudio } from './web/web_audio';
@@ -29,9 +30,9 @@ export interface ChosenPlatform {
  * Picks the adapters at run time: the native ones inside the Capacitor shell, the web adapters
  * in a browser. The web app has no ad network and no consent service; the simulated ones run
  * under the dev server (`dev`) and where `search`, the page's query, asks for them (it also
- * switches their behaviour). The native branch and the preview are loaded only where they
- * run; the web one is small and part of the first chunk, so that the settings store starts
- * opening without another fetch.
+ * switches their behaviour). The native branch is loaded only where it runs; the web one,
+ * the preview included (about 4 KB compressed), is small and part of the first chunk, so
+ * that the settings store starts opening without another fetch.
  */
 export async function choosePlatform(
   search: string = window.location.search,
@@ -53,8 +54,7 @@ export async function choosePlatform(
       },
     };
   }
-  const { ads, consent } =
-    dev || previewRequested(search) ? (await import('./preview')).createPreviewAds(search) : createNoAds();
+  const { ads, consent } = dev || previewRequested(search) ? createPreviewAds(search) : createNoAds();
   let fileSystem: FileSystem | undefined;
   let started = false;
   return {
