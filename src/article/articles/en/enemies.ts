@@ -143,7 +143,7 @@ export const enemiesEN = lazy(() =>
       [
         imageEntry('assets/enemies/warbat.webp'),
         `Warbats are the winged, snake-like predators of the Hollow Earth in Godzilla vs. Kong (2021). Their long grey bodies carry two red membranous wings, and they strike with their fangs and coil around their prey. Soon after Kong and the Monarch and Apex expedition pass through the gravity inversion into the Hollow Earth, Warbats go for Kong and the humans' craft: Kong fights them off with his bare hands while one of the HEAV aircraft unleashes a barrage of missiles on another.`,
-        `During production the creatures were called Nozuki, a name that leaked on early packaging for a Playmates toy, and designer Matt Millard nicknamed one of his concepts Baraka. The Japanese theatre programme gives their species as Vellum vespertilio, joining vellum, the parchment made from calfskin, to the Latin word for bat, and credits them with a length of about 130 metres. Unlike most MonsterVerse creatures, they carry no Titanus designation.`,
+        `Behind the scenes the beasts had other names. The crew knew them as Nozuki, and that working name slipped out on early boxes of a Playmates toy; Matt Millard, who drew them, called one of his sketches Baraka. The film's Japanese programme then gave them a mock-Latin label, Vellum vespertilio, from the calfskin parchment called vellum and the Latin for bat, and put their length at some 130 metres. What it withholds is the Titanus title worn by most MonsterVerse giants.`,
         promoEntry(quellspireKey),
       ],
     ],
@@ -184,7 +184,7 @@ export const enemiesEN = lazy(() =>
       'Grass Hedgehog',
       [
         imageEntry('assets/enemies/grass_hedgehog.webp'),
-        `Despite its name, the Grass Hedgehog of Skull Island (2023) looks more like a cat or a small dog, with brown fur, green eyes and a back overgrown with black and orange plants that let it vanish into the island's tall grass. In the third episode Cap, Irene and her mercenaries raise their guns at a rustle in the grass, only for one to stroll out, meow and wander on. It is less Kong's enemy than his prey: in the seventh episode the Hawk Monster drops one in Kong's temple, and Kong eats it at once.`,
+        `Despite its name, the Grass Hedgehog of Skull Island (2023) looks more like a cat or a small dog, with brown fur, green eyes and a back overgrown with black and orange plants that let it vanish into the island's tall grass. In the third episode Cap, Irene and her mercenaries raise their guns at a rustle in the grass, only for one to stroll out, meow and wander on. It is less Kong's enemy than his prey: in the seventh episode Hawk drops one in Kong's temple, and Kong eats it at once.`,
         promoEntry(quellspireKey),
       ],
     ],
