@@ -64,6 +64,8 @@ export const glossaryEN: Glossary = [
   term('group', 'Petrox'),
   term('group', 'Iwi', ['iwi']),
   term('series', 'MonsterVerse', ['Monsterverse', 'Monster Verse']),
+  term('thing', 'B.E.A.S.T. Glove', ['BEAST Glove']),
+  term('place', 'Tokyo Tower', ['Tokyo TV Tower']),
   term('thing', 'Cyber-Link', ['Cyberlink', 'CyberLink']),
   term('film', 'King Kong'),
   term('film', 'Son of Kong', ['The Son of Kong']),

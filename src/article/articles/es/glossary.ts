@@ -72,6 +72,8 @@ export const glossaryES: Glossary = [
   term('group', 'Petrox'),
   term('group', 'iwi', ['Iwi']),
   term('series', 'MonsterVerse', ['Monsterverso', 'Monsterverse']),
+  term('thing', 'guante B.E.A.S.T.', ['B.E.A.S.T. Glove', 'Guante B.E.A.S.T.']),
+  term('place', 'Torre de Tokio', ['torre de Tokio', 'Torre Tokio']),
   term('thing', 'Cyber-Link', ['Ciberenlace', 'Cyberlink']),
   term('film', 'King Kong'),
   term('film', 'El hijo de Kong', ['Son of Kong']),

@@ -12,7 +12,7 @@ export const weaknessesES = lazy(() =>
     [
       'Articulaciones vulnerables',
       [
-        `Kong carga con su enorme peso sobre unos hombros y unos brazos que pueden forzarse más allá de su límite. En Godzilla vs. Kong (2021) Godzilla lo inmoviliza durante la batalla de Hong Kong y le disloca un hombro; cuando Monarch lo reanima, Kong se lo vuelve a encajar golpeándolo contra un edificio antes de enfrentarse a Mechagodzilla. En Godzilla y Kong: El nuevo imperio (2024) el aliento helado del titán Shimo le deja el brazo derecho malherido, y Monarch se lo protege con un guantelete mecánico, el "B.E.A.S.T. Glove", para que pueda seguir luchando.`,
+        `Kong carga con su enorme peso sobre unos hombros y unos brazos que pueden forzarse más allá de su límite. En Godzilla vs. Kong (2021) Godzilla lo inmoviliza durante la batalla de Hong Kong y le disloca un hombro; cuando Monarch lo reanima, Kong se lo vuelve a encajar golpeándolo contra un edificio antes de enfrentarse a Mechagodzilla. En Godzilla y Kong: El nuevo imperio (2024) el aliento helado del titán Shimo le deja el brazo derecho malherido, y Monarch se lo protege con un guantelete mecánico, el "guante B.E.A.S.T.", para que pueda seguir luchando.`,
       ],
     ],
     [
