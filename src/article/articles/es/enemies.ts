@@ -31,7 +31,7 @@ export const enemiesES = lazy(() =>
       'Gorosaurio',
       [
         imageEntry('assets/enemies/gorosaurus.png'),
-        `Gorosaurio es el dinosaurio de aspecto de alosaurio que Toho creó para King Kong se escapa (1967). En la Isla Mondo acorrala a la enfermera Susan Watson, y sus gritos atraen a Kong, que la pone a salvo en un árbol y se enfrenta a la bestia. La pelea homenajea a propósito a la de 1933: tras un largo combate entre las rocas, Kong le abre las fauces hasta partirle la mandíbula y el dinosaurio se desploma echando espuma por la boca, lo que deja a Kong libre para volver junto a Susan y sus compañeros.`,
+        `Gorosaurio es el dinosaurio con aspecto de alosaurio que Toho creó para King Kong se escapa (1967). En la Isla Mondo acorrala a la enfermera Susan Watson, y sus gritos atraen a Kong, que la pone a salvo en un árbol y se enfrenta a la bestia. La pelea homenajea a propósito a la de 1933: tras un largo combate entre las rocas, Kong le abre las fauces hasta partirle la mandíbula y el dinosaurio se desploma echando espuma por la boca, lo que deja a Kong libre para volver junto a Susan y sus compañeros.`,
         `A diferencia de la mayoría de las víctimas de Kong, Gorosaurio regresó. En Destroy All Monsters (1968) vive en la Tierra de los Monstruos junto a Godzilla, surge bajo el Arco de Triunfo cuando unos invasores alienígenas lo lanzan contra París y más tarde combate contra King Ghidorah al pie del monte Fuji, donde asesta su famosa patada de canguro. El ataque a París estaba escrito para Baragon, y por eso los diálogos siguen culpando a Baragon de los destrozos mientras en pantalla aparece Gorosaurio.`,
       ],
     ],
@@ -85,7 +85,7 @@ export const enemiesES = lazy(() =>
       'Rastreador de calaveras',
       [
         imageEntry('assets/enemies/skullcrawler.webp'),
-        `Los rastreadores de calaveras son los grandes monstruos de Kong: La Isla Calavera (2017): reptiles subterráneos con dos poderosas patas delanteras, sin patas traseras, una larga cola y una cara que parece una calavera pelada. Hank Marlow, el piloto atrapado en la isla desde 1944, cuenta que salieron de las profundidades y exterminaron a la especie de Kong, por eso Kong mata a todos los que encuentra, y presume de haberles puesto él el nombre. Las bombas sísmicas de la expedición hacen salir al mayor de todos, al que Marlow llama "el Grande".`,
+        `Los rastreadores de calaveras son los grandes monstruos de Kong: La Isla Calavera (2017): reptiles subterráneos con dos poderosas patas delanteras, sin patas traseras, una larga cola y una cara que parece una calavera pelada. Hank Marlow, el piloto atrapado en la isla desde 1944, cuenta que salieron de las profundidades y exterminaron a la especie de Kong, por eso Kong mata a todos los que encuentra; el nombre, presume Marlow, se lo puso él. Las bombas sísmicas de la expedición hacen salir al mayor de todos, al que Marlow llama "el Grande".`,
         `En el desenlace, el Grande ataca a Kong cuando aún está debilitado por la trampa de fuego de Packard. Kong contraataca con la cadena y la hélice de un viejo barco naufragado, salva a Mason Weaver de sus fauces y, al final, le mete la mano hasta la garganta para arrancarle la lengua y las entrañas. La especie no ha desaparecido: en Godzilla vs. Kong (2021), Apex Cybernetics guarda rastreadores de calaveras en sus instalaciones de Hong Kong para probar a Mechagodzilla.`,
         promoEntry(quellspireKey),
       ],

@@ -18,7 +18,7 @@ export const weaknessesES = lazy(() =>
     [
       'Vulnerabilidad a las armas',
       [
-        `Por muy resistente que sea, las armas humanas pueden matar a Kong. El fuego de ametralladora de los biplanos acaba con el Kong original en 1933 y otra vez en la versión de Peter Jackson de 2005, los helicópteros artillados lo abaten en el World Trade Center en el remake de 1976 y, en King Kong 2 (1986), muere por las heridas de un asalto del ejército poco después de nacer su hijo. El Kong del MonsterVerse, muchas veces más grande, sigue sangrando por los disparos de los helicópteros que Packard lleva a la isla en Kong: La Isla Calavera (2017), aunque acaba derribando la escuadrilla entera.`,
+        `Por muy resistente que sea, Kong puede morir bajo las armas humanas. El fuego de ametralladora de los biplanos acaba con el Kong original en 1933 y otra vez en la versión de Peter Jackson de 2005, los helicópteros artillados lo abaten en el World Trade Center en el remake de 1976 y, en King Kong 2 (1986), muere por las heridas de un asalto del ejército poco después de nacer su hijo. El Kong del MonsterVerse, muchas veces más grande, sigue sangrando por los disparos de los helicópteros que Packard lleva a la isla en Kong: La Isla Calavera (2017), aunque acaba derribando la escuadrilla entera.`,
       ],
     ],
     [
