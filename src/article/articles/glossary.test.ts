@@ -8,9 +8,12 @@ import { glossaryEN } from './en/glossary';
 import { glossaryES } from './es/glossary';
 import { glossaryRU } from './ru/glossary';
 
-const modules = import.meta.glob<Record<string, unknown>>(['./{en,es,ru}/*.ts', '!./**/*.test.ts', '!./**/glossary.ts'], {
-  eager: true,
-});
+const modules = import.meta.glob<Record<string, unknown>>(
+  ['./{en,es,ru}/*.ts', '!./**/*.test.ts', '!./**/glossary.ts'],
+  {
+    eager: true,
+  },
+);
 
 const languages = ['en', 'es', 'ru'] as const;
 type Language = (typeof languages)[number];
@@ -54,7 +57,29 @@ function variantPattern(variant: string): RegExp {
   return new RegExp(`(?<!${letter})${body}${prefix ? '' : `(?!${letter})`}`, 'u');
 }
 
-const russianPrepositions = ['в', 'во', 'на', 'о', 'об', 'обо', 'из', 'с', 'со', 'к', 'ко', 'у', 'по', 'до', 'от', 'для', 'после', 'против', 'при', 'за', 'между'];
+const russianPrepositions = [
+  'в',
+  'во',
+  'на',
+  'о',
+  'об',
+  'обо',
+  'из',
+  'с',
+  'со',
+  'к',
+  'ко',
+  'у',
+  'по',
+  'до',
+  'от',
+  'для',
+  'после',
+  'против',
+  'при',
+  'за',
+  'между',
+];
 
 /** Where the texts break the glossary: a listed variant, a quoted English or Spanish title, a declined fixed title. */
 function faults(glossary: Glossary, texts: readonly Text[], language: Language): string[] {
@@ -68,7 +93,11 @@ function faults(glossary: Glossary, texts: readonly Text[], language: Language):
       check(t, new RegExp(escape(`"${t.name}`)), 'a title in straight quotes');
     if (t.fixed) {
       const before = russianPrepositions.join('|');
-      check(t, new RegExp(`(?<!${letter})(${before}) ${escape(t.name)}`, 'iu'), 'a fixed title right after a preposition');
+      check(
+        t,
+        new RegExp(`(?<!${letter})(${before}) ${escape(t.name)}`, 'iu'),
+        'a fixed title right after a preposition',
+      );
     }
   }
   return found;
@@ -91,7 +120,11 @@ describe('glossary', () => {
     ['es', 'Kong sube con Ann Darrow al Empire State Building.', ['"Ann"', '"Ann Darrow"', '"Empire State Building"']],
     ['es', 'Lo cuenta "El hijo de Kong" (1933), no Son of Kong.', ['a title in straight quotes', '"Son of Kong"']],
     ['ru', 'Денэм везёт Конга в «Конг: Остров черепа», а Дэнему не верят.', ['"Денэм*"', '"Дэнем*"', 'a fixed title']],
-    ['ru', 'Краулеры и черепозавры живут на острове Черепа, а не на Острове Черепа.', ['"черепозавр*"', '"Острове Черепа"']],
+    [
+      'ru',
+      'Краулеры и черепозавры живут на острове Черепа, а не на Острове Черепа.',
+      ['"черепозавр*"', '"Острове Черепа"'],
+    ],
     ['en', 'Annie and Ann Darrow meet Tann at the Atlanta Institute.', ['"Atlanta Institute"']],
   ] as const)('%s fixture "%s" shows its faults', (language, text, expected) => {
     const found = faults(glossaries[language], [{ where: 'fixture', text }], language);
