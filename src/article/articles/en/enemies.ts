@@ -118,7 +118,7 @@ export const enemiesEN = lazy(() =>
       'Death Jackal',
       [
         imageEntry('assets/enemies/death_jackal.webp'),
-        `Death Jackals come from the MonsterVerse comic Skull Island: The Birth of Kong (2017), which gives their scientific name as Spinae Mortem. Two to four metres long, they look like a cross between a raptor and a hyena, with a mane of razor-sharp spikes along the spine and milky white blood. Moments after a Monarch team crash-lands on Skull Island in 1995, a pack tears into them. They are so frenzied that they devour their own kind, one of the many horrors that only Kong keeps in check.`,
+        `The Death Jackals were born on paper, in the MonsterVerse comic Skull Island: The Birth of Kong (2017), which also gives them a Latin name, Spinae Mortem. Picture a hyena crossed with a raptor, two to four metres long, with a crest of blade-like spines down its back and blood as pale as milk. A pack is already waiting when a Monarch team crashes on the island in 1995. They are savage enough to turn on their own kind, and they are only one of the island's horrors that Kong's presence keeps down.`,
         promoEntry(quellspireKey),
       ],
     ],
@@ -126,7 +126,7 @@ export const enemiesEN = lazy(() =>
       'Sirenjaw',
       [
         imageEntry('assets/enemies/sirenjaw.webp'),
-        `The Sirenjaw is a colossal crocodilian from Skull Island: The Birth of Kong (2017). Like much of the island's life it is part plant: as it ages, trees grow from its rocky hide until its back looks like a small wooded islet. It lies still in the lakes of the island's south with only that back showing, waiting for prey to walk onto it. In 1995 the anthropologist Walter Riccio strays onto one despite the Iwi's warnings; the team flees as it surfaces, and when they return armed, after Kong's roar has thundered nearby, they find it dead.`,
+        `The Sirenjaw, from the same comic, Skull Island: The Birth of Kong (2017), is a crocodilian so huge and so old that it has half turned into scenery: the island's mix of animal and plant lets trees take root in its stony hide, until its back passes for a small wooded islet. It waits in the southern lakes with only that back above water, for something to step onto it. That is what the anthropologist Walter Riccio does in 1995, ignoring the Iwi; the team runs when the beast rises, and when they come back with guns, after a roar from Kong close by, it is dead.`,
         promoEntry(quellspireKey),
       ],
     ],
@@ -152,7 +152,7 @@ export const enemiesEN = lazy(() =>
       [
         imageEntry('assets/enemies/hellhawk.jpg'),
         `Hellhawks are featherless, bird-like fliers of the Hollow Earth in Godzilla vs. Kong (2021), with leathery wings like a bat's or a pterosaur's. A colony hangs from the ceiling of the vast temple built by Kong's ancestors, where Kong finds his throne and his ancestral axe. At first they only watch the intruders, but when the tremors of Godzilla's rampage reach down from Hong Kong, the roused flock takes to the air and swarms through the chamber, a danger to everyone inside.`,
-        `The Japanese theatre programme names the species Accipiter infernum, Latin for hell hawk, and gives it a wingspan of about 69 metres. It describes animals adapted to darkness: their eyes work only in the dark, but sensitive nerves in their wings act as sonar and pick up sounds as faint as a blink. They hunt in flocks and strike with a sharp "berserker beak", and since they eat their catch alive, anyone they seize would wish to have died first.`,
+        `Most of what is known about them comes from the film's Japanese programme, which files the species as Accipiter infernum, Latin for hell hawk, and measures their wings at some 69 metres from tip to tip. Daylight is no use to them: their eyes work only in the dark, and they find their way by feel instead, the nerves of their wings reading the air like sonar so finely that a blink would betray a victim. A flock closes in together, stabs with what the programme calls the "berserker beak" and starts to feed before its prey is dead.`,
         promoEntry(quellspireKey),
       ],
     ],

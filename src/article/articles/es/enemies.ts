@@ -110,7 +110,7 @@ export const enemiesES = lazy(() =>
       'Chacal de la Muerte',
       [
         imageEntry('assets/enemies/death_jackal.webp'),
-        `Los chacales de la muerte proceden del cómic Skull Island: The Birth of Kong (2017), del MonsterVerse, que les da el nombre científico de Spinae Mortem. Miden de dos a cuatro metros y parecen un cruce entre un raptor y una hiena, con una crin de púas afiladas como cuchillas a lo largo del lomo y una sangre blanca como la leche. Nada más estrellarse un equipo de Monarch en la isla en 1995, una manada se le echa encima. Son tan frenéticos que devoran a los de su propia especie, uno de los muchos horrores que solo Kong mantiene a raya.`,
+        `Los chacales de la muerte nacieron en el papel, en el cómic del MonsterVerse Skull Island: The Birth of Kong (2017), que también les da un nombre latino, Spinae Mortem. Imagínese una hiena cruzada con un raptor, de dos a cuatro metros de largo, con una cresta de púas como cuchillas a lo largo del lomo y una sangre tan pálida como la leche. Una manada ya espera cuando un equipo de Monarch se estrella en la isla en 1995. Son tan salvajes que se vuelven contra los suyos, y solo son uno de los horrores de la isla que la presencia de Kong mantiene a raya.`,
         promoEntry(quellspireKey),
       ],
     ],
@@ -118,7 +118,7 @@ export const enemiesES = lazy(() =>
       'Sirenjaw',
       [
         imageEntry('assets/enemies/sirenjaw.webp'),
-        `El Sirenjaw es un cocodrilo colosal del cómic Skull Island: The Birth of Kong (2017). Como muchos seres de la isla, es en parte planta: con los años le brotan árboles del lomo rocoso hasta que parece un islote cubierto de bosque. Espera inmóvil en los lagos del sur de la isla, con solo el lomo fuera del agua, a que alguna presa se suba encima. En 1995 el antropólogo Walter Riccio se sube a uno pese a los avisos de los iwi; el equipo huye cuando emerge y, al volver armado tras oír rugir a Kong muy cerca, lo encuentra muerto.`,
+        `El Sirenjaw, del mismo cómic, Skull Island: The Birth of Kong (2017), es un cocodrilo tan enorme y tan viejo que se ha vuelto medio paisaje: la mezcla de animal y planta tan propia de la isla deja que los árboles arraiguen en su piel pétrea, hasta que su lomo pasa por un islote cubierto de bosque. Aguarda en los lagos del sur con solo ese lomo fuera del agua a que algo se le suba encima. Es lo que hace en 1995 el antropólogo Walter Riccio, sin hacer caso a los iwi; el equipo huye cuando la bestia emerge y, al volver armado tras un rugido cercano de Kong, la encuentra muerta.`,
         promoEntry(quellspireKey),
       ],
     ],
@@ -144,7 +144,7 @@ export const enemiesES = lazy(() =>
       [
         imageEntry('assets/enemies/hellhawk.jpg'),
         `Los halcones infernales son voladores sin plumas con aspecto de ave que habitan la Tierra Hueca en Godzilla vs. Kong (2021), con alas membranosas como las de un murciélago o un pterosaurio. Una colonia cuelga del techo del enorme templo construido por los antepasados de Kong, donde este encuentra su trono y su hacha ancestral. Al principio solo observan a los intrusos, pero cuando los temblores del ataque de Godzilla llegan desde Hong Kong, la bandada alborotada alza el vuelo y se arremolina por la sala, un peligro para todos los que están dentro.`,
-        `El programa de cine japonés llama a la especie Accipiter infernum, halcón del infierno en latín, y le da unos 69 metros de envergadura. Describe animales adaptados a la oscuridad: sus ojos solo funcionan a oscuras, pero unos nervios muy sensibles en las alas les sirven de sonar y captan sonidos tan leves como un parpadeo. Cazan en bandada y atacan con un afilado "pico berserker", y como devoran vivas a sus presas, quien cae en sus garras desearía haber muerto antes.`,
+        `Casi todo lo que se sabe de ellos viene del programa japonés de la película, que clasifica la especie como Accipiter infernum, halcón del infierno en latín, y les mide unos 69 metros de punta a punta de las alas. La luz del día no les sirve: sus ojos solo ven a oscuras y se orientan por el tacto, con unos nervios en las alas que leen el aire como un sonar, tan finos que un parpadeo delataría a su víctima. La bandada cae a la vez, ataca con lo que el programa llama el "pico berserker" y empieza a comer antes de que la presa haya muerto.`,
         promoEntry(quellspireKey),
       ],
     ],
