@@ -134,8 +134,8 @@ export const enemiesEN = lazy(() =>
       'Camazotz',
       [
         imageEntry('assets/enemies/camazotz.jpeg'),
-        `Camazotz is the bat-like Titan of Kingdom Kong (2021), the graphic novel prequel to Godzilla vs. Kong written by Marie Anello and drawn by Zid. Named after the bat god of Maya myth, he is a creature of darkness who shuns the sun. Two years before the story, during the rise of the Titans, a disastrous battle with him left the Monarch pilot Audrey Burns deeply scarred, and she is still haunted by it when Monarch picks her as one of five pilots for a mission into the Hollow Earth beneath Skull Island.`,
-        `When a storm plunges Skull Island into darkness, Camazotz returns with a swarm of smaller flying minions to claim the island as his new kingdom. Kong rises to face the usurper while Audrey and the other pilots fly an aerial assault at his side, and the battle forces Audrey to confront the monster that wounded her. The book ends just where Godzilla vs. Kong begins, which makes Camazotz the last great enemy Kong faces on his home island.`,
+        `Camazotz, a Titan shaped like a bat and named after the Maya bat god, belongs to Kingdom Kong (2021), a graphic novel by Marie Anello with art by Zid that leads straight into Godzilla vs. Kong. He lives by night and hates the sun. Audrey Burns, a Monarch pilot, met him two years earlier, when the Titans rose all over the world, and lost that fight badly; the memory still has a hold on her when she is chosen as one of the five pilots meant to fly into the Hollow Earth below Skull Island.`,
+        `His second coming is the book's climax. A storm blots out the light over Skull Island, and Camazotz seizes the dark to move in with a cloud of lesser winged servants, meaning to make the island his own. Kong fights for his home, the pilots attack from the air beside him, and Audrey has to face the creature that broke her nerve. The last page leads into the opening of Godzilla vs. Kong, so Camazotz is the final great enemy Kong faces before he leaves his island.`,
       ],
     ],
     [
