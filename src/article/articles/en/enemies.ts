@@ -176,7 +176,7 @@ export const enemiesEN = lazy(() =>
       'Croc Monster',
       [
         imageEntry('assets/enemies/croc_mosnter.webp'),
-        `The Croc Monster stars in the third episode of Skull Island (2023), fittingly titled What's Up, Croc?. A huge blue-grey crocodilian whose cat-like legs let it rear up on two feet, it snatches one of Irene's mercenaries from a river and devours him, then hunts Charlie and Mike downstream, even leaping over a waterfall after them. Kong arrives in time to save the boys, and the croc ends up caught and eaten. It is never named on screen: creator Brian Duffield calls it Croc, and Powerhouse Animation's model sheet calls it Croc Monster.`,
+        `The third episode of Skull Island (2023) belongs to this beast, and its title, What's Up, Croc?, says so. Picture a blue-grey crocodilian on legs built like a big cat's, able to stand up on two of them. It takes one of Irene's mercenaries from a river and eats him, then chases Charlie and Mike down the current and follows them over a waterfall. Kong reaches the boys first, and the hunter becomes a meal. The series never names it; Brian Duffield, who made the show, says Croc, and the animators' model sheet says Croc Monster.`,
         promoEntry(quellspireKey),
       ],
     ],
@@ -184,7 +184,7 @@ export const enemiesEN = lazy(() =>
       'Grass Hedgehog',
       [
         imageEntry('assets/enemies/grass_hedgehog.webp'),
-        `Despite its name, the Grass Hedgehog of Skull Island (2023) looks more like a cat or a small dog, with brown fur, green eyes and a back overgrown with black and orange plants that let it vanish into the island's tall grass. In the third episode Cap, Irene and her mercenaries raise their guns at a rustle in the grass, only for one to stroll out, meow and wander on. It is less Kong's enemy than his prey: in the seventh episode Hawk drops one in Kong's temple, and Kong eats it at once.`,
+        `The Grass Hedgehog of Skull Island (2023) is no hedgehog at all. It is a small brown-furred animal, closer to a cat or a little dog, with green eyes and a back on which black and orange plants grow, so that in the island's long grass it all but disappears. Its first scene, in the third episode, is a joke: Cap, Irene and the mercenaries hear something move in the grass, take aim, and out walks one of these creatures, which meows at them and goes its way. Kong sees them as food; in the seventh episode Hawk brings him one and he swallows it on the spot.`,
         promoEntry(quellspireKey),
       ],
     ],

@@ -168,7 +168,7 @@ export const enemiesES = lazy(() =>
       'Monstruo Croc',
       [
         imageEntry('assets/enemies/croc_mosnter.webp'),
-        `El Monstruo Croc protagoniza el tercer episodio de Skull Island (2023), titulado muy a propósito What's Up, Croc?. Es un enorme cocodrilo gris azulado con patas de felino que le permiten erguirse sobre dos, que atrapa en un río a uno de los mercenarios de Irene y lo devora, y luego persigue a Charlie y Mike corriente abajo, hasta el punto de saltar tras ellos por una cascada. Kong llega a tiempo de salvar a los chicos, y el cocodrilo acaba atrapado y devorado. Nunca se le nombra en pantalla: su creador, Brian Duffield, lo llama Croc, y la hoja de modelo de Powerhouse Animation, Croc Monster.`,
+        `El tercer episodio de Skull Island (2023) es de esta fiera, y su título, What's Up, Croc?, lo deja claro. Es un cocodrilo gris azulado con patas de gran felino, capaz de alzarse sobre dos de ellas. Saca del río a uno de los mercenarios de Irene y se lo come, y luego persigue a Charlie y Mike corriente abajo y salta tras ellos por una cascada. Kong llega antes hasta los chicos, y el cazador acaba convertido en comida. La serie nunca lo nombra: Brian Duffield, su creador, lo llama Croc, y la hoja de modelo de los animadores, Monstruo Croc.`,
         promoEntry(quellspireKey),
       ],
     ],
@@ -176,7 +176,7 @@ export const enemiesES = lazy(() =>
       'Hedgehog de hierba',
       [
         imageEntry('assets/enemies/grass_hedgehog.webp'),
-        `Pese a su nombre, el hedgehog de hierba de Skull Island (2023) se parece más a un gato o a un perro pequeño: pelaje castaño, ojos verdes y un lomo cubierto de plantas negras y naranjas que le permiten desaparecer entre la hierba alta de la isla. En el tercer episodio, Cap, Irene y sus mercenarios apuntan sus armas hacia un crujido entre la hierba, y de ella sale tan tranquilo uno de estos animales, maúlla y sigue su camino. Más que enemigo de Kong es su presa: en el séptimo episodio Hawk deja uno en el templo de Kong, que se lo come al instante.`,
+        `El hedgehog de hierba de Skull Island (2023) no tiene nada de erizo. Es un animal pequeño de pelo castaño, más cerca de un gato o de un perrito, con ojos verdes y un lomo en el que crecen plantas negras y naranjas, de modo que en la hierba alta de la isla casi desaparece. Su primera escena, en el tercer episodio, es un chiste: Cap, Irene y los mercenarios oyen moverse algo entre la hierba, apuntan, y de ella sale uno de estos bichos, que les maúlla y sigue su camino. Para Kong son comida: en el séptimo episodio Hawk le trae uno y se lo traga en el acto.`,
         promoEntry(quellspireKey),
       ],
     ],
