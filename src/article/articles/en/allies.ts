@@ -103,7 +103,7 @@ export const alliesEN = lazy(() =>
       'Dog',
       [
         imageEntry('assets/allies/dog.webp'),
-        `Dog is Annie's companion in the Netflix series Skull Island (2023), a huge beast she found as a puppy after she was stranded as a child on the island she named "Annie's Island"; he was the only dog there and she the only person, so they teamed up. Grown enormous, he carries her on his back, hunts with her and attacks anyone who threatens her, above all Irene's mercenaries. He reaches Skull Island without being caught by the Kraken, and in the finale he carries Annie and Charlie as they lure Kong to the shore to fight it; when Dog struggles in the sea, Kong comes to his aid.`,
+        `Dog is Annie's companion in the Netflix series Skull Island (2023), a huge beast she raised from a puppy after she was washed up as a child on an island she called "Annie's Island", where there was no other dog and no other person. Grown enormous, he carries her on his back, hunts with her and goes for anyone who threatens her, Irene's mercenaries first of all. He crossed to Skull Island without the Kraken catching him, and in the finale he carries Annie and Charlie as they lure Kong to the shore to fight it; when Dog flounders in the sea, Kong comes to his aid.`,
         promoEntry(quellspireKey),
       ],
     ],

@@ -168,7 +168,7 @@ export const enemiesEN = lazy(() =>
       'Kraken',
       [
         imageEntry('assets/enemies/kraken.webp'),
-        `The Kraken is the giant tentacled sea monster of the Netflix animated series Skull Island (2023), and the reason the castaways cannot leave: it rules the waters around the island, and in the third episode a tentacle rises from the sea and destroys the helicopter sent for Irene's team. Kong and the Kraken are at a stalemate, Kong master of the land and the Kraken of the sea, so in the finale Charlie and Annie steal a keepsake from Kong's temple to lure him to the beach. The Kraken drags Kong into the depths, and the season ends unresolved.`,
+        `The Kraken, a tentacled giant of the deep in the Netflix animated series Skull Island (2023), is why nobody gets off the island: it owns the surrounding sea, and in the third episode one of its arms comes out of the water and wrecks the helicopter sent to fetch Irene's people. Neither it nor Kong can win on the other's ground, Kong on land, the Kraken at sea, so in the finale Charlie and Annie steal a keepsake from Kong's temple and bring him to the beach. The Kraken pulls Kong under, but he comes back up and kills it.`,
         promoEntry(quellspireKey),
       ],
     ],

@@ -87,7 +87,7 @@ export const alliesES = lazy(() =>
       'Dog',
       [
         imageEntry('assets/allies/dog.webp'),
-        `Dog es el compañero de Annie en la serie animada de Netflix Skull Island (2023), una criatura enorme que encontró de cachorro cuando, de niña, quedó varada en la isla que llamó "la isla de Annie"; él era el único perro del lugar y ella la única persona, así que formaron equipo. Ya gigantesco, la lleva a lomos, caza con ella y ataca a cualquiera que la amenace, sobre todo a los mercenarios de Irene. Llega a la Isla Calavera sin que el kraken lo atrape y, en el final, carga con Annie y Charlie mientras atraen a Kong a la costa para que luche contra el monstruo; cuando se hunde en el mar, Kong acude en su ayuda.`,
+        `Dog es el compañero de Annie en la serie animada de Netflix Skull Island (2023), una criatura enorme que ella crio desde cachorro después de llegar de niña a una isla que llamó "la isla de Annie", donde no había otro perro ni otra persona. Ya gigantesco, la lleva a lomos, caza con ella y se lanza contra cualquiera que la amenace, sobre todo contra los mercenarios de Irene. Cruzó hasta la Isla Calavera sin que el kraken lo atrapara y, en el final, carga con Annie y Charlie mientras atraen a Kong a la costa para que luche contra el monstruo; cuando se hunde en el mar, Kong acude en su ayuda.`,
         promoEntry(quellspireKey),
       ],
     ],

@@ -160,7 +160,7 @@ export const enemiesES = lazy(() =>
       'kraken',
       [
         imageEntry('assets/enemies/kraken.webp'),
-        `El kraken es el monstruo marino de tentáculos gigantes de la serie animada de Netflix Skull Island (2023), y la razón por la que los náufragos no pueden marcharse: domina las aguas que rodean la isla, y en el tercer episodio un tentáculo surge del mar y destruye el helicóptero enviado a por el equipo de Irene. Kong y el kraken están en tablas, él señor de la tierra y el kraken del mar, así que en el final Charlie y Annie roban un recuerdo del templo de Kong para atraerlo a la playa. El kraken arrastra a Kong a las profundidades y la temporada termina sin desenlace.`,
+        `El kraken, un gigante de los abismos lleno de tentáculos de la serie animada de Netflix Skull Island (2023), es la razón por la que nadie sale de la isla: el mar que la rodea es suyo, y en el tercer episodio uno de sus brazos surge del agua y destroza el helicóptero enviado a por la gente de Irene. Ni él ni Kong pueden ganar en el terreno del otro, Kong en tierra y el kraken en el mar, así que en el final Charlie y Annie roban un recuerdo del templo de Kong y lo llevan hasta la playa. El kraken arrastra a Kong al fondo, pero Kong vuelve a subir y lo mata.`,
         promoEntry(quellspireKey),
       ],
     ],
