@@ -53,7 +53,7 @@ export const alliesES = lazy(() =>
       [
         imageEntry('assets/allies/hank_marlow.jpeg'),
         `El teniente Hank Marlow (John C. Reilly) es el náufrago de Kong: La Isla Calavera (2017). Piloto de caza estadounidense, se estrelló en la isla en 1944 junto a Gunpei Ikari, el piloto japonés con el que combatía en el aire. Los dos intentaron matarse en la playa, pero acabaron haciéndose amigos y vivieron años entre los silenciosos iwi, hasta que un rastreador de calaveras mató a Ikari. Cuando el grupo de Conrado lo encuentra en 1973, Marlow lleva casi tres décadas en la isla, y es él quien explica que Kong es su rey y su protector.`,
-        `El nombre de los rastreadores de calaveras es cosa de Marlow, que admite sin apuro que se lo sacó de la manga. Lleva a los supervivientes por el río a bordo del "Grey Fox", la barca que construyó con Ikari a partir de los restos de sus aviones. Sobrevive a la última batalla y consigue volver a casa: las escenas finales lo muestran de regreso en Chicago, reencontrándose con la esposa que lo esperó todos esos años y con el hijo, ya adulto, al que nunca había conocido.`,
+        `El nombre de los rastreadores de calaveras es cosa de Marlow, que admite sin rubor que se lo sacó de la manga. Lleva a los supervivientes por el río a bordo del "Grey Fox", la barca que construyó con Ikari a partir de los restos de sus aviones. Sobrevive a la última batalla y consigue volver a casa: las escenas finales lo muestran de regreso en Chicago, reencontrándose con la esposa que lo esperó todos esos años y con el hijo, ya adulto, al que nunca había conocido.`,
       ],
     ],
     [

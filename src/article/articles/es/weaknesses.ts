@@ -30,7 +30,7 @@ export const weaknessesES = lazy(() =>
     [
       'Vulnerabilidad a la sedación',
       [
-        `Casi todas las capturas de Kong pasan por drogarlo. Denham lo tumba con una bomba de gas en 1933 y con botellas de cloroformo en la versión de Peter Jackson de 2005, y en el remake de 1976 lo duermen con cloroformo después de que caiga en un foso. En King Kong contra Godzilla (1962) el jugo de las bayas rojas de la Isla Faro lo deja dormido dos veces, la segunda para poder trasladarlo colgado de globos hasta su combate con Godzilla, y en Godzilla y Kong: El nuevo imperio (2024) Monarch lo seda antes de que Trapper le cambie el diente infectado.`,
+        `Casi todas las capturas de Kong pasan por drogarlo. Denham lo tumba con una bomba de gas en 1933 y con botellas de cloroformo en la versión de Peter Jackson de 2005, y en el remake de 1976 lo duermen con cloroformo después de que caiga en un foso. En King Kong contra Godzilla (1962) el zumo de las bayas rojas de la Isla Faro lo deja dormido dos veces, la segunda para poder trasladarlo colgado de globos hasta su combate con Godzilla, y en Godzilla y Kong: El nuevo imperio (2024) Monarch lo seda antes de que Trapper le cambie el diente infectado.`,
       ],
     ],
     [
