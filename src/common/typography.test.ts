@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LanguageCode } from '../home/models/home_item_model';
+import type { LanguageCode } from '../core/languages';
 import { articleContentOf } from '../article/articles/article_contents';
 import { moviesListOf } from '../movies/list/movie_lists';
 import { textLanguage, typeset } from './typography';

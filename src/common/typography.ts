@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../home/models/home_item_model';
+import type { LanguageCode } from '../core/languages';
 
 /**
  * Typesetting of the content texts at the moment they are shown, so that the content files
