@@ -32,8 +32,7 @@ const shiftsApartFromBanner = (page: Page) =>
   );
 
 /** Forgets the shifts so far (the start of the app is not what is measured). */
-const forgetShifts = (page: Page) =>
-  page.evaluate(() => (window as unknown as { shifts: unknown[] }).shifts.splice(0));
+const forgetShifts = (page: Page) => page.evaluate(() => (window as unknown as { shifts: unknown[] }).shifts.splice(0));
 
 const picturesLoaded = (page: Page) =>
   page.waitForFunction(

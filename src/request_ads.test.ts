@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ConsentManager } from './consent';
 import type { ConsentStatus } from './platform/consent';
-import { FakeConsentService } from './platform/fake_consent_service';
+import { FakeConsentService } from './platform/testing/fake_consent_service';
 import { requestAd } from './request_ads';
 
 // Each case gets its own holder in place of the app's one, over its own fake service.
@@ -52,6 +52,8 @@ describe('requestAd', () => {
     holder.current!.updateConsent();
     await service.statusQuestions[0].succeed('obtained');
     await service.updates[0].answer.fail({ code: 2, message: 'Network error.' });
+    // Offline the service answers from what it kept: the same status.
+    await service.answerLearning({ status: 'obtained', ads: true });
 
     expect(requestAd()).toEqual(plain);
     expect(service.pending()).toBe(0);

@@ -1,8 +1,9 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import type { ScreenConfig } from '../home/models/home_item_model';
-import { describePage, type PageRecord } from './navigation/page_stack';
+import { describePage, type PageRecord } from '../core/navigation';
 import type * as ArticleRouteModule from './routes/article_route';
 import type * as MoviesRouteModule from './routes/movies_route';
+import type * as SearchRouteModule from './routes/search_route';
 import type * as SettingsRouteModule from './routes/settings_route';
 
 /**
@@ -51,11 +52,14 @@ const moviesCode = pageCode<React.ComponentProps<typeof MoviesRouteModule.defaul
   () => import('./routes/movies_route'),
 );
 const settingsCode = pageCode<object, typeof SettingsRouteModule>(() => import('./routes/settings_route'));
+const searchCode = pageCode<object, typeof SearchRouteModule>(() => import('./routes/search_route'));
 
 // The pages behind the home page, with their content, are fetched as soon as the home
 // page has painted, so a tap rarely waits for them.
 export function preloadPages(): Promise<unknown> {
-  return Promise.all([articleCode.fetch(), moviesCode.fetch(), settingsCode.fetch()]).catch(() => undefined);
+  return Promise.all([articleCode.fetch(), moviesCode.fetch(), settingsCode.fetch(), searchCode.fetch()]).catch(
+    () => undefined,
+  );
 }
 
 /** A fresh page made from a home tile's configuration; nothing of an earlier opening survives. */
@@ -71,6 +75,11 @@ export function openScreen(screen: ScreenConfig): ReactNode {
 
 export function settingsPage(): ReactNode {
   return describePage(<settingsCode.Page />, { record: { kind: 'settings' }, ready: settingsCode.ready() });
+}
+
+/** The search page, in the stored language. */
+export function searchPage(): ReactNode {
+  return describePage(<searchCode.Page />, { record: { kind: 'search' }, ready: searchCode.ready() });
 }
 
 /**
@@ -97,6 +106,9 @@ export async function restorePage(record: PageRecord): Promise<ReactNode | null>
     case 'settings':
       await settingsCode.fetch();
       return <settingsCode.Page />;
+    case 'search':
+      await searchCode.fetch();
+      return <searchCode.Page />;
     default:
       return null;
   }

@@ -1,7 +1,8 @@
 import { useColorScheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
-import { prefersReducedMotion } from './navigation/motion';
+import { prefersReducedMotion } from '../core/motion';
+import { platform } from '../platform/services';
 import { startViewTransition } from './navigation/view_transitions';
 
 let fades = 0;
@@ -21,6 +22,8 @@ export function ThemeModeSync({ dark }: { dark: boolean }) {
       root.classList.toggle('dark', dark);
       root.classList.toggle('light', !dark);
       root.style.colorScheme = mode;
+      // The phone's bars switch with the page's colours: light icons over the dark theme.
+      platform().systemBars.matchTheme(dark);
     };
     const apply = () => {
       setClasses();

@@ -5,13 +5,13 @@ import { useEffect, useRef, useState } from 'react';
 import { BannerAdComp } from '../ads/components/banner_ad_comp';
 import {
   darkThemeKey,
-  languageModelOf,
   readDarkTheme,
   readLanguage,
   settingsBox,
   useBoxValue,
   type SettingsBox,
-} from '../app/settings_box';
+} from '../core/settings_box';
+import { languageModelOf } from '../settings/constants/languages';
 import { buildSettings } from '../build_settings';
 import { PageScaffold } from '../common/page_scaffold';
 import type { InterstitialAd } from '../platform/ads';
@@ -24,38 +24,36 @@ import type { ArticleContent } from './models/article_content';
 export interface ArticleScreenProps {
   readonly title: string;
   readonly content: ArticleContent;
+  /** The section shown first, scrolled to the top with its tab marked; the first when absent. */
+  readonly initialSection?: number;
 }
 
 /**
  * Holds the page's interstitial: loaded when the page is first shown, kept only while the
- * page is, released when the page closes. Once shown and dismissed (or refused), an ad is
- * spent: it is released and a fresh one is loaded for the next flip of the theme.
+ * page is, released when the page closes. One opening of the page shows at most one: once
+ * shown and dismissed (or refused), the ad is released and no other is loaded, so later
+ * flips of the theme show nothing.
  */
 function useInterstitial(): { readonly current: InterstitialAd | undefined } {
   const holder = useRef<InterstitialAd | undefined>(undefined);
   useEffect(() => {
     let shown = true;
-    const load = () => {
-      platform().ads.loadInterstitial(buildSettings.adUnits.interstitial, requestAd(), {
-        onLoaded: (ad) => {
-          if (!shown) {
-            ad.dispose();
-            return;
-          }
-          const spent = () => {
-            if (!shown) return;
-            if (holder.current === ad) holder.current = undefined;
-            ad.dispose();
-            load();
-          };
-          ad.setFullScreenContentHandlers({ onDismissed: spent, onFailedToShow: spent });
-          holder.current = ad;
-        },
-        // A failed load only means the theme button flips the theme without an ad.
-        onFailedToLoad: () => undefined,
-      });
-    };
-    load();
+    platform().ads.loadInterstitial(buildSettings.adUnits.interstitial, requestAd(), {
+      onLoaded: (ad) => {
+        if (!shown) {
+          ad.dispose();
+          return;
+        }
+        const spent = () => {
+          if (holder.current === ad) holder.current = undefined;
+          ad.dispose();
+        };
+        ad.setFullScreenContentHandlers({ onDismissed: spent, onFailedToShow: spent });
+        holder.current = ad;
+      },
+      // A failed load only means the theme button flips the theme without an ad.
+      onFailedToLoad: () => undefined,
+    });
     return () => {
       shown = false;
       holder.current?.dispose();
@@ -66,7 +64,7 @@ function useInterstitial(): { readonly current: InterstitialAd | undefined } {
 }
 
 /** One article: its sections under a tab bar that follows the scrolling, and a banner at the bottom. */
-export function ArticleScreen({ title, content }: ArticleScreenProps) {
+export function ArticleScreen({ title, content, initialSection }: ArticleScreenProps) {
   const [box] = useState<SettingsBox>(settingsBox);
   const language = useBoxValue(box, readLanguage);
   const interstitial = useInterstitial();
@@ -100,6 +98,7 @@ export function ArticleScreen({ title, content }: ArticleScreenProps) {
     >
       <SyncedTabBar
         label={title}
+        initialIndex={initialSection}
         titles={sections.map(([section]) => section)}
         renderSection={(index) => <SectionCard title={sections[index][0]} entries={sections[index][1]} />}
       />

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
-import { a11yLabelsOf } from '../app/a11y/a11y_labels';
-import { prefersReducedMotion } from '../app/navigation/motion';
-import { describePage, useNavigation } from '../app/navigation/page_stack';
-import { readLanguage, settingsBox, useBoxValue } from '../app/settings_box';
+import { a11yLabelsOf } from '../core/a11y/a11y_labels';
+import { prefersReducedMotion } from '../core/motion';
+import { describePage, useNavigation } from '../core/navigation';
+import { readLanguage, settingsBox, useBoxValue } from '../core/settings_box';
 import { assetUrl, sharedElementName } from './asset_url';
 import { PageScaffold } from './page_scaffold';
 import { pictureRatio } from './picture_sizes';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BannerAdComp } from '../ads/components/banner_ad_comp';
-import { useNavigation } from '../app/navigation/page_stack';
+import { useNavigation } from '../core/navigation';
 import { PageScaffold } from '../common/page_scaffold';
 import { MovieTile } from './components/movie_tile';
 import type { MovieModel } from './models/movie_model';
@@ -81,10 +81,8 @@ function useBuiltOnDemand(root: React.RefObject<HTMLDivElement | null>, count: n
 
   useEffect(() => {
     const scroller = root.current;
-    if (typeof IntersectionObserver === 'undefined' || !scroller) {
-      setBuilt(allOf(count));
-      return;
-    }
+    // Without the observer every tile was built at once.
+    if (typeof IntersectionObserver === 'undefined' || !scroller) return;
     const observer = new IntersectionObserver(
       (entries) => {
         const seen = entries

@@ -1,69 +1,17 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { prefersReducedMotion } from './motion';
+import { prefersReducedMotion } from '../../core/motion';
+import {
+  NavigationContext,
+  PageContext,
+  pageInfoOf,
+  type Navigation,
+  type PageRecord,
+  type PushOptions,
+  type RestorePage,
+  type SharedElement,
+} from '../../core/navigation';
 import { startViewTransition } from './view_transitions';
-
-/** A shared element: the element on the calling page that flies into the pushed page. */
-export interface SharedElement {
-  readonly element: HTMLElement;
-  /** The view-transition name both ends carry (made from the image's asset path). */
-  readonly name: string;
-}
-
-export interface PushOptions {
-  readonly shared?: SharedElement;
-}
-
-/**
- * What a history entry keeps of a page so that a reload can make it again: plain data
- * (it goes through the structured clone of `history.state`), told apart by `kind`.
- */
-export interface PageRecord {
-  readonly kind: string;
-  readonly [field: string]: unknown;
-}
-
-interface PageInfo {
-  readonly record?: PageRecord;
-  /** Settles when the page's code is there, so that its first render has its content. */
-  readonly ready?: Promise<unknown>;
-}
-
-const pageInfo = new WeakMap<object, PageInfo>();
-
-/**
- * Marks a page element with the record a reload rebuilds it from and, while its code is
- * still on its way, the promise of that code: the push waits for it rather than animating
- * an empty page. Returns the element itself.
- */
-export function describePage<T extends ReactNode>(page: T, info: PageInfo): T {
-  if (typeof page === 'object' && page !== null) pageInfo.set(page, info);
-  return page;
-}
-
-function infoOf(page: ReactNode): PageInfo | undefined {
-  return typeof page === 'object' && page !== null ? pageInfo.get(page) : undefined;
-}
-
-/** Makes a page again from its record; null when the record names nothing that can still be made. */
-export type RestorePage = (record: PageRecord) => Promise<ReactNode | null>;
-
-export interface Navigation {
-  /** Puts a page on top; the pages below stay mounted and keep their state. */
-  push(page: ReactNode, options?: PushOptions): void;
-  /** Closes the top page, as the system back action does. */
-  pop(): void;
-}
 
 interface PageEntry {
   readonly id: number;
@@ -72,21 +20,6 @@ interface PageEntry {
   /** The control that opened the page; focus goes back to it when the page closes. */
   readonly opener: Element | null;
   readonly record?: PageRecord;
-}
-
-const NavigationContext = createContext<Navigation | null>(null);
-/** The depth of the page around a component: 0 for the home page. */
-const PageContext = createContext(0);
-
-export function useNavigation(): Navigation {
-  const navigation = useContext(NavigationContext);
-  if (!navigation) throw new Error('useNavigation must be used inside PageStack.');
-  return navigation;
-}
-
-/** How deep the page around the caller lies: 0 for the home page. */
-export function usePageDepth(): number {
-  return useContext(PageContext);
 }
 
 type Direction = 'push' | 'pop';
@@ -291,7 +224,7 @@ export function PageStack({ home, restore }: { home: ReactNode; restore?: Restor
 
   const push = useCallback((node: ReactNode, options?: PushOptions) => {
     const opener = document.activeElement;
-    const info = infoOf(node);
+    const info = pageInfoOf(node);
     const show = () => {
       const entry: PageEntry = { id: nextId.current++, node, shared: options?.shared, opener, record: info?.record };
       const below = stack.current;
@@ -328,7 +261,6 @@ export function PageStack({ home, restore }: { home: ReactNode; restore?: Restor
       .then(() => ready?.catch(() => undefined))
       .then(show)
       .finally(() => waiting.current--);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const pop = useCallback(() => {

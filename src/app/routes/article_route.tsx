@@ -3,13 +3,15 @@ import { articleContentOf } from '../../article/articles/article_contents';
 import { imagePreviewPage } from '../../common/image_preview';
 import { isAssetPicture } from '../../common/picture_sizes';
 import type { ScreenConfig } from '../../home/models/home_item_model';
-import type { PageRecord } from '../navigation/page_stack';
+import type { PageRecord } from '../../core/navigation';
 
 type ArticleConfig = Extract<ScreenConfig, { kind: 'article' }>;
 
 /** An article page over the content its tile names. Loaded apart from the home page. */
 export default function ArticleRoute({ screen }: { screen: ArticleConfig }) {
-  return <ArticleScreen title={screen.title} content={articleContentOf(screen.content)} />;
+  return (
+    <ArticleScreen title={screen.title} content={articleContentOf(screen.content)} initialSection={screen.section} />
+  );
 }
 
 /** The configuration a history entry kept, when it still names an article of this build. */

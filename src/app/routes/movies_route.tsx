@@ -1,8 +1,9 @@
-import type { LanguageCode, ScreenConfig } from '../../home/models/home_item_model';
+import type { LanguageCode } from '../../core/languages';
+import type { ScreenConfig } from '../../home/models/home_item_model';
 import { moviesListOf } from '../../movies/list/movie_lists';
 import { MoviesScreen } from '../../movies/movies_screen';
 import { moviePreviewPage } from '../../movies/preview/movie_preview_screen';
-import type { PageRecord } from '../navigation/page_stack';
+import type { PageRecord } from '../../core/navigation';
 
 type MoviesConfig = Extract<ScreenConfig, { kind: 'movies' }>;
 

@@ -13,6 +13,8 @@ export interface SyncedTabBarProps {
   readonly renderSection: (index: number) => ReactNode;
   /** Accessible name of the tab list. */
   readonly label: string;
+  /** The section the list opens at, at the top with its tab marked, as after a tap on its tab. */
+  readonly initialIndex?: number;
 }
 
 /** The list's space at left, top and right; a section brought into view stands this far below the top. */
@@ -28,21 +30,26 @@ const readingLineShare = 0.25;
  * section to the top. Sections are built as they come near the visible part of the list
  * (within a screen's height below it) and then stay built.
  */
-export function SyncedTabBar({ titles, renderSection, label }: SyncedTabBarProps) {
+export function SyncedTabBar({ titles, renderSection, label, initialIndex = 0 }: SyncedTabBarProps) {
   const count = titles.length;
+  const first = Math.max(0, Math.min(initialIndex, count - 1));
   const idPrefix = useId();
-  const [built, setBuilt] = useState(Math.min(1, count));
-  const [active, setActive] = useState(0);
+  const [built, setBuilt] = useState(Math.min(first + 1, count));
+  const [active, setActive] = useState(first);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const listRef = useRef<HTMLDivElement>(null);
   const endRef = useRef<HTMLDivElement>(null);
   const sectionRefs = useRef<(HTMLElement | null)[]>([]);
+  // Stable, so that the memoised sections never render again for it.
+  const [setSectionRef] = useState(() => (index: number, element: HTMLElement | null) => {
+    sectionRefs.current[index] = element;
+  });
   /** The section of the last tab tap, from the tap until its scroll ends or the reader takes over. */
   const tapGoal = useRef<number | null>(null);
   const tapStarted = useRef(false);
   const cancelScroll = useRef<(() => void) | null>(null);
   /** After a tap the tapped tab stays marked, even where the list cannot bring it to the top, until the reader scrolls. */
-  const holdTapped = useRef(false);
+  const holdTapped = useRef(first > 0);
 
   const stopTapScroll = () => {
     cancelScroll.current?.();
@@ -106,6 +113,15 @@ export function SyncedTabBar({ titles, renderSection, label }: SyncedTabBarProps
     },
     [],
   );
+
+  // Opened at a section: it stands at the top from the first frame, without a scroll to watch.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const section = sectionRefs.current[first];
+    if (first > 0 && list && section) list.scrollTop = section.offsetTop - inset;
+    // Only the opening position: later changes of the prop, if any, are not the reader's doing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onTap = (index: number) => {
     stopTapScroll();
@@ -197,7 +213,13 @@ export function SyncedTabBar({ titles, renderSection, label }: SyncedTabBarProps
         }}
       >
         {titles.slice(0, built).map((title, index) => (
-          <SectionSlot key={title} index={index} idPrefix={idPrefix} refs={sectionRefs} renderSection={renderSection} />
+          <SectionSlot
+            key={title}
+            index={index}
+            idPrefix={idPrefix}
+            setRef={setSectionRef}
+            renderSection={renderSection}
+          />
         ))}
         {/* The space below the last section; also the mark that tells how far the list is built. */}
         <Box ref={endRef} aria-hidden sx={{ height: bottomSpace }} />
@@ -209,7 +231,7 @@ export function SyncedTabBar({ titles, renderSection, label }: SyncedTabBarProps
 interface SectionSlotProps {
   readonly index: number;
   readonly idPrefix: string;
-  readonly refs: React.RefObject<(HTMLElement | null)[]>;
+  readonly setRef: (index: number, element: HTMLElement | null) => void;
   readonly renderSection: (index: number) => ReactNode;
 }
 
@@ -217,16 +239,14 @@ interface SectionSlotProps {
  * One built section in its tab panel. Memoised: marking another tab as the list scrolls
  * renders the tab bar again, never the sections.
  */
-const SectionSlot = memo(function SectionSlot({ index, idPrefix, refs, renderSection }: SectionSlotProps) {
+const SectionSlot = memo(function SectionSlot({ index, idPrefix, setRef, renderSection }: SectionSlotProps) {
   return (
     <div
       role="tabpanel"
       id={`${idPrefix}-section-${index}`}
       aria-labelledby={`${idPrefix}-tab-${index}`}
       data-section-index={index}
-      ref={(element) => {
-        refs.current[index] = element;
-      }}
+      ref={(element) => setRef(index, element)}
     >
       {renderSection(index)}
     </div>

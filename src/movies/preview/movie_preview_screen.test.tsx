@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PageStack } from '../../app/navigation/page_stack';
-import { FakeSettingsBox } from '../../testing/fake_settings_box';
-import { installFakes } from '../../testing/render_app';
+import { FakeSettingsBox } from '../../core/testing/fake_settings_box';
+import { installFakes } from '../../app/testing/render_app';
 import { moviesListEN } from '../list/en/movies_list';
 import { moviesListES } from '../list/es/movies_list';
 import { moviesListRU } from '../list/ru/movies_list';
@@ -50,7 +50,11 @@ describe('MoviePreviewScreen', () => {
         `${height}148ft (45 meters)${weight}20,500 tons`,
       );
       expect(screen.getByTestId('imdb-rating').textContent).toBe('IMDb 6.3');
-      expect(texts('plot-paragraph')).toEqual(movie.plot);
+      // The plot's words as stored; only the blanks where a line must not break become non-breaking.
+      expect(texts('plot-paragraph').map((text) => text?.replaceAll('\u00A0', ' '))).toEqual(movie.plot);
+      expect(screen.getAllByTestId('plot-paragraph').map((p) => p.getAttribute('lang'))).toEqual(
+        movie.plot.map(() => language),
+      );
     },
   );
 

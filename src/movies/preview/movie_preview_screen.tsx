@@ -3,14 +3,16 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useRef, type ReactNode } from 'react';
 import { BannerAdComp } from '../../ads/components/banner_ad_comp';
-import { describePage, useNavigation, type PageRecord } from '../../app/navigation/page_stack';
-import { languageModelOf, readLanguage, settingsBox, useBoxValue } from '../../app/settings_box';
+import { describePage, useNavigation, type PageRecord } from '../../core/navigation';
+import { readLanguage, settingsBox, useBoxValue } from '../../core/settings_box';
+import { languageModelOf } from '../../settings/constants/languages';
 import { assetUrl, sharedElementName } from '../../common/asset_url';
 import { MiniAudioPlayer } from '../../common/audio/mini_audio_player';
 import { imagePreviewPage } from '../../common/image_preview';
 import { pictureAspect } from '../../common/picture_sizes';
 import { OutlinedCard } from '../../common/outlined_card';
 import { PageScaffold } from '../../common/page_scaffold';
+import { textLanguage, typeset } from '../../common/typography';
 import { HeightANdWeight } from '../components/height_and_weight';
 import { RatingComp } from '../components/rating_comp';
 import type { MovieModel } from '../models/movie_model';
@@ -102,9 +104,11 @@ export function MoviePreviewScreen({ movie }: MoviePreviewScreenProps) {
                   key={index}
                   component="p"
                   data-testid="plot-paragraph"
+                  // The plot's language, not the labels': a page opened from one list keeps its plot.
+                  lang={textLanguage(paragraph)}
                   sx={{ mb: '20px', textAlign: 'justify', fontSize: '1rem', lineHeight: 1.5, hyphens: 'auto' }}
                 >
-                  {paragraph}
+                  {typeset(paragraph, textLanguage(paragraph))}
                 </Typography>
               ))}
               {movie.roar !== '' ? <MiniAudioPlayer path={movie.roar} film={`${movie.title} (${movie.year})`} /> : null}

@@ -2,9 +2,9 @@ import { previewSwitches } from './preview_switches';
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AdRequest, InterstitialAd, RewardedAd } from '../ads';
-import { createPreviewAds } from './index';
+import { createPreviewAds } from '.';
 import { rewardSeconds } from './preview_ads_service';
-import { TestEnvironment } from './test_environment';
+import { TestEnvironment } from './testing/test_environment';
 
 const plain: AdRequest = { extras: {} };
 const nonPersonalised: AdRequest = { extras: { npa: '1' } };
@@ -125,7 +125,7 @@ describe('the preview interstitial', () => {
     expect(showed).toHaveBeenCalledOnce();
     expect(overlay()!.style.position).toBe('fixed');
     expect(overlay()!.textContent).toContain('Test ad');
-    expect(overlay()!.textContent).toContain('Non-personalised request');
+    expect(overlay()!.textContent).toContain('Non-personalised ad');
     expect(dismissed).not.toHaveBeenCalled();
 
     closeControl().click();

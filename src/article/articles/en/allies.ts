@@ -1,9 +1,9 @@
-import { lazy } from '../../../common/lazy';
+import { onFirstUse } from '../../../core/on_first_use';
 import { articleContent } from '../../models/article_content';
 import { imageEntry, promoEntry, quellspireKey, zorvathKey } from '../../constants/markers';
 
 /** The allies article in English; the only one that covers Suko and Shimo. */
-export const alliesEN = lazy(() =>
+export const alliesEN = onFirstUse(() =>
   articleContent([
     [
       'Suko',
@@ -25,7 +25,7 @@ export const alliesEN = lazy(() =>
       'Lady Kong',
       [
         imageEntry('assets/allies/lady_kong.jpeg'),
-        `Lady Kong is the giant female ape of King Kong Lives (1986), the sequel to the 1976 remake, again directed by John Guillermin. Kong has survived his fall from the World Trade Center, but he has lain in a coma for ten years at the Atlanta Institute, where Dr. Amy Franklin (Linda Hamilton) plans to give him a giant artificial heart. The operation needs more blood than any donor could give, until the adventurer Hank Mitchell (Brian Kerwin) captures a second giant ape in the jungles of Borneo. The press dubs the female "Lady Kong", and a transfusion of her blood makes the transplant possible.`,
+        `Lady Kong is the giant female ape of King Kong Lives (1986), the sequel to the 1976 remake, again directed by John Guillermin. Kong has survived his fall from the World Trade Center, but he has lain in a coma for ten years at the Atlantic Institute in Atlanta, where Dr. Amy Franklin (Linda Hamilton) plans to give him a giant artificial heart. The operation needs more blood than any donor could give, until the adventurer Hank Mitchell (Brian Kerwin) captures a second giant ape in the jungles of Borneo. The press dubs the female "Lady Kong", and a transfusion of her blood makes the transplant possible.`,
         `When Kong wakes with his new heart he senses Lady Kong nearby, breaks out of the institute and frees her, and the two escape together into the wilderness, where the bond between them deepens. The Army, led by the fanatical Lieutenant Colonel Nevitt, hunts them down: Kong is shot and tumbles off a cliff, presumed dead, Lady Kong is locked away in a missile silo, and Hank and Amy side with the apes against the soldiers.`,
         `Kong has in fact survived, and he comes back for the now pregnant Lady Kong and breaks her out, but the soldiers corner the pair in open country. There, with the troops closing in, Lady Kong gives birth to their son, Baby Kong. Mortally wounded, Kong holds the soldiers off and dies only after reaching out to touch his newborn son. The film ends with Lady Kong and Baby Kong back in the jungles of Borneo. Unlike Kong's human companions, she is a mate of his own kind and the mother of his heir.`,
       ],
@@ -34,8 +34,8 @@ export const alliesEN = lazy(() =>
       'Jason Jenkins',
       [
         imageEntry('assets/allies/jason_jenkins.png'),
-        `Jason Jenkins is the hero of Kong: The Animated Series (2000–2001). After the original Kong fell from the Empire State Building, Jason's grandmother, the scientist Dr. Lorna Jenkins, recreated him from a sample of his DNA and completed the clone with DNA from Jason himself. Boy and ape grew up side by side like brothers until Kong was moved to Kong Island for his own safety. Years later Jason, by then a university student, travels there with his friend Tan (Eric Tannenbaum), unaware that their professor Ramone De La Porta has tricked his way along to seize the Primal Stones that keep the demon Chiros imprisoned.`,
-        `Because they share DNA, Jason can use his grandmother's "Cyber-Link" to merge with Kong. Merged, Kong fights with Jason's intelligence, and in a tight spot he can even shrink into Jason's body to travel unseen, although Jason then takes on the ape's aggression and impulsiveness. When rage overwhelms the link, Kong swells into Mega Kong, stronger but harder to control. With Lua, a native girl of the island, and Tan at his side, Jason stands against De La Porta through both seasons, and he returns in the films Kong: King of Atlantis (2005) and Kong: Return to the Jungle (2006).`,
+        `Jason Jenkins is the hero of Kong: The Animated Series (2000–2001). After the original Kong fell from the Empire State Building, Jason's grandmother, the scientist Dr. Lorna Jenkins, recreated him from a sample of his DNA and completed the clone with DNA from Jason himself. Boy and ape grew up side by side like brothers until Kong was moved to Kong Island for his own safety. Years later Jason, by then a university student, travels there with his friend Tann (Eric Tannenbaum), unaware that their professor Ramone De La Porta has tricked his way along to seize the Primal Stones that keep the demon Chiros imprisoned.`,
+        `Boy and ape carry the same DNA, and his grandmother's "Cyber-Link" computer uses it to join the two into one being. In a fight Jason does the thinking and Kong the hitting; when a giant ape would draw too many eyes, Kong vanishes into Jason instead, who then lives for a while with the ape's short temper. Should their shared anger win, Kong grows into Mega Kong, mightier still but barely willing to listen. With Lua, a native girl of the island, and Tann at his side, Jason stands against De La Porta through both seasons, and he returns in the films Kong: King of Atlantis (2005) and Kong: Return to the Jungle (2006).`,
       ],
     ],
     [
@@ -85,7 +85,7 @@ export const alliesEN = lazy(() =>
       [
         imageEntry('assets/allies/godzilla.webp'),
         `Godzilla is Kong's great rival in the MonsterVerse before he becomes an uneasy ally. In Godzilla vs. Kong (2021) he attacks the convoy carrying Kong across the sea, and later he beats Kong in Hong Kong and stops his heart, until a jolt from the expedition's aircraft starts it again. The two then turn together on Mechagodzilla: Godzilla charges Kong's axe with his atomic breath, Kong tears the machine apart, and the rivals part with a wary truce, Kong below in the Hollow Earth and Godzilla on the surface.`,
-        `Godzilla x Kong: The New Empire (2024) keeps that truce on edge. Godzilla sleeps in the Colosseum in Rome, then powers up for a coming threat, absorbing radiation at a nuclear plant in France and defeating Tiamat in the Arctic until his dorsal plates glow pink. When Kong comes to the surface looking for help, the two clash in Egypt, and it takes the reborn Mothra to make peace between them. Side by side they fight the Skar King and Shimo in the Hollow Earth and in Rio de Janeiro, and once the battle is won Godzilla goes back to his bed in the Colosseum.`,
+        `Godzilla x Kong: The New Empire (2024) keeps that truce on edge. Godzilla sleeps in the Colosseum in Rome, then powers up for a coming threat, absorbing radiation at a nuclear plant in France and defeating Tiamat in the Arctic, after which his dorsal plates glow pink. When Kong comes to the surface looking for help, the two clash in Egypt, and it takes the reborn Mothra to make peace between them. Side by side they fight the Skar King and Shimo in the Hollow Earth and in Rio de Janeiro, and once the battle is won Godzilla goes back to his bed in the Colosseum.`,
         promoEntry(zorvathKey),
       ],
     ],
@@ -93,9 +93,9 @@ export const alliesEN = lazy(() =>
       'Hawk',
       [
         imageEntry('assets/allies/hawk.png'),
-        `The Hawk Monster is a giant crimson bird of prey from Skull Island, the 2023 Netflix animated series set in the MonsterVerse. At first it seems just one more danger of the island, diving out of the sky to seize the stranded characters in its talons, and Irene's mercenaries even plan to use Dog, Annie's pet, as bait in the red grass where it hunts, hoping the bird will carry him off. It does, and soon afterwards it snatches Charlie as well.`,
+        `Hawk is a giant crimson bird of prey from Skull Island, the 2023 Netflix animated series set in the MonsterVerse. At first it seems just one more danger of the island, diving out of the sky to seize the stranded characters in its talons, and Irene's mercenaries even plan to use Dog, Annie's pet, as bait in the red grass where it hunts, hoping the bird will carry him off. It does, and soon afterwards it snatches Charlie as well.`,
         `The series soon reveals that the bird works for Kong. Instead of eating what it catches, it drops its captives at Kong's mist-shrouded temple, which is how Dog and Charlie come face to face with the giant ape. It also brings him food, as when it leaves a Grass Hedgehog at the temple for Kong to eat, and serves as his eyes in the sky, keeping watch over the whole island and its newest castaways.`,
-        `The seventh episode, "You're Not a King, You're Just a Stupid Animal", shows how far back the partnership goes. In a flashback the bird, still young, leads Kong and the island girl who was then his companion to a buffalo killed by Killer Chameleons. When one of the chameleons throws the girl off a cliff, the Hawk Monster catches her in midair; when another latches onto the bird itself, it spirals high into the sky until the reptile loses its grip and falls to its death. Afterwards it lands on Kong's arm, a sign of how much the king trusts it.`,
+        `The seventh episode, "You're Not a King, You're Just a Stupid Animal", goes back to the days when Hawk was young and Kong still had a human friend, a girl of the island. The bird spots a slaughtered buffalo and guides the pair to the culprits, a pack of Killer Chameleons. Twice it turns the fight: it snatches the girl out of the air after a chameleon flings her from a cliff, and when another clamps onto its own back it climbs, spinning, until the lizard lets go and drops to its death. Kong lets it perch on his arm afterwards, a place he grants to no other creature.`,
         promoEntry(quellspireKey),
       ],
     ],
@@ -103,7 +103,7 @@ export const alliesEN = lazy(() =>
       'Dog',
       [
         imageEntry('assets/allies/dog.webp'),
-        `Dog is Annie's companion in the Netflix series Skull Island (2023), a huge beast she found as a puppy after she was stranded as a child on the island she named "Annie's Island"; he was the only dog there and she the only person, so they teamed up. Grown enormous, he carries her on his back, hunts with her and attacks anyone who threatens her, above all Irene's mercenaries. He reaches Skull Island without being caught by the Kraken, and in the finale he carries Annie and Charlie as they lure Kong to the shore to fight it; when Dog struggles in the sea, Kong comes to his aid.`,
+        `Dog is Annie's companion in the Netflix series Skull Island (2023), a huge beast she raised from a puppy after she was washed up as a child on an island she called "Annie's Island", where there was no other dog and no other person. Grown enormous, he carries her on his back, hunts with her and goes for anyone who threatens her, Irene's mercenaries first of all. He crossed to Skull Island without the Kraken catching him, and in the finale he carries Annie and Charlie as they lure Kong to the shore to fight it; when Dog flounders in the sea, Kong comes to his aid.`,
         promoEntry(quellspireKey),
       ],
     ],

@@ -1,11 +1,11 @@
-import { deepFreeze } from '../../../common/frozen';
-import { lazy } from '../../../common/lazy';
+import { deepFreeze } from '../../../core/frozen';
+import { onFirstUse } from '../../../core/on_first_use';
 import type { MovieModel } from '../../models/movie_model';
 import { moviesWithPlots } from '../movie_facts';
 import { newEmpirePlotEN } from './new_empire_plot';
 
 /** The films and series in English. */
-export const moviesListEN = lazy((): readonly MovieModel[] =>
+export const moviesListEN = onFirstUse((): readonly MovieModel[] =>
   deepFreeze(
     moviesWithPlots({
       '1933': [
@@ -27,10 +27,10 @@ export const moviesListEN = lazy((): readonly MovieModel[] =>
         'Fred Wilson, an executive of the Petrox oil company, leads an expedition to an uncharted island hidden by a permanent bank of cloud, hoping to find oil. Aboard are the stowaway primate palaeontologist Jack Prescott, who warns of danger, and Dwan, an aspiring actress the crew pull from a life raft. The islanders offer Dwan to Kong, who grows devoted to her; Jack rescues her, and when the oil proves worthless Wilson ships the captured ape to New York as a publicity stunt for Petrox. At his unveiling Kong breaks loose, finds Dwan and climbs the World Trade Center, where military helicopters shoot him down.',
       ],
       '1986': [
-        'Kong survived his fall from the World Trade Center and has lain in a coma for ten years at the Atlanta Institute, where surgeon Amy Franklin has built him an artificial heart; but the operation needs a transfusion of blood from his own kind. In Borneo the adventurer Hank Mitchell captures a giant female ape, Lady Kong, and her blood lets the surgery succeed. Kong senses her, breaks out and frees her, and the pair flee into the wilderness, hunted by the army under Colonel Nevitt. Mortally wounded in the last battle, Kong lives long enough to see the birth of his son.',
+        'Kong survived his fall from the World Trade Center and has lain in a coma for ten years at the Atlantic Institute in Atlanta, where surgeon Amy Franklin has built him an artificial heart; but the operation needs a transfusion of blood from his own kind. In Borneo the adventurer Hank Mitchell captures a giant female ape, Lady Kong, and her blood lets the surgery succeed. Kong senses her, breaks out and frees her, and the pair flee into the wilderness, hunted by the army under Colonel Nevitt. Mortally wounded in the last battle, Kong lives long enough to see the birth of his son.',
       ],
       '1998': [
-        'An animated musical retelling of the classic tale, with songs by the Sherman Brothers. Showman C.B. Denham cancels his stage revue to make a film, and in the streets he discovers Ann Darrow, a hungry young woman caught stealing an apple, and signs her up as his star. At sea Ann befriends the cabin boy Ricky and his monkey Chips and clashes with the sailor Jack Driscoll, until the ship reaches Skull Island and its mysterious giant.',
+        'An animated musical retelling of the classic tale, with songs by the Sherman Brothers. Showman C. B. Denham cancels his stage revue to make a film, and in the streets he discovers Ann Darrow, a hungry young woman caught stealing an apple, and signs her up as his star. At sea Ann befriends the cabin boy Ricky and his monkey Chips and clashes with the sailor Jack Driscoll, until the ship reaches Skull Island and its mysterious giant.',
         'The islanders offer Ann to Kong, who carries her into the jungle and protects her from a Tyrannosaurus, a pterodactyl and a giant snake. Jack rescues her, and Denham knocks Kong out with a gas bomb and takes him to New York as a star attraction. Kong escapes, sweeps Ann up the Empire State Building and battles the biplanes sent against him, but this gentle, family version does not end with the death of the great ape.',
       ],
       '2001': [
@@ -53,7 +53,7 @@ export const moviesListEN = lazy((): readonly MovieModel[] =>
       ],
       '2023': [
         "An animated series. Teenager Charlie sails the South Pacific with his father Cap, Cap's partner Hiro and Hiro's son Mike, hunting for legendary sea creatures, until they pull from the water Annie, a mysterious girl on the run from armed mercenaries. A giant squid-like monster wrecks their ship and kills Hiro, and the survivors wash up, separated, on Skull Island. Charlie and Mike meet Annie again and her fearsome giant companion Dog, while Cap falls in with Irene, the wealthy woman whose mercenaries are hunting the girl.",
-        "On the island, Irene captures Annie and reveals that she is the mother who believed her daughter dead. Charlie discovers Kong, a lonely guardian mourning the loss of a human friend, while Mike grows gravely ill from the poison of the sea monster's attack. To escape, the castaways steal a necklace precious to Kong and lure him to the shore, where the squid-like monster rises to fight him in the sea. Kong defeats it, but Charlie is captured in the jungle by masked people who vow he will pay for what he did to Kong.",
+        "On the island, Irene captures Annie and reveals that she is the mother who believed her daughter dead. Charlie discovers Kong, a lonely guardian mourning the loss of a human friend, while Mike grows gravely ill from the poison of the sea monster's attack. To escape, the castaways steal a necklace precious to Kong and lure him to the shore, where the squid-like monster rises to fight him in the sea. The monster drags Kong down into the deep, but Kong fights his way back and kills it, while Charlie, alone in the jungle, is captured by masked people who vow he will pay for what he did to Kong.",
       ],
       '2024': newEmpirePlotEN(),
     }),
