@@ -34,8 +34,9 @@ const settled = (page: Page) => page.waitForFunction(() => !document.documentEle
 test('icon buttons take taps across 48 x 48 with their icons where they were', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await openApp(page, quiet);
-  const [settings] = await iconButtons(page);
-  expect(settings).toMatchObject({ label: 'Settings', missed: [] });
+  const home = await iconButtons(page);
+  for (const button of home) expect(button).toMatchObject({ missed: [] });
+  const settings = home.find((button) => button.label === 'Settings')!;
   // 10 from the bar's end to the button, 8 inside it to the icon, after the bar's own 4.
   expect(settings.icon.right).toBeCloseTo(390 - 4 - 10 - 8, 0);
 

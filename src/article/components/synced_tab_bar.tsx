@@ -23,6 +23,9 @@ const bottomSpace = 200;
 const tapScrollMs = 300;
 /** A section is in view once its top has come up to a quarter of the list's height from the top. */
 const readingLineShare = 0.25;
+/** How far below the top of the shown part sections are built at once, and, a frame apart, ahead, in screens. */
+const syncScreens = 1.5;
+const aheadScreens = 2.5;
 
 /**
  * A vertical list of sections under a bar of tabs, one per section, kept in step: the tab
@@ -60,9 +63,10 @@ export function SyncedTabBar({ titles, renderSection, label, initialIndex = 0 }:
   const nextFrame = useRef<number | null>(null);
 
   /**
-   * Builds one more section while the end of the built ones lies within a screen below
-   * what is (or will be) shown: at once while the screen itself is not filled (or a tapped
-   * section is not there yet), else one section a frame, so that no frame builds many.
+   * Builds one more section while the end of the built ones lies less than two and a half
+   * screens below the top of what is (or will be) shown: at once up to one and a half (the
+   * screen itself, a tapped section, and the first stretch a finger can reach at once),
+   * beyond that one section a frame, so that no frame builds many.
    */
   const buildAhead = () => {
     const list = listRef.current;
@@ -72,8 +76,8 @@ export function SyncedTabBar({ titles, renderSection, label, initialIndex = 0 }:
     const goalTop = goal === null ? 0 : (sectionRefs.current[goal]?.offsetTop ?? Infinity);
     const shown = Math.max(list.scrollTop, goalTop);
     const grow = () => setBuilt((n) => Math.min(count, Math.max(n + 1, (goal ?? -1) + 1)));
-    if (end.offsetTop <= shown + list.clientHeight) grow();
-    else if (end.offsetTop <= shown + 2 * list.clientHeight && nextFrame.current === null) {
+    if (end.offsetTop <= shown + syncScreens * list.clientHeight) grow();
+    else if (end.offsetTop <= shown + aheadScreens * list.clientHeight && nextFrame.current === null) {
       nextFrame.current = requestAnimationFrame(() => {
         nextFrame.current = null;
         grow();
