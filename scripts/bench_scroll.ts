@@ -112,7 +112,8 @@ const scrollToEnd = (page: Page, selector: string, step: number) =>
 const settled = (page: Page) => page.waitForFunction('!document.documentElement.dataset.navigation');
 
 async function measure(browser: Browser, origin: string) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The app's content security policy forbids evaluating text, which the measuring code is.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, bypassCSP: true });
   const page = await context.newPage();
   await page.goto(`${origin}/?ads=nofill&consent=notrequired`);
   await page.getByTestId('home-tile').first().waitFor({ timeout: 30_000 });
