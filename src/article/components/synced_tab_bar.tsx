@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { memo, useId, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { memo, useId, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { animateScroll } from './scroll_animation';
 import { sectionInView } from './section_in_view';
 import './synced_tab_bar.css';
@@ -127,8 +127,10 @@ export function SyncedTabBar({ titles, renderSection, label, initialIndex = 0 }:
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onTap = (index: number) => {
-    stopTapScroll();
+  // Stable (it reads refs and sets state only), so that the memoised tabs keep their props.
+  const [onTap] = useState(() => (_event: unknown, index: number) => {
+    cancelScroll.current?.();
+    cancelScroll.current = null;
     holdTapped.current = true;
     tapGoal.current = index;
     tapStarted.current = false;
@@ -136,7 +138,29 @@ export function SyncedTabBar({ titles, renderSection, label, initialIndex = 0 }:
     // Every section up to the tapped one is built first, so that its place in the list is known.
     setBuilt((n) => Math.max(n, index + 1));
     rerender();
-  };
+  });
+
+  // Made again only as sections get built (their panels then exist): marking another tab
+  // clones these same elements, and only the two tabs whose mark changes render again.
+  const tabs = useMemo(
+    () =>
+      titles.map((title, index) => (
+        <SectionTab
+          key={title}
+          value={index}
+          id={`${idPrefix}-tab-${index}`}
+          // A section not built yet has no element to point at.
+          aria-controls={index < built ? `${idPrefix}-section-${index}` : undefined}
+          label={
+            <span className="section-tab-label" data-text={title}>
+              {title}
+            </span>
+          }
+          className="section-tab"
+        />
+      )),
+    [titles, built, idPrefix],
+  );
 
   /** The reader takes over: a running tap scroll stops and the marked tab follows the list again. */
   const onReaderInput = () => {
@@ -164,7 +188,7 @@ export function SyncedTabBar({ titles, renderSection, label, initialIndex = 0 }:
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <Tabs
         value={active}
-        onChange={(_, index: number) => onTap(index)}
+        onChange={onTap}
         variant="scrollable"
         scrollButtons="auto"
         aria-label={label}
@@ -177,21 +201,7 @@ export function SyncedTabBar({ titles, renderSection, label, initialIndex = 0 }:
           '& .MuiTabs-scrollButtons.Mui-disabled': { opacity: 0.3 },
         }}
       >
-        {titles.map((title, index) => (
-          <Tab
-            key={title}
-            value={index}
-            id={`${idPrefix}-tab-${index}`}
-            // A section not built yet has no element to point at.
-            aria-controls={index < built ? `${idPrefix}-section-${index}` : undefined}
-            label={
-              <span className="section-tab-label" data-text={title}>
-                {title}
-              </span>
-            }
-            className="section-tab"
-          />
-        ))}
+        {tabs}
       </Tabs>
       <Box
         ref={listRef}
@@ -231,6 +241,9 @@ export function SyncedTabBar({ titles, renderSection, label, initialIndex = 0 }:
     </Box>
   );
 }
+
+/** A tab that renders again only when its own props change (its mark, mostly). */
+const SectionTab = memo(Tab);
 
 interface SectionSlotProps {
   readonly index: number;
