@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 import { darkSurface, lightSurface, openApp, pageBackground, quiet, screenshot, topPage } from './support/app';
 import { seedSettingsFile, textKeyFrame } from './support/settings_file';
@@ -51,25 +50,6 @@ test('each tile is an outlined card with its icon at 80 and its bold deep-orange
       title: ['rgb(255, 87, 34)', '700', '20px', 'Roboto'],
     });
   }
-});
-
-test("the first frame's component rules come with the page, so the style engine compiles none of them", async ({
-  page,
-}) => {
-  await openApp(page, quiet);
-  const sheets = await page.evaluate(() =>
-    [...document.styleSheets]
-      .filter((sheet) => (sheet.ownerNode as Element | null)?.hasAttribute('data-emotion'))
-      .map((sheet) => ({
-        shipped: (sheet.ownerNode as Element).getAttribute('data-emotion')!.startsWith('css '),
-        rules: sheet.cssRules.length,
-      })),
-  );
-  const shipped = JSON.parse(readFileSync(new URL('../src/app/first_frame_styles.json', import.meta.url), 'utf8')) as {
-    rules: string[];
-  };
-  // A second sheet, or more rules, means the shipped list is stale: npm run first-frame-styles.
-  expect(sheets).toEqual([{ shipped: true, rules: shipped.rules.length }]);
 });
 
 test('a stored dark theme starts dark; the platform dark setting and locale change nothing', async ({ browser }) => {

@@ -1,6 +1,9 @@
 // The composition root: the only module that picks adapters for the platform services.
+import './app/shell_styles';
 import { installBoxSource } from './app/box_source';
+import { keepFirstFrameHint, mendFirstFrameHint } from './app/first_frame_hint_keeper';
 import { startUp } from './app/start_up';
+import type { HintStorage } from './boot/first_frame_hint';
 import type { StartupProblem } from './app/startup_error_screen';
 import { consenting } from './consent';
 import { choosePlatform } from './platform/choose_platform';
@@ -18,7 +21,15 @@ const view = import('./app/app_view').then((module) => {
 
 const store = new Store();
 const settingsBoxName = 'AppSettings';
-installBoxSource(store);
+// The first-frame hint lives in the origin's local storage (none where the origin may not store).
+const hintStorage = ((): HintStorage | null => {
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+})();
+installBoxSource(keepFirstFrameHint(store, hintStorage));
 
 function classify(error: unknown): StartupProblem {
   const detail = error instanceof Error ? error.message : String(error);
@@ -48,6 +59,7 @@ await startUp(
       openSettingsBox: () =>
         store.openBox(settingsBoxName).then((box) => {
           performance.mark('brumvale:box-open');
+          mendFirstFrameHint(box, hintStorage);
           return box;
         }),
       setAsideSettingsFile: () => store.setAsideBoxFile(settingsBoxName),

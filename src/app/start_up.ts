@@ -1,3 +1,4 @@
+import { startHasFailed } from '../boot/start_signal';
 import type { StartupProblem } from './startup_error_screen';
 import type { SettingsBox } from './settings_box';
 
@@ -59,12 +60,16 @@ export async function startUp(services: StartUpServices, view: Promise<StartUpVi
       });
       return;
     }
+    // The page's code first: when it cannot load, or the boot script has already given this
+    // start up, the reader sees the failure page and no consent form comes over it.
+    const shown = await view;
+    if (startHasFailed()) return;
     try {
       services.startConsent();
     } catch {
       // Consent never holds up or breaks the app.
     }
-    (await view).showApp(box);
+    shown.showApp(box);
   };
   await openAndShow();
 }
