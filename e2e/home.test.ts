@@ -191,7 +191,9 @@ test('the app hydrates the painted page: the same elements, no error or warning'
   await expect(page.getByTestId('home-tile').first()).toHaveText('Biografía');
   expect(
     await page.evaluate(
-      () => (window as unknown as { painted: Element | null }).painted === document.querySelector('[data-testid="home-tile"]'),
+      () =>
+        (window as unknown as { painted: Element | null }).painted ===
+        document.querySelector('[data-testid="home-tile"]'),
     ),
   ).toBe(true);
   expect(await pageBackground(page)).toBe(darkSurface);

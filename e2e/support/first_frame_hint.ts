@@ -3,12 +3,15 @@ import type { Page } from '@playwright/test';
 export const hintKey = 'brumvale.firstFrame';
 
 /** Stores a first-frame hint for the app's origin, from a plain asset document of that origin. */
-export async function seedFirstFrameHint(page: Page, hint: { language: string; dark: boolean } | string): Promise<void> {
+export async function seedFirstFrameHint(
+  page: Page,
+  hint: { language: string; dark: boolean } | string,
+): Promise<void> {
   if (!page.url().includes('/assets/')) await page.goto('/assets/banner.jpeg');
-  await page.evaluate(
-    ([key, text]) => localStorage.setItem(key, text),
-    [hintKey, typeof hint === 'string' ? hint : JSON.stringify(hint)] as const,
-  );
+  await page.evaluate(([key, text]) => localStorage.setItem(key, text), [
+    hintKey,
+    typeof hint === 'string' ? hint : JSON.stringify(hint),
+  ] as const);
 }
 
 /** The hint as stored now, parsed, or null when there is none. */
