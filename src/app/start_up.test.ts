@@ -94,3 +94,14 @@ describe('start-up', () => {
     expect(h.log.slice(-4)).toEqual(['store.setAside', 'store.open', 'consent.update', 'showApp']);
   });
 });
+
+describe('start-up when the pages cannot load', () => {
+  it('starts no consent and shows nothing, and lets the failure reach the page', async () => {
+    const h = harness();
+    const done = startUp(h.services, Promise.reject(new Error('Failed to fetch dynamically imported module')));
+    await h.flush();
+    h.open();
+    await expect(done).rejects.toThrow('Failed to fetch dynamically imported module');
+    expect(h.log).toEqual(['ads.initialise', 'store.initialise brumvale', 'store.register', 'store.open']);
+  });
+});
