@@ -50,7 +50,7 @@ test('a refused settings file is kept aside, and the app starts with fresh setti
 const entryChunk = /\/app\/index-[^/]+\.js$/;
 const pageChunk = /\/app\/app_view-[^/]+\.js$/;
 
-const faults: Record<string, (page: Page) => Promise<void>> = {
+const faults: Record<string, (page: Page) => Promise<unknown>> = {
   'the entry chunk does not arrive': (page) => page.route(entryChunk, (route) => route.abort('connectionreset')),
   'the pages chunk does not arrive': (page) => page.route(pageChunk, (route) => route.abort('internetdisconnected')),
   'the pages chunk throws as it starts': (page) =>
