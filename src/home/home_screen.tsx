@@ -1,7 +1,9 @@
 import CardActionArea from '@mui/material/CardActionArea';
 import IconButton from '@mui/material/IconButton';
+import SearchRounded from '@mui/icons-material/SearchRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
-import { openScreen, settingsPage } from '../app/pages';
+import { a11yLabelsOf } from '../app/a11y/a11y_labels';
+import { openScreen, searchPage, settingsPage } from '../app/pages';
 import { useNavigation } from '../app/navigation/page_stack';
 import { languageModelOf, readLanguage, settingsBox, useBoxValue } from '../app/settings_box';
 import { assetUrl } from '../common/asset_url';
@@ -19,12 +21,23 @@ export function HomeScreen() {
   return (
     <PageScaffold
       title="BRUMVALE"
+      leading={
+        <IconButton
+          aria-label={a11yLabelsOf(language).search}
+          onClick={() => navigation.push(searchPage())}
+          color="inherit"
+          // A 48 x 48 touch target with its icon where a 40 x 40 button 10 from the edge has it.
+          sx={{ ml: '6px', width: 48, height: 48 }}
+        >
+          <SearchRounded />
+        </IconButton>
+      }
       actions={
         <IconButton
           aria-label={model.settingsItems.title}
           onClick={() => navigation.push(settingsPage())}
           color="inherit"
-          sx={{ mr: '10px' }}
+          sx={{ mr: '6px', width: 48, height: 48 }}
         >
           <SettingsRounded />
         </IconButton>

@@ -2,6 +2,8 @@
 export interface A11yLabelsModel {
   /** The back control of every pushed page. */
   readonly back: string;
+  /** The home page's search control. */
+  readonly search: string;
   /** How the image preview is zoomed and panned from the keyboard. */
   readonly previewKeys: string;
 }
