@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { build, createServer, type Plugin, type ResolvedConfig } from 'vite';
+import { build, createServer, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
 import type { PrerenderedHome } from './prerender_home';
 
 /** Where index.html takes the prerendered home page. */
@@ -49,6 +49,26 @@ async function prerender(config: ResolvedConfig): Promise<PrerenderedHome> {
 }
 
 /**
+ * The chunk that holds the shell and the home page, and every chunk it imports: the page needs
+ * them to come alive, and the entry asks for them only once it runs.
+ */
+function shellChunks(bundle: IndexHtmlTransformContext['bundle']): string[] {
+  if (!bundle) return [];
+  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+  const shell = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/app/app_view.tsx'));
+  if (!shell) throw new Error('The build has no chunk for src/app/app_view.tsx.');
+  const found = new Set<string>();
+  const visit = (fileName: string) => {
+    if (found.has(fileName)) return;
+    found.add(fileName);
+    const chunk = chunks.find((item) => item.fileName === fileName);
+    chunk?.imports.forEach(visit);
+  };
+  visit(shell.fileName);
+  return [...found];
+}
+
+/**
  * Rules that show, of the three prerendered home pages, only the one in the language the boot
  * script read from the first-frame hint (English when it read none). The app keeps that page's
  * markup and removes the others before it hydrates.
@@ -87,7 +107,7 @@ export function prerenderPlugin(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
+      async handler(html, context) {
         if (!html.includes(firstFramePlaceholder)) {
           throw new Error(`index.html has no ${firstFramePlaceholder} in its root element`);
         }
@@ -104,6 +124,13 @@ export function prerenderPlugin(): Plugin {
             // First in the head: it must run before the first paint and watch every script after it.
             { tag: 'script', attrs: { src: `${config.base}${bootFile}` }, injectTo: 'head-prepend' },
             { tag: 'style', children: languageRules(Object.keys(pages)), injectTo: 'head' },
+            ...shellChunks(context.bundle)
+              .filter((file) => !html.includes(`/${file}"`))
+              .map((file) => ({
+                tag: 'link',
+                attrs: { rel: 'modulepreload', crossorigin: true, href: `${config.base}${file}` },
+                injectTo: 'head' as const,
+              })),
           ],
         };
       },
