@@ -6,7 +6,7 @@ import { CacheProvider } from '@emotion/react';
 import createEmotionServer from '@emotion/server/create-instance';
 import { renderToString } from 'react-dom/server';
 import { MyApp } from '../src/app/my_app';
-import { installBoxSource, languageKey, type SettingsBox } from '../src/app/settings_box';
+import { installBoxSource, languageKey, type SettingsBox } from '../src/core/settings_box';
 import { languagesMap } from '../src/settings/constants/languages';
 
 export interface PrerenderedHome {

@@ -1,6 +1,6 @@
 // The composition root: the only module that picks adapters for the platform services.
 import './app/shell_styles';
-import { installBoxSource } from './app/box_source';
+import { installBoxSource } from './core/box_source';
 import { keepFirstFrameHint, mendFirstFrameHint } from './app/first_frame_hint_keeper';
 import { startUp } from './app/start_up';
 import type { HintStorage } from './boot/first_frame_hint';

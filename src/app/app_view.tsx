@@ -2,7 +2,7 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { reportStarted } from '../boot/start_signal';
 import { MyApp } from './my_app';
-import { readLanguage } from './settings_box';
+import { readLanguage } from '../core/settings_box';
 import type { StartUpView } from './start_up';
 import { StartupErrorScreen } from './startup_error_screen';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { hintKey, type HintStorage } from '../boot/first_frame_hint';
-import { FakeSettingsBox } from '../testing/fake_settings_box';
+import { FakeSettingsBox } from '../core/testing/fake_settings_box';
 import { keepFirstFrameHint, mendFirstFrameHint } from './first_frame_hint_keeper';
-import { settingsBoxName } from './box_source';
+import { settingsBoxName } from '../core/box_source';
 
 function memoryStorage(initial: unknown = null) {
   let text: string | null = initial === null ? null : JSON.stringify(initial);

@@ -7,7 +7,7 @@ import {
   type FirstFrameHint,
   type HintStorage,
 } from '../boot/first_frame_hint';
-import { darkThemeKey, languageKey, settingsBoxName, type BoxSource, type SettingsBox } from './box_source';
+import { darkThemeKey, languageKey, settingsBoxName, type BoxSource, type SettingsBox } from '../core/box_source';
 
 function hintLanguage(value: unknown): string {
   return typeof value === 'string' && hintLanguages.includes(value) ? value : defaultHint.language;

@@ -1,10 +1,11 @@
 import { articleEntry } from '../article/components/article_entry';
 import { articleContentOf } from '../article/articles/article_contents';
-import type { ArticleId, LanguageCode, ScreenConfig } from '../home/models/home_item_model';
+import type { ArticleId, ScreenConfig } from '../home/models/home_item_model';
+import type { LanguageCode } from '../core/languages';
 import { moviesListOf } from '../movies/list/movie_lists';
 import type { MovieModel } from '../movies/models/movie_model';
 import type { SearchDocument } from '../search/search_index';
-import { languageModelOf } from './settings_box';
+import { languageModelOf } from '../settings/constants/languages';
 
 /** What a search result opens: an article at one of its sections, or one film's page. */
 export type SearchTarget =

@@ -5,13 +5,13 @@ import { useEffect, useRef, useState } from 'react';
 import { BannerAdComp } from '../ads/components/banner_ad_comp';
 import {
   darkThemeKey,
-  languageModelOf,
   readDarkTheme,
   readLanguage,
   settingsBox,
   useBoxValue,
   type SettingsBox,
-} from '../app/settings_box';
+} from '../core/settings_box';
+import { languageModelOf } from '../settings/constants/languages';
 import { buildSettings } from '../build_settings';
 import { PageScaffold } from '../common/page_scaffold';
 import type { InterstitialAd } from '../platform/ads';

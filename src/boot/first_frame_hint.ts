@@ -1,3 +1,5 @@
+import { languageCodes } from '../core/languages';
+
 /**
  * The first-frame hint: the stored language and dark mode, kept in the origin's local storage,
  * the only storage a page can read before it paints. The boot script reads it to paint the
@@ -9,8 +11,8 @@ export interface FirstFrameHint {
   readonly dark: boolean;
 }
 
-/** The languages the first frame is built in; the catalogue's codes (a test keeps them equal). */
-export const hintLanguages: readonly string[] = ['en', 'ru', 'es'];
+/** The languages the first frame is built in. */
+export const hintLanguages: readonly string[] = languageCodes;
 
 /** A first run, or a missing or unreadable hint: English and light, the settings' defaults. */
 export const defaultHint: FirstFrameHint = Object.freeze({ language: 'en', dark: false });

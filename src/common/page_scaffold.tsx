@@ -3,9 +3,10 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { useId, type ReactNode } from 'react';
-import { a11yLabelsOf } from '../app/a11y/a11y_labels';
-import { useNavigation, usePageDepth } from '../app/navigation/page_stack';
-import { readLanguage, settingsBox, useBoxValue } from '../app/settings_box';
+import { a11yLabelsOf } from '../core/a11y/a11y_labels';
+import { usePageDepth } from '../core/navigation';
+import { useNavigation } from '../core/navigation';
+import { readLanguage, settingsBox, useBoxValue } from '../core/settings_box';
 import { visuallyHidden } from './visually_hidden';
 import './page_scaffold.css';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { searchCorpusOf } from '../app/search_documents';
-import type { LanguageCode } from '../home/models/home_item_model';
+import type { LanguageCode } from '../core/languages';
 import { foldWord, SearchIndex, snippetOf, type SearchDocument } from './search_index';
 
 const indexes = new Map<LanguageCode, SearchIndex>();

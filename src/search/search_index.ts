@@ -36,13 +36,13 @@ const wordPattern = /[^\n\r\p{Z}\p{P}\p{S}]+/gu;
  */
 export function foldWord(word: string, keepTilde = false): string {
   let text = word.toLowerCase();
-  if (keepTilde) text = text.replaceAll('ñ', '\u0001');
+  if (keepTilde) text = text.replaceAll('ñ', '\uE000');
   text = text
     .normalize('NFD')
-    .replace(/([a-z\u0001])[\u0300-\u036f]+/g, '$1')
+    .replace(/([a-z\uE000])[\u0300-\u036f]+/g, '$1')
     .normalize('NFC')
     .replaceAll('ё', 'е');
-  return keepTilde ? text.replaceAll('\u0001', 'ñ') : text;
+  return keepTilde ? text.replaceAll('\uE000', 'ñ') : text;
 }
 
 function words(text: string): string[] {

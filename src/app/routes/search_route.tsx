@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { lazy } from '../../common/lazy';
-import type { LanguageCode } from '../../home/models/home_item_model';
+import { onFirstUse } from '../../core/on_first_use';
+import type { LanguageCode } from '../../core/languages';
 import { MoviePreviewScreen } from '../../movies/preview/movie_preview_screen';
 import { SearchIndex } from '../../search/search_index';
 import { SearchScreen } from '../../search/search_screen';
-import { useNavigation } from '../navigation/page_stack';
+import { useNavigation } from '../../core/navigation';
 import { openScreen } from '../pages';
 import { searchCorpusOf, type SearchTarget } from '../search_documents';
-import { readLanguage, settingsBox } from '../settings_box';
+import { readLanguage, settingsBox } from '../../core/settings_box';
 
 interface LanguageSearch {
   readonly index: () => SearchIndex;
@@ -19,8 +19,8 @@ const searches = new Map<string, LanguageSearch>();
 function searchOf(language: LanguageCode): LanguageSearch {
   let search = searches.get(language);
   if (!search) {
-    const corpus = lazy(() => searchCorpusOf(language));
-    const index = lazy(() => {
+    const corpus = onFirstUse(() => searchCorpusOf(language));
+    const index = onFirstUse(() => {
       const start = performance.now();
       const made = new SearchIndex(corpus().documents);
       // For the search benchmark: what the first use of the page costs.
@@ -36,8 +36,7 @@ function searchOf(language: LanguageCode): LanguageSearch {
 /** The search page over the stored language's articles and films. Loaded apart from the home page. */
 export default function SearchRoute() {
   const navigation = useNavigation();
-  // readLanguage gives only codes the app speaks.
-  const [language] = useState(() => readLanguage(settingsBox()) as LanguageCode);
+  const [language] = useState(() => readLanguage(settingsBox()));
   const search = searchOf(language);
   return (
     <SearchScreen

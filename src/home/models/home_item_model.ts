@@ -1,6 +1,6 @@
+import type { LanguageCode } from '../../core/languages';
 import type { SvgIconComponent } from '@mui/icons-material';
 
-export type LanguageCode = 'en' | 'es' | 'ru';
 export type ArticleId = 'bio_and_origin' | 'abilities' | 'allies' | 'enemies' | 'weaknesses';
 
 /**

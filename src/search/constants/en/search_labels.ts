@@ -1,7 +1,7 @@
-import { lazy } from '../../../common/lazy';
+import { onFirstUse } from '../../../core/on_first_use';
 import type { SearchLabelsModel } from '../../search_labels_model';
 
-export const searchLabelsEN = lazy((): SearchLabelsModel =>
+export const searchLabelsEN = onFirstUse((): SearchLabelsModel =>
   Object.freeze({
     field: 'Search',
     hint: 'Creatures, people, films…',

@@ -1,7 +1,7 @@
-import { lazy } from '../../../common/lazy';
+import { onFirstUse } from '../../../core/on_first_use';
 import type { SearchLabelsModel } from '../../search_labels_model';
 
-export const searchLabelsES = lazy((): SearchLabelsModel =>
+export const searchLabelsES = onFirstUse((): SearchLabelsModel =>
   Object.freeze({
     field: 'Buscar',
     hint: 'Criaturas, personajes, películas…',

@@ -1,10 +1,10 @@
-import { lazy } from '../../../common/lazy';
+import { onFirstUse } from '../../../core/on_first_use';
 import type { SearchLabelsModel } from '../../search_labels_model';
 
 const plural = new Intl.PluralRules('ru');
 const forms: Readonly<Record<string, string>> = { one: 'результат', few: 'результата', many: 'результатов' };
 
-export const searchLabelsRU = lazy((): SearchLabelsModel =>
+export const searchLabelsRU = onFirstUse((): SearchLabelsModel =>
   Object.freeze({
     field: 'Поиск',
     hint: 'Существа, люди, фильмы…',

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 /**
  * While `active`, the system back action (the browser's back button, Android's back)
@@ -6,15 +6,15 @@ import { useEffect, useRef } from 'react';
  * history entry of its own at the page's depth, which the page stack ignores.
  */
 export function useBackAction(active: boolean, onBack: () => void): void {
-  const handler = useRef(onBack);
-  handler.current = onBack;
+  // Always the latest handler, without re-adding the history entry when it changes.
+  const handle = useEffectEvent(onBack);
   useEffect(() => {
     if (!active) return;
     history.pushState({ ...(history.state ?? {}), overlay: true }, '');
     let closedByBack = false;
     const onPopState = () => {
       closedByBack = true;
-      handler.current();
+      handle();
     };
     window.addEventListener('popstate', onPopState);
     return () => {

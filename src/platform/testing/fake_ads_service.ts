@@ -10,8 +10,8 @@ import type {
   FullScreenContentHandlers,
   InterstitialAd,
   RewardedAd,
-} from './ads';
-import { PendingAnswer } from './pending_answer';
+} from '../ads';
+import { PendingAnswer } from '../pending_answer';
 
 export const noFill: AdError = Object.freeze({ code: 3, message: 'No fill.' });
 

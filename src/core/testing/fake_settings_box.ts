@@ -1,4 +1,4 @@
-import type { SettingsBox } from '../app/settings_box';
+import type { SettingsBox } from '../settings_box';
 
 /**
  * An in-memory settings box for component tests. Like the real one, a put changes memory

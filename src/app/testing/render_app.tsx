@@ -1,10 +1,10 @@
 import { render, type RenderResult } from '@testing-library/react';
-import { MyApp } from '../app/my_app';
-import { preloadPages } from '../app/pages';
-import { installBoxSource } from '../app/settings_box';
-import { installPlatform, type PlatformServices } from '../platform/services';
-import { FakeSettingsBox } from './fake_settings_box';
-import { fakePlatform } from './fake_platform';
+import { MyApp } from '../my_app';
+import { preloadPages } from '../pages';
+import { installBoxSource } from '../../core/settings_box';
+import { installPlatform, type PlatformServices } from '../../platform/services';
+import { FakeSettingsBox } from '../../core/testing/fake_settings_box';
+import { fakePlatform } from '../../platform/testing/fake_platform';
 
 export interface RenderedApp extends RenderResult {
   readonly box: FakeSettingsBox;

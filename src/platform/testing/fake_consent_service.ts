@@ -1,5 +1,5 @@
-import type { ConsentForm, ConsentRequestParameters, ConsentService, ConsentStatus, FormError } from './consent';
-import { PendingAnswer } from './pending_answer';
+import type { ConsentForm, ConsentRequestParameters, ConsentService, ConsentStatus, FormError } from '../consent';
+import { PendingAnswer } from '../pending_answer';
 
 export interface PendingUpdate {
   readonly parameters: ConsentRequestParameters;

@@ -1,12 +1,12 @@
-import { frozenMap } from '../../common/frozen';
-import { lazy } from '../../common/lazy';
+import { frozenMap } from '../frozen';
+import { onFirstUse } from '../on_first_use';
 import type { A11yLabelsModel } from './a11y_labels_model';
 import { a11yLabelsEN } from './en/a11y_labels';
 import { a11yLabelsES } from './es/a11y_labels';
 import { a11yLabelsRU } from './ru/a11y_labels';
 
 /** The accessible names of every language the app speaks, by language code. */
-const a11yLabels = lazy((): ReadonlyMap<string, A11yLabelsModel> =>
+const a11yLabels = onFirstUse((): ReadonlyMap<string, A11yLabelsModel> =>
   frozenMap<string, A11yLabelsModel>([
     ['en', a11yLabelsEN()],
     ['ru', a11yLabelsRU()],

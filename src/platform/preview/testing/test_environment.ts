@@ -1,4 +1,4 @@
-import type { PreviewEnvironment } from './preview_environment';
+import type { PreviewEnvironment } from '../preview_environment';
 
 interface Timer {
   readonly due: number;

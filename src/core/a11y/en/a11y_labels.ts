@@ -1,8 +1,8 @@
-import { deepFreeze } from '../../../common/frozen';
-import { lazy } from '../../../common/lazy';
+import { deepFreeze } from '../../frozen';
+import { onFirstUse } from '../../on_first_use';
 import type { A11yLabelsModel } from '../a11y_labels_model';
 
-export const a11yLabelsEN = lazy((): A11yLabelsModel =>
+export const a11yLabelsEN = onFirstUse((): A11yLabelsModel =>
   deepFreeze({
     back: 'Back',
     search: 'Search',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeSettingsBox } from '../testing/fake_settings_box';
+import { FakeSettingsBox } from './testing/fake_settings_box';
 import { readDarkTheme, readLanguage } from './settings_box';
 
 describe('the settings box contract', () => {

@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { languagesMap } from '../settings/constants/languages';
-import type { LanguageModel } from '../settings/models/language_model';
+import { defaultLanguage, isLanguageCode, type LanguageCode } from './languages';
 
 export {
   darkThemeKey,
@@ -11,8 +10,8 @@ export {
   type BoxSource,
   type SettingsBox,
 } from './box_source';
+// The keys live beside the box source, so the entry can name them without loading React.
 import { darkThemeKey, languageKey, type SettingsBox } from './box_source';
-export const defaultLanguage = 'en';
 
 // A stored value of another kind than the key's (a file written by another program) reads
 // as the key's default, wherever it is read; nothing is written back.
@@ -22,13 +21,9 @@ export function readDarkTheme(box: SettingsBox): boolean {
   return typeof value === 'boolean' ? value : false;
 }
 
-export function readLanguage(box: SettingsBox): string {
+export function readLanguage(box: SettingsBox): LanguageCode {
   const value = box.get(languageKey, defaultLanguage);
-  return typeof value === 'string' && languagesMap().has(value) ? value : defaultLanguage;
-}
-
-export function languageModelOf(code: string): LanguageModel {
-  return languagesMap().get(code) ?? languagesMap().get(defaultLanguage)!;
+  return isLanguageCode(value) ? value : defaultLanguage;
 }
 
 /** Every put of the box, any key, bumps this version; subscribers rebuild from the box. */

@@ -1,4 +1,4 @@
-import type { AudioPlayer, AudioService, PlayerState } from '../platform/audio';
+import type { AudioPlayer, AudioService, PlayerState } from '../audio';
 
 /** A player that reports only what the test tells it to; it records what it was asked. */
 export class FakeAudioPlayer implements AudioPlayer {

@@ -1,7 +1,9 @@
-import { FakeAdsService } from '../platform/fake_ads_service';
-import { FakeConsentService } from '../platform/fake_consent_service';
-import type { LinkOpener } from '../platform/links';
-import type { ShareOutcome, ShareService } from '../platform/share';
+import { FakeAdsService } from './fake_ads_service';
+import { FakeConsentService } from './fake_consent_service';
+import type { LinkOpener } from '../links';
+import type { ShareOutcome, ShareService } from '../share';
+import type { SystemBars } from '../system_bars';
+import type { TouchFeedback } from '../touch_feedback';
 import { FakeAudioService } from './fake_audio';
 
 export class FakeLinks implements LinkOpener {
@@ -24,6 +26,23 @@ export class FakeShare implements ShareService {
   }
 }
 
+/** Records the theme the bars were last set to match, in order. */
+export class FakeSystemBars implements SystemBars {
+  readonly matched: boolean[] = [];
+
+  matchTheme(dark: boolean): void {
+    this.matched.push(dark);
+  }
+}
+
+export class FakeTouchFeedback implements TouchFeedback {
+  taps = 0;
+
+  tap(): void {
+    this.taps++;
+  }
+}
+
 /** Fresh fakes for every platform service; each test settles their answers by hand. */
 export function fakePlatform() {
   return {
@@ -32,5 +51,7 @@ export function fakePlatform() {
     audio: new FakeAudioService(),
     links: new FakeLinks(),
     share: new FakeShare(),
+    systemBars: new FakeSystemBars(),
+    touchFeedback: new FakeTouchFeedback(),
   };
 }
