@@ -7,7 +7,6 @@ import {
   quiet,
   screenshot,
   topPage,
-  waitUntilInteractive,
 } from './support/app';
 import { collectErrors, seedFirstFrameHint, storedFirstFrameHint } from './support/first_frame_hint';
 import { seedSettingsFile, textKeyFrame } from './support/settings_file';
