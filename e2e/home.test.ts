@@ -1,13 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import {
-  darkSurface,
-  lightSurface,
-  openApp,
-  pageBackground,
-  quiet,
-  screenshot,
-  topPage,
-} from './support/app';
+import { darkSurface, lightSurface, openApp, pageBackground, quiet, screenshot, topPage } from './support/app';
 import { collectErrors, seedFirstFrameHint, storedFirstFrameHint } from './support/first_frame_hint';
 import { seedSettingsFile, textKeyFrame } from './support/settings_file';
 
@@ -229,10 +221,12 @@ test('each write of the language or the dark mode keeps the hint, so the next st
   expect(await shownBackground(page)).toBe(darkSurface);
 });
 
-for (const { control, opens } of [
-  { control: 'Enemies', opens: 'Enemies' },
-  { control: 'Movies & TV', opens: 'Movies & TV' },
-  { control: 'Settings', opens: 'Settings' },
+const heading = (name: string) => (page: Page) => page.getByRole('heading', { level: 1, name });
+for (const { control, opened } of [
+  { control: 'Enemies', opened: heading('Enemies') },
+  { control: 'Movies & TV', opened: heading('Movies & TV') },
+  { control: 'Settings', opened: heading('Settings') },
+  { control: 'Search', opened: (page: Page) => page.getByRole('searchbox') },
 ]) {
   test(`a tap on "${control}" before the app is interactive opens its page as soon as it can`, async ({ page }) => {
     const release = await holdAppCode(page);
@@ -242,7 +236,7 @@ for (const { control, opens } of [
     await expect(page.locator('#root > .first-frame')).toHaveCount(3);
     await expect(page.locator('section.page-layer:visible')).toHaveCount(1);
     await release();
-    await expect(page.getByRole('heading', { level: 1, name: opens })).toBeVisible({ timeout: 20_000 });
+    await expect(opened(page)).toBeVisible({ timeout: 20_000 });
     // One page opened, over the home page, and back returns to it.
     await expect(page.locator('section.page-layer')).toHaveCount(2);
     await page.goBack();
