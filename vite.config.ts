@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { prerenderPlugin } from './scripts/vite_prerender_plugin';
+import { contentSecurityPolicyPlugin } from './scripts/vite_csp_plugin';
 import { precachePlugin } from './scripts/vite_precache_plugin';
 
 export default defineConfig({
@@ -9,6 +10,7 @@ export default defineConfig({
     react(),
     // The home page's first frame, rendered by the build into index.html, and the boot script.
     prerenderPlugin(),
+    contentSecurityPolicyPlugin(),
     precachePlugin(),
   ],
   // `assets/` is the app's own asset bundle (public/assets), so the built code goes elsewhere.

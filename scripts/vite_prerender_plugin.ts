@@ -117,12 +117,13 @@ export function prerenderPlugin(): Plugin {
           .join('');
         return {
           html: html
+            // Before the page's first script: it must run before the first paint and watch every
+            // script after it; after the head's meta tags, the security policy among them.
+            .replace(/<script\b/, (tag) => `<script src="${config.base}${bootFile}"></script>\n    ${tag}`)
             .replace(firstFramePlaceholder, () => markup)
             // After the app's own style sheets, where the style engine would insert them.
             .replace('</head>', () => `${styleTags}</head>`),
           tags: [
-            // First in the head: it must run before the first paint and watch every script after it.
-            { tag: 'script', attrs: { src: `${config.base}${bootFile}` }, injectTo: 'head-prepend' },
             { tag: 'style', children: languageRules(Object.keys(pages)), injectTo: 'head' },
             ...shellChunks(context.bundle)
               .filter((file) => !html.includes(`/${file}"`))

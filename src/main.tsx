@@ -1,5 +1,6 @@
 // The composition root: the only module that picks adapters for the platform services.
 import './app/shell_styles';
+import { consentGatedAds } from './ads/consent_gated_ads';
 import { installBoxSource } from './core/box_source';
 import { keepFirstFrameHint, mendFirstFrameHint } from './app/first_frame_hint_keeper';
 import { startUp } from './app/start_up';
@@ -45,11 +46,13 @@ function canGoBack(): boolean {
 }
 
 const chosen = await choosePlatform(window.location.search);
-installPlatform(chosen.services);
+// Every ad load, and the ads service's initialisation, waits until consent allows ads.
+const ads = consentGatedAds(chosen.services.ads, consenting);
+installPlatform({ ...chosen.services, ads });
 
 await startUp(
   {
-    ads: chosen.services.ads,
+    ads,
     store: {
       initialise: async (subDirectory) => {
         await store.initialise(await chosen.fileSystem(), subDirectory);
