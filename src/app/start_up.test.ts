@@ -97,12 +97,12 @@ describe('start-up', () => {
 });
 
 describe('start-up when the pages cannot load', () => {
-  it('starts no consent and shows nothing, and lets the failure reach the page', async () => {
+  it('starts neither consent nor ads, shows nothing, and lets the failure reach the page', async () => {
     const h = harness();
     const done = startUp(h.services, Promise.reject(new Error('Failed to fetch dynamically imported module')));
     await h.flush();
     h.open();
     await expect(done).rejects.toThrow('Failed to fetch dynamically imported module');
-    expect(h.log).toEqual(['ads.initialise', 'store.initialise brumvale', 'store.register', 'store.open']);
+    expect(h.log).toEqual(['store.initialise brumvale', 'store.register', 'store.open']);
   });
 });
