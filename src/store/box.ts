@@ -217,7 +217,9 @@ export class Box {
     const run = (async () => {
       try {
         let superseded = 0;
+        let countedBefore = 0;
         await this.backend.compact(() => {
+          countedBefore = this.deletedEntries;
           // Live written frames, and the written frame each pending change would restore
           // if its write failed: without it a failed write after the compaction loses the key.
           const frames: StoredFrame[] = [...this.index.values()];
@@ -229,7 +231,9 @@ export class Box {
           }
           return frames;
         });
-        this.deletedEntries = superseded;
+        // Entries displaced while the copy ran lie in the new file too (the older frame in
+        // it, or the later frame after it), so they still count.
+        this.deletedEntries = superseded + (this.deletedEntries - countedBefore);
         this.compactionRetryAt = 0;
       } finally {
         this.compaction = undefined;
