@@ -27,8 +27,12 @@ async function config(): Promise<CapacitorConfig> {
       // Native insets handling: older WebViews are laid out between the system bars, newer ones go
       // edge to edge and report the bars through env(safe-area-inset-*), which the pages pad by.
       SystemBars: { insetsHandling: 'native', initialViewportFitValueHint: 'cover' },
-      // Read by android/app/build.gradle into the manifest's ad network meta-data.
-      BrumvaleShell: { adNetworkAppId: settings.adNetworkAppId },
+      // Read by android/app/build.gradle: the app id into the manifest's ad network meta-data; both
+      // so that a release build can refuse the ad network's test ids.
+      BrumvaleShell: {
+        adNetworkAppId: settings.adNetworkAppId,
+        adUnitIds: Object.values(settings.adUnits),
+      },
     },
   };
 }

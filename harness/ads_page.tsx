@@ -12,6 +12,8 @@ import { installPlatform, platform } from '../src/platform/services';
 import { createWebAudio } from '../src/platform/web/web_audio';
 import { createWebLinks } from '../src/platform/web/web_links';
 import { createWebShare } from '../src/platform/web/web_share';
+import { createWebSystemBars } from '../src/platform/web/web_system_bars';
+import { createWebTouchFeedback } from '../src/platform/web/web_touch_feedback';
 import { requestAd } from '../src/request_ads';
 
 installPlatform({
@@ -19,6 +21,8 @@ installPlatform({
   audio: createWebAudio(),
   links: createWebLinks(),
   share: createWebShare(),
+  systemBars: createWebSystemBars(),
+  touchFeedback: createWebTouchFeedback(),
 });
 void platform().ads.initialise();
 consenting().updateConsent();

@@ -5,7 +5,8 @@ import { articleContentOf } from './article/articles/article_contents';
 import { banners } from './article/constants/banners';
 import { imageTag } from './article/constants/markers';
 import { moviesListOf } from './movies/list/movie_lists';
-import type { ArticleId, LanguageCode } from './home/models/home_item_model';
+import type { ArticleId } from './home/models/home_item_model';
+import type { LanguageCode } from './core/languages';
 
 const publicDir = join(import.meta.dirname, '..', 'public');
 const languages: LanguageCode[] = ['en', 'es', 'ru'];

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ConsentManager, consenting } from './consent';
-import { FakeConsentService } from './platform/fake_consent_service';
+import { FakeConsentService } from './platform/testing/fake_consent_service';
 import { installPlatform, type PlatformServices } from './platform/services';
 
 const offline = { code: 2, message: 'Network error.' };

@@ -1,4 +1,4 @@
-import { lazy } from './common/lazy';
+import { onFirstUse } from './core/on_first_use';
 import type { ConsentRequestParameters, ConsentService, ConsentStatus } from './platform/consent';
 import { platform } from './platform/services';
 
@@ -82,7 +82,7 @@ export class ConsentManager {
 }
 
 /** Sent with every information update, in every build: the service shows its EEA form to every user. */
-const consentRequestParameters = lazy((): ConsentRequestParameters =>
+const consentRequestParameters = onFirstUse((): ConsentRequestParameters =>
   Object.freeze({
     tagForUnderAgeOfConsent: false,
     debugSettings: Object.freeze({ debugGeography: 'eea' as const, testDeviceIds: Object.freeze([]) }),
@@ -90,4 +90,4 @@ const consentRequestParameters = lazy((): ConsentRequestParameters =>
 );
 
 /** The app's one consent holder, made on first use over the installed consent service. */
-export const consenting = lazy(() => new ConsentManager(platform().consent));
+export const consenting = onFirstUse(() => new ConsentManager(platform().consent));

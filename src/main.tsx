@@ -1,5 +1,5 @@
 // The composition root: the only module that picks adapters for the platform services.
-import { installBoxSource } from './app/box_source';
+import { installBoxSource } from './core/box_source';
 import { startUp } from './app/start_up';
 import type { StartupProblem } from './app/startup_error_screen';
 import { consenting } from './consent';

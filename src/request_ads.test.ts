@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ConsentManager } from './consent';
 import type { ConsentStatus } from './platform/consent';
-import { FakeConsentService } from './platform/fake_consent_service';
+import { FakeConsentService } from './platform/testing/fake_consent_service';
 import { requestAd } from './request_ads';
 
 // Each case gets its own holder in place of the app's one, over its own fake service.

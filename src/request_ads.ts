@@ -1,10 +1,10 @@
-import { deepFreeze } from './common/frozen';
-import { lazy } from './common/lazy';
+import { deepFreeze } from './core/frozen';
+import { onFirstUse } from './core/on_first_use';
 import { consenting } from './consent';
 import type { AdRequest } from './platform/ads';
 
-const plainRequest = lazy((): AdRequest => deepFreeze({ extras: {} }));
-const nonPersonalisedRequest = lazy((): AdRequest => deepFreeze({ extras: { npa: '1' } }));
+const plainRequest = onFirstUse((): AdRequest => deepFreeze({ extras: {} }));
+const nonPersonalisedRequest = onFirstUse((): AdRequest => deepFreeze({ extras: { npa: '1' } }));
 
 /**
  * The request for every ad load: personalised only once the user has answered the consent

@@ -1,4 +1,4 @@
-import { allies, articlePicture, jungle } from './article_art';
+import { articlePicture, jungle } from './article_art';
 import type { Asset } from './asset_kinds';
 import { apePoses, drawApe } from './figures/ape';
 import { drawFlyer } from './figures/flyer';
@@ -6,6 +6,7 @@ import { drawPerson, personPoses } from './figures/person';
 import { drawQuadruped } from './figures/quadruped';
 import { drawSaurian } from './figures/saurian';
 import { scenery as S } from './scenery';
+import { n } from './svg_scene';
 
 const W = 960;
 const H = 540;
@@ -14,24 +15,42 @@ const warmRim = '#ffd08a';
 
 /** Warm pictures of Kong's friends: sunsets, firelight and golden mist. */
 export const allyArt: readonly Asset[] = [
-  articlePicture('assets/allies/suko.jpg', allies, 'Suko', (sc, rng) => {
+  articlePicture('assets/allies/suko.jpg', (sc, rng) => {
+    // the Hollow Earth, its far side hanging overhead; the young ape leads the way and Kong follows
     S.sky(sc, [
-      [0, '#3b1631'],
-      [0.5, '#c4573d'],
-      [1, '#ffcf7d'],
+      [0, '#14203a'],
+      [0.55, '#3a6a8a'],
+      [1, '#b8e0d0'],
     ]);
-    S.sun(sc, 700, 300, 70, '#fff3cf', '#ff9b50');
-    S.ridge(sc, rng, 360, 90, '#6d2b33', 9);
-    S.fog(sc, rng, 370, 50, '#ffcf7d', 0.4);
-    sc.add(`<path d="M180 540L240 400L420 380L520 420L600 540Z" fill="#2a1218"/>`);
-    sc.add(drawApe({ x: 560, y: 470, s: 3.2, flip: true }, apePoses.stand, { fill: ink, rim: warmRim }).svg);
+    S.hangingRidge(sc, rng, 80, 70, '#1e3048', 9);
+    S.glow(sc, 520, 260, 360, '#e8fff0', 0.4);
+    S.ridge(sc, rng, 380, 110, '#2a4a5a', 8, true);
+    S.fog(sc, rng, 390, 50, '#b8e0d0', 0.45);
+    sc.add(`<path d="M0 540L0 470L300 440L640 460L960 430L960 540Z" fill="#101c26"/>`);
+    // glowing crystals jut from the ground
+    for (const [x, h, a] of [
+      [110, 90, -12],
+      [150, 60, 14],
+      [840, 110, 10],
+      [880, 70, -16],
+    ] as const)
+      sc.add(
+        `<path d="M${x - 14} 470L${x + a} ${470 - h}L${x + 14} 470Z" fill="#8af0ff" opacity="0.85" filter="${sc.shadow(8, 1, 0)}"/>`,
+      );
     sc.add(
-      drawApe({ x: 340, y: 392, s: 1.05 }, apePoses.roar, { fill: ink, rim: warmRim, eye: '#ffe08a' }, { head: 1.25 })
-        .svg,
+      drawApe({ x: 330, y: 480, s: 3.1 }, apePoses.stand, { fill: '#1a1410', rim: '#bff4ff', eye: '#ffe08a' }).svg,
     );
-    S.foliage(sc, rng, H, 50, '#170a0c', 0.6);
+    sc.add(
+      drawApe(
+        { x: 630, y: 470, s: 1.5 },
+        { ...apePoses.stand, lean: 20, frontArm: [100, 95] },
+        { fill: '#2a1c14', rim: '#ffd8a0', eye: '#ffe08a' },
+        { head: 1.25, bulk: 0.85 },
+      ).svg,
+    );
+    S.motes(sc, rng, 40, '#e8fff0', 1.8);
   }),
-  articlePicture('assets/allies/shimo.jpg', allies, 'Shimo', (sc, rng) => {
+  articlePicture('assets/allies/shimo.jpg', (sc, rng) => {
     S.sky(sc, [
       [0, '#2c2147'],
       [0.55, '#e07a5f'],
@@ -66,7 +85,7 @@ export const allyArt: readonly Asset[] = [
     );
     S.motes(sc, rng, 60, '#ffffff', 2.2);
   }),
-  articlePicture('assets/allies/lady_kong.jpeg', allies, 'Lady Kong', (sc, rng) => {
+  articlePicture('assets/allies/lady_kong.jpeg', (sc, rng) => {
     S.sky(sc, [
       [0, '#2a1436'],
       [0.55, '#d0566d'],
@@ -91,37 +110,89 @@ export const allyArt: readonly Asset[] = [
     S.palm(sc, 880, 420, 220, -30, '#1d0a14');
     S.motes(sc, rng, 30, '#ffe1a8', 2);
   }),
-  articlePicture('assets/allies/jason_jenkins.png', allies, 'Jason Jenkins', (sc, rng) => {
-    jungle(sc, rng, ['#33204a', '#d9774e', '#ffd28f'], '#7a3c3a', '#3a1c22', { x: 720, y: 240, r: 70 });
-    sc.add(
-      drawApe({ x: 620, y: 470, s: 3.0, flip: true }, apePoses.stand, { fill: '#2a1418', rim: warmRim, eye: '#ffe08a' })
-        .svg,
-    );
-    sc.add(drawPerson({ x: 360, y: 480, s: 2.1 }, personPoses.wave, { fill: ink, rim: warmRim }, ['cap', 'pack']));
-    S.foliage(sc, rng, H, 60, '#1a0b0f', 0.7);
-  }),
-  articlePicture('assets/allies/ann_darrow.jpeg', allies, 'Ann Darrow', (sc, rng) => {
+  articlePicture('assets/allies/jason_jenkins.png', (sc, rng) => {
+    // Kong Island by night: the boy and his clone share DNA, and the Cyber-Link's current runs between them
     S.sky(sc, [
-      [0, '#1c1530'],
-      [0.6, '#8b4a5c'],
-      [1, '#e8b27a'],
+      [0, '#06142a'],
+      [0.6, '#123a5a'],
+      [1, '#2a7a8a'],
     ]);
-    S.moon(sc, 250, 140, 60, '#fff6e0', '#ffd7a8');
-    S.stars(sc, rng, 50, 220, '#ffeacc');
-    S.ridge(sc, rng, 380, 60, '#4a2a3c', 10);
-    S.fog(sc, rng, 400, 60, '#e8b27a', 0.35);
-    const kong = drawApe({ x: 620, y: 500, s: 3.3 }, apePoses.stand, { fill: ink, rim: warmRim, eye: '#ffe08a' });
+    S.moon(sc, 160, 110, 40, '#f0fbff', '#8ae8ff');
+    S.ridge(sc, rng, 360, 90, '#0e2a3a', 9);
+    // the Primal Stones, a ring of standing stones
+    for (const [x, h] of [
+      [80, 120],
+      [170, 90],
+      [860, 130],
+      [780, 80],
+    ] as const)
+      sc.add(`<path d="M${x - 22} 470L${x - 16} ${470 - h}L${x + 14} ${474 - h}L${x + 22} 470Z" fill="#0a1a24"/>`);
+    sc.add(`<rect y="460" width="${W}" height="80" fill="#06121a"/>`);
+    const kong = drawApe({ x: 640, y: 470, s: 3.0, flip: true }, apePoses.beat, {
+      fill: '#14202a',
+      rim: '#8ae8ff',
+      eye: '#8ae8ff',
+    });
     sc.add(kong.svg);
-    sc.add(`<path d="M300 540L330 440L460 430L520 540Z" fill="#1f1118"/>`);
     sc.add(
-      drawPerson({ x: 410, y: 436, s: 1.6 }, personPoses.reach, { fill: '#fff0d8', rim: '#ffffff' }, [
+      drawPerson({ x: 300, y: 470, s: 2.4 }, personPoses.point, { fill: '#0a1620', rim: '#8ae8ff' }, ['cap', 'pack']),
+    );
+    // the link: a crackling arc from the boy's raised hand to the ape's brow
+    const hand: [number, number] = [300 + 2.4 * 30, 470 - 2.4 * 82];
+    const [kx, ky] = kong.head;
+    const arc: string[] = [];
+    for (let i = 0; i <= 12; i++) {
+      const t = i / 12;
+      const x = hand[0] + (kx - hand[0]) * t;
+      const y = hand[1] + (ky - hand[1]) * t - Math.sin(t * Math.PI) * 60 + (i % 2 ? 8 : -8) * Math.sin(t * Math.PI);
+      arc.push(`${i ? 'L' : 'M'}${n(x)} ${n(y)}`);
+    }
+    sc.add(
+      `<path d="${arc.join('')}" fill="none" stroke="#8ae8ff" stroke-width="10" opacity="0.35" filter="${sc.blur(5)}"/><path d="${arc.join('')}" fill="none" stroke="#e8fdff" stroke-width="2.5"/>`,
+    );
+    S.glow(sc, hand[0], hand[1], 40, '#bff8ff', 0.8);
+    S.glow(sc, kx, ky, 50, '#bff8ff', 0.6);
+    S.foliage(sc, rng, H, 40, '#040c12', 0.6);
+  }),
+  articlePicture('assets/allies/ann_darrow.jpeg', (sc, rng) => {
+    // the mountain lookout at sunset: Ann, in white, stands in the open palm of the seated giant
+    S.sky(sc, [
+      [0, '#2a1838'],
+      [0.55, '#d8704a'],
+      [1, '#ffd690'],
+    ]);
+    S.sun(sc, 300, 330, 80, '#fff4d6', '#ffa060');
+    S.clouds(sc, rng, 200, 5, '#ffb88a', 0.45);
+    S.sea(
+      sc,
+      rng,
+      380,
+      [
+        [0, '#8a4a4a'],
+        [1, '#2a1420'],
+      ],
+      '#ffd690',
+    );
+    S.shimmer(sc, rng, 300, 382, '#ffe0a8');
+    sc.add(`<path d="M420 540L520 400L760 360L960 380L960 540Z" fill="#1e0e14"/>`);
+    const kong = drawApe(
+      { x: 760, y: 420, s: 3.2, flip: true },
+      { lean: 18, frontArm: [70, 92], backArm: [4, -10], frontLeg: [70, -30], backLeg: [50, -40] },
+      { fill: '#1a0c10', rim: '#ffd08a', eye: '#ffe08a' },
+    );
+    sc.add(kong.svg);
+    const [hx, hy] = kong.frontHand;
+    sc.add(
+      drawPerson({ x: hx + 4, y: hy - 14, s: 1.25 }, personPoses.reach, { fill: '#f6efe2', rim: '#ffffff' }, [
         'dress',
         'long_hair',
       ]),
     );
-    S.foliage(sc, rng, H, 40, '#100709', 0.5);
+    // her golden hair catches the sun
+    sc.add(`<ellipse cx="${n(hx + 4)}" cy="${n(hy - 14 - 1.25 * 90)}" rx="8" ry="9" fill="#f2c45a"/>`);
+    S.motes(sc, rng, 20, '#ffe1a8', 1.6);
   }),
-  articlePicture('assets/allies/james_conrad.webp', allies, 'James Conrad', (sc, rng) => {
+  articlePicture('assets/allies/james_conrad.webp', (sc, rng) => {
     S.sky(sc, [
       [0, '#3a1b12'],
       [0.5, '#d8642a'],
@@ -141,21 +212,41 @@ export const allyArt: readonly Asset[] = [
     );
     S.motes(sc, rng, 20, '#ffd08a', 1.6);
   }),
-  articlePicture('assets/allies/mason_weaver.jpeg', allies, 'Mason Weaver', (sc, rng) => {
-    jungle(sc, rng, ['#2b1d3d', '#c2604a', '#ffcf8a'], '#7b3b36', '#3b1a1e', { x: 600, y: 260, r: 90 });
+  articlePicture('assets/allies/mason_weaver.jpeg', (sc, rng) => {
+    // a green valley by day: Kong heaves a wrecked helicopter off the trapped buffalo while she takes the picture
+    S.sky(sc, [
+      [0, '#3a6a8a'],
+      [0.6, '#9ac8c0'],
+      [1, '#e8f0c8'],
+    ]);
+    S.ridge(sc, rng, 320, 120, '#5a8a6a', 8, true);
+    S.fog(sc, rng, 340, 50, '#e8f0c8', 0.5);
+    S.canopy(sc, rng, 430, 46, '#2a4a2a');
+    const kong = drawApe({ x: 620, y: 506, s: 2.7 }, apePoses.lift, {
+      fill: '#1e2418',
+      rim: '#f4ffe0',
+      eye: '#ffe08a',
+    });
+    const [hx, hy] = kong.frontHand;
     sc.add(
-      drawApe({ x: 640, y: 430, s: 2.3, flip: true }, apePoses.roar, { fill: '#2a1214', rim: warmRim, eye: '#ffe08a' })
-        .svg,
+      `<g transform="translate(${n(hx)} ${n(hy - 20)}) rotate(172) scale(4.2)" fill="#2a2e24">${S.helicopter(0, 0, 1, '#2a2e24')}</g>`,
     );
-    S.fog(sc, rng, 430, 50, '#ffcf8a', 0.4);
-    sc.add(`<path d="M0 540L0 480L300 460L420 540Z" fill="#140907"/>`);
+    sc.add(kong.svg);
+    // the buffalo, freed, beside the ape: a humped back, a low head and wide curved horns
     sc.add(
-      drawPerson({ x: 210, y: 470, s: 2.4 }, personPoses.camera, { fill: '#140907', rim: warmRim }, ['camera', 'bob']),
+      `<g fill="#2a2018"><path d="M700 500Q700 440 760 432Q800 420 830 440Q860 452 866 478L870 500Z"/><ellipse cx="878" cy="478" rx="24" ry="18"/><path d="M866 464Q850 436 874 430Q862 446 876 462ZM890 462Q912 440 902 426Q898 446 884 462Z"/><rect x="714" y="490" width="12" height="30"/><rect x="740" y="490" width="12" height="30"/><rect x="828" y="490" width="12" height="30"/><rect x="852" y="490" width="12" height="30"/></g>`,
     );
-    // camera flash
-    S.glow(sc, 260, 258, 50, '#fff6d8', 0.8);
+    sc.add(`<rect y="505" width="${W}" height="35" fill="#1a2a16"/>`);
+    sc.add(
+      drawPerson({ x: 220, y: 520, s: 3.0 }, personPoses.camera, { fill: '#1a2014', rim: '#fff6d8' }, [
+        'camera',
+        'bob',
+      ]),
+    );
+    S.glow(sc, 220 + 3 * 12, 520 - 3 * 90, 70, '#ffffff', 0.9);
+    S.foliage(sc, rng, H, 40, '#0e1a0c', 0.6);
   }),
-  articlePicture('assets/allies/hank_marlow.jpeg', allies, 'Hank Marlow', (sc, rng) => {
+  articlePicture('assets/allies/hank_marlow.jpeg', (sc, rng) => {
     jungle(sc, rng, ['#2e2a1a', '#8a6a2e', '#f1cf86'], '#5b4a22', '#2c2612', { x: 760, y: 200, r: 60 });
     // the wreck of his fighter plane among the ferns
     sc.add(
@@ -173,26 +264,36 @@ export const allyArt: readonly Asset[] = [
     );
     S.foliage(sc, rng, H, 60, '#0f0d06', 0.7);
   }),
-  articlePicture('assets/allies/jia.png', allies, 'Jia', (sc, rng) => {
+  articlePicture('assets/allies/jia.png', (sc, rng) => {
+    // inside Monarch's dome at night: floodlights, the great lattice overhead, and the girl signing to Kong
     S.sky(sc, [
-      [0, '#24203f'],
-      [0.6, '#b7617a'],
-      [1, '#ffcf99'],
+      [0, '#060c18'],
+      [0.6, '#14304a'],
+      [1, '#3a6a7a'],
     ]);
-    S.glow(sc, 560, 260, 260, '#ffe0b0', 0.5);
-    S.ridge(sc, rng, 380, 70, '#6a3450', 10);
+    const lattice: string[] = [];
+    for (let i = -6; i <= 6; i++) lattice.push(`M480 -380L${480 + i * 160} 560`);
+    for (let k = 1; k < 6; k++) lattice.push(`M-40 ${k * 70}Q480 ${k * 70 - 120} 1000 ${k * 70}`);
+    sc.add(`<path d="${lattice.join('')}" fill="none" stroke="#8ac8e0" stroke-width="2" opacity="0.3"/>`);
+    S.rays(sc, 120, 0, 3, '#e8fbff', 0.08, 30, 40);
+    S.rays(sc, 840, 0, 3, '#e8fbff', 0.08, 30, 110);
+    sc.add(`<rect y="470" width="${W}" height="70" fill="#0a1620"/>`);
     sc.add(
-      drawApe({ x: 610, y: 480, s: 3.4, flip: true }, apePoses.think, { fill: ink, rim: warmRim, eye: '#ffe08a' }).svg,
+      drawApe({ x: 640, y: 480, s: 3.4, flip: true }, apePoses.think, {
+        fill: '#101a22',
+        rim: '#bfe8ff',
+        eye: '#ffe08a',
+      }).svg,
     );
-    sc.add(`<path d="M220 540L250 470L420 462L470 540Z" fill="#1e0e12"/>`);
-    sc.add(drawPerson({ x: 340, y: 468, s: 1.5 }, personPoses.wave, { fill: ink, rim: '#fff0d8' }, ['braids']));
-    // a small heart the two share in sign
+    sc.add(`<path d="M200 470L230 420L420 414L450 470Z" fill="#1a2a36"/>`);
+    sc.add(drawPerson({ x: 330, y: 418, s: 1.9 }, personPoses.wave, { fill: '#2a1c1a', rim: '#ffe0c0' }, ['braids']));
+    // the sign she makes, drawn as the light it leaves
     sc.add(
-      `<path d="M392 300c-10 -14 -30 -4 -20 12l20 18l20 -18c10 -16 -10 -26 -20 -12z" fill="#ff8fab" opacity="0.9"/>`,
+      `<path d="M392 206c-10 -14 -30 -4 -20 12l20 18l20 -18c10 -16 -10 -26 -20 -12z" fill="#ff8fab" opacity="0.9" filter="${sc.shadow(6, 1, 0)}"/>`,
     );
-    S.motes(sc, rng, 30, '#ffe1a8', 2);
+    S.motes(sc, rng, 30, '#dff6ff', 1.6);
   }),
-  articlePicture('assets/allies/godzilla.webp', allies, 'Godzilla', (sc, rng) => {
+  articlePicture('assets/allies/godzilla.webp', (sc, rng) => {
     S.sky(sc, [
       [0, '#201634'],
       [0.55, '#d3643c'],
@@ -222,7 +323,7 @@ export const allyArt: readonly Asset[] = [
     sc.add(`<rect y="430" width="${W}" height="110" fill="#1d1220" opacity="0.8"/>`);
     S.shimmer(sc, rng, 560, 432, '#9fe6ff');
   }),
-  articlePicture('assets/allies/hawk.png', allies, 'Hawk', (sc, rng) => {
+  articlePicture('assets/allies/hawk.png', (sc, rng) => {
     S.sky(sc, [
       [0, '#2b2a4a'],
       [0.5, '#e0895a'],
@@ -232,17 +333,35 @@ export const allyArt: readonly Asset[] = [
     S.ridge(sc, rng, 380, 120, '#7a3e3a', 8, true);
     S.ridge(sc, rng, 440, 80, '#48222a', 10, true);
     S.fog(sc, rng, 430, 50, '#ffe0a0', 0.4);
+    // the red grass where it hunts
+    S.foliage(sc, rng, H, 70, '#8a1a1a', 1.1);
     sc.add(
-      drawFlyer({ x: 440, y: 220, s: 2.3, rotate: -8 }, 'bird', { fill: '#1a0e10', rim: warmRim, eye: '#ffe08a' }, 0.6),
+      drawFlyer(
+        { x: 440, y: 220, s: 2.4, rotate: -8 },
+        'bird',
+        { fill: '#9a1c18', rim: '#ffd08a', eye: '#ffe08a', shade: '#6a1210' },
+        0.6,
+      ),
     );
-    sc.add(drawFlyer({ x: 760, y: 150, s: 0.6 }, 'bird', { fill: '#3a1e20' }, -0.3));
+    sc.add(drawFlyer({ x: 780, y: 150, s: 0.5 }, 'bird', { fill: '#5a1a18' }, -0.3));
     S.motes(sc, rng, 12, '#fff0d0', 1.5);
   }),
-  articlePicture('assets/allies/dog.webp', allies, 'Dog', (sc, rng) => {
+  articlePicture('assets/allies/dog.webp', (sc, rng) => {
     jungle(sc, rng, ['#2d1c38', '#cf6c4c', '#ffd08f'], '#7c3b37', '#3f1c20', { x: 300, y: 250, r: 80 });
-    sc.add(drawApe({ x: 700, y: 410, s: 1.6, flip: true }, apePoses.stand, { fill: '#3f1c20', rim: '#ffbf80' }).svg);
+    sc.add(drawApe({ x: 760, y: 410, s: 1.6, flip: true }, apePoses.stand, { fill: '#3f1c20', rim: '#ffbf80' }).svg);
     sc.add(`<path d="M120 540L200 430L520 420L640 540Z" fill="#1b0b0d"/>`);
-    sc.add(drawQuadruped({ x: 360, y: 430, s: 2.2 }, 'dog', { fill: '#1b0b0d', rim: warmRim, eye: '#ffe08a' }, 0.3));
+    sc.add(
+      drawQuadruped(
+        { x: 380, y: 450, s: 2.8 },
+        'dog',
+        { fill: '#4a2a1c', rim: warmRim, eye: '#ffe08a', shade: '#301a12' },
+        0.3,
+      ),
+    );
+    // Annie rides on his back
+    sc.add(
+      drawPerson({ x: 366, y: 350, s: 1.1 }, personPoses.wave, { fill: '#2a140e', rim: '#fff0c8' }, ['long_hair']),
+    );
     S.motes(sc, rng, 25, '#ffe1a8', 2);
   }),
 ];

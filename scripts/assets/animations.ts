@@ -1,13 +1,12 @@
-import { abilities, ARTICLE_H, ARTICLE_W, enemies } from './article_art';
+import { ARTICLE_H, ARTICLE_W } from './article_art';
 import type { Asset } from './asset_kinds';
 import { drawApe, type ApePose } from './figures/ape';
 import { drawFlyer } from './figures/flyer';
 import { Prng } from './prng';
 import { scenery as S } from './scenery';
 import { n, SvgScene } from './svg_scene';
-import { titleBlock } from './title_block';
 
-const FRAMES = 12;
+const FRAMES = 10;
 
 function mix(a: ApePose, b: ApePose, k: number): ApePose {
   const j = (x: readonly [number, number], y: readonly [number, number]) =>
@@ -44,7 +43,7 @@ function agilityFrame(frame: number): string {
     const y = 120 + ((i * 37) % 300);
     const len = 80 + ((i * 53) % 120);
     const x = (((((i * 211) % ARTICLE_W) - t * ARTICLE_W * 2) % ARTICLE_W) + ARTICLE_W) % ARTICLE_W;
-    lines.push(`<rect x="${n(x)}" y="${y}" width="${len}" height="3" rx="1.5"/>`);
+    lines.push(`<rect x="${n(x)}" y="${y}" width="${len}" height="2.5" rx="1.25"/>`);
   }
   sc.add(`<g fill="#fff2c8" opacity="0.55">${lines.join('')}</g>`);
   sc.add(`<rect y="470" width="${ARTICLE_W}" height="70" fill="#24080e"/>`);
@@ -62,7 +61,6 @@ function agilityFrame(frame: number): string {
       eye: '#ffe27a',
     }).svg,
   );
-  titleBlock(sc, abilities.kicker, 'Agility and Speed', abilities.accent);
   return sc.toSvg();
 }
 
@@ -94,7 +92,6 @@ function pteranodonFrame(frame: number): string {
       flap,
     ),
   );
-  titleBlock(sc, enemies.kicker, 'Pteranodon', enemies.accent);
   return sc.toSvg();
 }
 
@@ -106,7 +103,7 @@ export const animations: readonly Asset[] = [
     width: ARTICLE_W,
     height: ARTICLE_H,
     frames: FRAMES,
-    delayMs: 70,
+    delayMs: 84,
     svg: agilityFrame,
   },
   {
@@ -115,7 +112,7 @@ export const animations: readonly Asset[] = [
     width: ARTICLE_W,
     height: ARTICLE_H,
     frames: FRAMES,
-    delayMs: 80,
+    delayMs: 96,
     svg: pteranodonFrame,
   },
 ];

@@ -1,34 +1,20 @@
 import type { Asset } from './asset_kinds';
 import { apePoses, drawApe } from './figures/ape';
-import { drawCephalopod } from './figures/cephalopod';
-import { drawFlyer } from './figures/flyer';
-import { drawPerson, personPoses } from './figures/person';
-import { drawQuadruped } from './figures/quadruped';
-import { drawSaurian } from './figures/saurian';
-import { drawSerpent } from './figures/serpent';
 import { Prng } from './prng';
 import { scenery as S } from './scenery';
 import { n, type SvgScene } from './svg_scene';
 import { SvgScene as Scene } from './svg_scene';
-import { titleBlock } from './title_block';
 
 export const ARTICLE_W = 960;
 export const ARTICLE_H = 540;
 
 type Draw = (sc: SvgScene, rng: Prng) => void;
 
-interface Mood {
-  kicker: string;
-  accent: string;
-}
-
-const bio: Mood = { kicker: 'Bio & Origin', accent: '#9be0a8' };
-const abilities: Mood = { kicker: 'Abilities', accent: '#ffc53d' };
-const allies: Mood = { kicker: 'Allies', accent: '#ffb36b' };
-const enemies: Mood = { kicker: 'Enemies', accent: '#ff5a4e' };
-
-/** Draws one article picture: the scene, then the section's name over it. */
-export function articlePicture(path: string, mood: Mood, title: string, draw: Draw): Asset {
+/**
+ * Draws one article picture. It carries no words: the same file serves every
+ * language, and the page sets the section's title above it.
+ */
+export function articlePicture(path: string, draw: Draw): Asset {
   return {
     kind: 'picture',
     path,
@@ -37,7 +23,6 @@ export function articlePicture(path: string, mood: Mood, title: string, draw: Dr
     svg: () => {
       const sc = new Scene(ARTICLE_W, ARTICLE_H);
       draw(sc, new Prng(path));
-      titleBlock(sc, mood.kicker, title, mood.accent);
       return sc.toSvg();
     },
   };
@@ -72,21 +57,30 @@ function jungle(
 const ink = '#0b0d10';
 
 const bioArt: Asset[] = [
-  articlePicture('assets/bio/name.jpeg', bio, 'Name', (sc, rng) => {
+  articlePicture('assets/bio/name.jpeg', (sc, rng) => {
+    // the islanders' great wall and its gate, torches lit, and beyond it the god they call by name
     jungle(sc, rng, ['#0b2a33', '#2f6b5e', '#cfd9a8'], '#1d4a44', '#0f2c27', { x: 640, y: 170, r: 80, moon: true });
     S.stars(sc, rng, 60, 200);
-    S.crag(sc, rng, 640, 330, H, 520, '#0a1a17');
-    sc.add(drawApe({ x: 640, y: 342, s: 2.3 }, apePoses.beat, { fill: ink, rim: '#dfe9c6', eye: '#ffd36b' }).svg);
-    // the name carved into a standing stone
+    sc.add(drawApe({ x: 500, y: 430, s: 3.1 }, apePoses.beat, { fill: ink, rim: '#dfe9c6', eye: '#ffd36b' }).svg);
+    // the wall: a palisade of great logs across the picture, the gate's two doors barred
+    const logs: string[] = [];
+    for (let x = -10; x < W + 20; x += 22) {
+      const top = (x > 380 && x < 580 ? 330 : 380) - ((x * 7) % 13);
+      logs.push(`<path d="M${x} 540L${x} ${top + 10}L${x + 10} ${top}L${x + 20} ${top + 10}L${x + 20} 540Z"/>`);
+    }
+    sc.add(`<g fill="#1a120c">${logs.join('')}</g>`);
     sc.add(
-      `<path d="M150 470L170 250L260 236L286 470Z" fill="#27443c"/><path d="M150 470L170 250L190 247L176 470Z" fill="#1a302a"/>`,
+      `<g fill="none" stroke="#0c0806" stroke-width="10"><path d="M0 410L${W} 410M0 470L${W} 470"/></g><rect x="400" y="360" width="160" height="18" fill="#2a1a10"/><rect x="478" y="340" width="4" height="200" fill="#0c0806"/>`,
     );
-    sc.add(
-      `<g fill="none" stroke="#bfe3a0" stroke-width="5" stroke-linecap="round" opacity="0.85"><path d="M196 290L196 350M196 320L226 290M196 320L226 350"/><circle cx="240" cy="386" r="14"/><path d="M200 420L200 452M200 420L222 452L222 420"/></g>`,
-    );
-    S.foliage(sc, rng, H, 70, '#06120f', 0.8);
+    for (const x of [360, 600, 140, 820]) {
+      S.glow(sc, x, 360, 70, '#ffb040', 0.7);
+      sc.add(
+        `<rect x="${x - 3}" y="360" width="6" height="50" fill="#0c0806"/><path d="M${x - 8} 362Q${x} 330 ${x + 8} 362Z" fill="#ffd070"/>`,
+      );
+    }
+    S.foliage(sc, rng, H, 60, '#06120f', 0.7);
   }),
-  articlePicture('assets/bio/origin.jpeg', bio, 'Origin', (sc, rng) => {
+  articlePicture('assets/bio/origin.jpeg', (sc, rng) => {
     S.sky(sc, [
       [0, '#12303b'],
       [0.55, '#e08a4f'],
@@ -119,7 +113,7 @@ const bioArt: Asset[] = [
 ];
 
 const abilityArt: Asset[] = [
-  articlePicture('assets/abilities/strength.jpeg', abilities, 'Strength', (sc, rng) => {
+  articlePicture('assets/abilities/strength.jpeg', (sc, rng) => {
     S.sky(sc, [
       [0, '#2b0d3a'],
       [0.55, '#c6362e'],
@@ -139,7 +133,7 @@ const abilityArt: Asset[] = [
     );
     S.motes(sc, rng, 40, '#ffd27a', 2);
   }),
-  articlePicture('assets/abilities/durability.jpeg', abilities, 'Durability', (sc, rng) => {
+  articlePicture('assets/abilities/durability.jpeg', (sc, rng) => {
     S.sky(sc, [
       [0, '#06122e'],
       [0.6, '#1f3f8a'],
@@ -166,7 +160,7 @@ const abilityArt: Asset[] = [
     sc.add(drawApe({ x: 480, y: 480, s: 2.8 }, apePoses.beat, { fill: ink, rim: '#a9ecff', eye: '#ffe27a' }).svg);
     sc.add(`<rect x="0" y="470" width="${W}" height="70" fill="#050a18"/>`);
   }),
-  articlePicture('assets/abilities/climbing.jpeg', abilities, 'Climbing and Swinging', (sc, rng) => {
+  articlePicture('assets/abilities/climbing.jpeg', (sc, rng) => {
     S.sky(sc, [
       [0, '#1b0b3a'],
       [0.6, '#b0306a'],
@@ -181,7 +175,7 @@ const abilityArt: Asset[] = [
     sc.add(S.biplane(260, 260, 1.6, '#14081e'), S.biplane(800, 180, 1.2, '#14081e'));
     S.vines(sc, rng, 5, '#14081e');
   }),
-  articlePicture('assets/abilities/inteligent.jpeg', abilities, 'Intelligence', (sc, rng) => {
+  articlePicture('assets/abilities/inteligent.jpeg', (sc, rng) => {
     S.sky(sc, [
       [0, '#071a24'],
       [0.7, '#0f3b4a'],
@@ -199,18 +193,19 @@ const abilityArt: Asset[] = [
       )}"/>`,
     );
     // glowing glyphs on the cave wall, read by the ape
+    // pictures painted on the cave wall, read by the ape: a hand, the sun, a wave, a spiral, an ape
     const glyphs = [
-      'M0 0L30 0L15 -30Z',
-      'M0 0A15 15 0 1 0 30 0A15 15 0 1 0 0 0M15 -15L15 15',
-      'M0 -20L30 20M30 -20L0 20',
-      'M0 10L10 -20L20 10L30 -20',
-      'M0 0H30M15 -20V20M4 -14L26 14',
+      'M0 10L0 -8M-8 8L-12 -10M8 8L12 -10M-14 14L-22 2M-10 14Q0 26 10 14L10 8L-10 8Z',
+      'M-10 0A10 10 0 1 0 10 0A10 10 0 1 0 -10 0M0 -16V-22M0 16V22M-16 0H-22M16 0H22M-11 -11L-15 -15M11 11L15 15M11 -11L15 -15M-11 11L-15 15',
+      'M-20 4Q-15 -8 -10 4T0 4T10 4T20 4',
+      'M0 0Q4 -4 6 0Q8 8 0 10Q-10 10 -10 0Q-10 -14 4 -14Q18 -14 18 2',
+      'M0 -18A5 5 0 1 0 0.1 -18M0 -13L0 4M0 -8L-14 2M0 -8L14 -16M0 4L-8 20M0 4L8 20',
     ];
     for (let i = 0; i < 10; i++) {
       const x = 470 + (i % 5) * 80 + rng.range(-8, 8);
       const y = 150 + Math.floor(i / 5) * 90 + rng.range(-8, 8);
       sc.add(
-        `<path d="${glyphs[i % glyphs.length]}" transform="translate(${n(x)} ${n(y)})" fill="none" stroke="#ffd36b" stroke-width="4" stroke-linecap="round" stroke-linejoin="round" filter="${sc.shadow(6, 1, 0)}"/>`,
+        `<path d="${glyphs[(i * 3 + Math.floor(i / 5) * 2) % glyphs.length]}" transform="translate(${n(x)} ${n(y)}) scale(1.3)" fill="none" stroke="#ffd36b" stroke-width="4" stroke-linecap="round" stroke-linejoin="round" filter="${sc.shadow(6, 1, 0)}"/>`,
       );
     }
     S.glow(sc, 620, 220, 200, '#ffd36b', 0.25);
@@ -220,7 +215,7 @@ const abilityArt: Asset[] = [
     sc.add(`<rect x="0" y="490" width="${W}" height="60" fill="#030608"/>`);
     S.motes(sc, rng, 30, '#ffd36b', 1.8);
   }),
-  articlePicture('assets/abilities/weapon.jpeg', abilities, 'Weapon Improvisation', (sc, rng) => {
+  articlePicture('assets/abilities/weapon.jpeg', (sc, rng) => {
     S.sky(sc, [
       [0, '#3a0f0f'],
       [0.6, '#d9531e'],
@@ -249,12 +244,5 @@ const abilityArt: Asset[] = [
   }),
 ];
 
-export { bio, abilities, allies, enemies, jungle };
+export { jungle };
 export const bioAndAbilityArt: readonly Asset[] = [...bioArt, ...abilityArt];
-void drawCephalopod;
-void drawFlyer;
-void drawPerson;
-void personPoses;
-void drawQuadruped;
-void drawSaurian;
-void drawSerpent;

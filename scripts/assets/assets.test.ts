@@ -6,6 +6,9 @@ import type { Asset } from './asset_kinds';
 import { bundle } from './bundle';
 import { encodeAnimation } from './encode_animation';
 import { encodePicture } from './encode_picture';
+import { correlation, longTermSpectrum, loudness } from './roar_measure';
+import { roarVoices } from './roar_sounds';
+import { ROAR_LUFS, synthRoar } from './roar_synth';
 
 const publicDir = join(__dirname, '..', '..', 'public');
 
@@ -142,23 +145,22 @@ describe('the asset bundle', () => {
       total += bytes.length;
       expect(bytes.length, path).toBeLessThanOrEqual(path.endsWith('.mp3') ? 100 * 1024 : 250 * 1024);
     }
-    expect(total).toBeLessThan(8 * 1024 * 1024);
+    expect(total).toBeLessThanOrEqual(12 * 1024 * 1024);
   });
 
-  it('draws pictures in their shapes: landscape articles and list images, 2:3 posters, square promos, a wide banner', async () => {
+  it('draws pictures in their shapes, at twice their layout size: landscape articles and list images, 2:3 posters, square promos, a wide banner', async () => {
     for (const [path, bytes] of files) {
       if (path.endsWith('.mp3')) continue;
       const { width = 0, height = 0 } = await sharp(bytes).metadata();
       const ratio = width / height;
       if (path.includes('/poster/')) {
-        expect([width, height], path).toEqual([600, 900]);
+        expect([width, height], path).toEqual([1200, 1800]);
       } else if (path.includes('/banners/')) {
         expect(ratio, path).toBe(1);
       } else if (path === 'assets/banner.jpeg') {
         expect(ratio, path).toBeGreaterThan(2);
       } else {
-        expect(width, path).toBeGreaterThanOrEqual(900);
-        expect(ratio, path).toBeCloseTo(16 / 9, 2);
+        expect([width, height], path).toEqual([1920, 1080]);
       }
     }
   });
@@ -168,6 +170,21 @@ describe('the asset bundle', () => {
     for (const a of films) {
       if (a.kind !== 'picture') throw new Error(`${a.path} is not a picture`);
       expect(a.svg().includes('<text'), a.path).toBe(a.path.includes('/poster/'));
+    }
+  });
+
+  it('draws no words into any article picture: one file serves every language', () => {
+    const articles = assets.filter((a) => /^assets\/(bio|abilities|allies|enemies)\//.test(a.path));
+    expect(articles).toHaveLength(43);
+    for (const a of articles) {
+      const svgs =
+        a.kind === 'picture'
+          ? [a.svg()]
+          : a.kind === 'animation'
+            ? Array.from({ length: a.frames }, (_, f) => a.svg(f))
+            : [];
+      expect(svgs.length, a.path).toBeGreaterThan(0);
+      for (const svg of svgs) expect(svg, a.path).not.toMatch(/<text|<tspan/);
     }
   });
 
@@ -189,6 +206,48 @@ describe('the asset bundle', () => {
       expect(seconds, path).toBeLessThanOrEqual(4.1);
     }
     expect(new Set(roars.map(([, b]) => b.toString('base64'))).size).toBe(roars.length);
+  });
+
+  describe('the roars as heard', () => {
+    const heard = roarVoices.map((r) => {
+      const channels = synthRoar(r.voice);
+      return {
+        name: r.file,
+        rate: r.voice.sampleRate,
+        channels,
+        spectrum: longTermSpectrum(channels[0], r.voice.sampleRate),
+      };
+    });
+
+    it('gives each roar a voice of its own: no two long-term spectra correlate above 0.9', () => {
+      const close: string[] = [];
+      for (const [i, a] of heard.entries())
+        for (const b of heard.slice(i + 1)) {
+          const r = correlation(a.spectrum, b.spectrum);
+          if (r > 0.9) close.push(`${a.name} ~ ${b.name}: ${r.toFixed(3)}`);
+        }
+      expect(close).toEqual([]);
+    });
+
+    it('would catch a near copy: the same voice a little higher and with other noise correlates above 0.9', () => {
+      const { voice } = roarVoices.find((r) => r.file === '2021')!;
+      const copy = synthRoar({
+        ...voice,
+        seed: 'another',
+        pitch: [voice.pitch[0] * 1.1, voice.pitch[1] * 1.1, voice.pitch[2] * 1.1],
+      });
+      const original = heard.find((h) => h.name === '2021')!;
+      expect(correlation(original.spectrum, longTermSpectrum(copy[0], voice.sampleRate))).toBeGreaterThan(0.9);
+    });
+
+    it('brings every roar to the same loudness, its peaks under full scale', () => {
+      for (const h of heard) {
+        expect(loudness(h.channels, h.rate), h.name).toBeCloseTo(ROAR_LUFS, 0);
+        const peak = Math.max(...h.channels.map((c) => c.reduce((m, x) => Math.max(m, Math.abs(x)), 0)));
+        expect(peak, h.name).toBeLessThan(1);
+        expect(peak, h.name).toBeGreaterThan(0.3);
+      }
+    });
   });
 
   it('regenerates the committed bytes exactly (one file of each kind)', async () => {

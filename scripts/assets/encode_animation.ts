@@ -1,12 +1,13 @@
 import * as gifencModule from 'gifenc';
 import sharp from 'sharp';
+import { RASTER_SCALE } from './encode_picture';
 
 // Node loads gifenc's CommonJS build (functions on the default export), bundlers its ES build (named exports)
 const gifenc = typeof gifencModule.GIFEncoder === 'function' ? gifencModule : gifencModule.default;
 const { GIFEncoder, applyPalette, quantize } = gifenc;
 
 /**
- * Renders each frame and writes a looping GIF with one shared palette. A pixel
+ * Renders each frame at `scale` (frames are drawn in the layout frame `width` x `height`) and writes a looping GIF with one shared palette. A pixel
  * that a frame leaves as it was becomes transparent, so still parts of the
  * scene cost almost nothing after the first frame.
  */
@@ -15,10 +16,17 @@ export async function encodeAnimation(
   width: number,
   height: number,
   delayMs: number,
+  scale = RASTER_SCALE,
 ): Promise<Uint8Array> {
+  width *= scale;
+  height *= scale;
   const rgba: Uint8Array[] = [];
   for (const svg of frames) {
-    const raw = await sharp(Buffer.from(svg)).flatten({ background: '#000000' }).ensureAlpha().raw().toBuffer();
+    const raw = await sharp(Buffer.from(svg), { density: 72 * scale })
+      .flatten({ background: '#000000' })
+      .ensureAlpha()
+      .raw()
+      .toBuffer();
     if (raw.length !== width * height * 4) throw new Error('frame has the wrong size');
     rgba.push(new Uint8Array(raw));
   }
@@ -28,7 +36,7 @@ export async function encodeAnimation(
     const from = rgba[i % rgba.length];
     sample.set(from.subarray(i * 4, i * 4 + 4), i * 4);
   }
-  const palette = quantize(sample, 255);
+  const palette = quantize(sample, 127);
   const transparentIndex = palette.length;
   const fullPalette = [...palette, [0, 0, 0]];
   const gif = GIFEncoder();

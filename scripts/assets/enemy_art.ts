@@ -1,4 +1,4 @@
-import { articlePicture, enemies } from './article_art';
+import { articlePicture } from './article_art';
 import type { Asset } from './asset_kinds';
 import { apePoses, drawApe } from './figures/ape';
 import { drawCephalopod } from './figures/cephalopod';
@@ -7,31 +7,17 @@ import { drawPerson, personPoses } from './figures/person';
 import { drawQuadruped } from './figures/quadruped';
 import { drawSaurian } from './figures/saurian';
 import { drawSerpent } from './figures/serpent';
-import type { Prng } from './prng';
 import { scenery as S } from './scenery';
-import { n, type SvgScene } from './svg_scene';
+import { n } from './svg_scene';
 import { taper, tube } from './tube';
 
 const W = 960;
 const H = 540;
 const ink = '#07050a';
 
-/** A night sky over dark jungle with a blood or sick-green moon: the enemies' common ground. */
-function night(sc: SvgScene, rng: Prng, sky: [string, string, string], moon: string, ground: string): void {
-  S.sky(sc, [
-    [0, sky[0]],
-    [0.6, sky[1]],
-    [1, sky[2]],
-  ]);
-  S.stars(sc, rng, 50, 260, '#ffd9d0');
-  S.glow(sc, 760, 130, 220, moon, 0.35);
-  sc.add(`<circle cx="760" cy="130" r="54" fill="${moon}" opacity="0.9"/>`);
-  S.ridge(sc, rng, 380, 100, ground, 10, true);
-}
-
 /** Menacing pictures of Kong's foes: deep reds, bruised purples, sick greens. */
 export const enemyArt: readonly Asset[] = [
-  articlePicture('assets/enemies/scar_king.jpg', enemies, 'Skar King', (sc, rng) => {
+  articlePicture('assets/enemies/scar_king.jpg', (sc, rng) => {
     S.sky(sc, [
       [0, '#12040a'],
       [0.6, '#5a0d1a'],
@@ -50,7 +36,7 @@ export const enemyArt: readonly Asset[] = [
     const skar = drawApe(
       { x: 480, y: 480, s: 2.9 },
       apePoses.roar,
-      { fill: '#2a0a06', rim: '#ff8a4a', eye: '#ffd24a' },
+      { fill: '#7a3412', rim: '#ffc080', eye: '#ffd24a', shade: '#5a240c' },
       { bulk: 0.8, arms: 1.15 },
     );
     const [hx, hy] = skar.frontHand;
@@ -64,64 +50,116 @@ export const enemyArt: readonly Asset[] = [
       );
     }
     sc.add(`<g fill="#efe2c8">${whip.join('')}</g>`);
+    // the crystal at the whip's tip, through which he commands Shimo
+    const tip = [hx + 330, hy + Math.sin(4.5) * 50 + 160] as const;
+    S.glow(sc, tip[0], tip[1], 40, '#9ff3ff', 0.9);
+    sc.add(
+      `<path d="M${n(tip[0])} ${n(tip[1] - 18)}L${n(tip[0] + 9)} ${n(tip[1])}L${n(tip[0])} ${n(tip[1] + 18)}L${n(tip[0] - 9)} ${n(tip[1])}Z" fill="#c8fbff"/>`,
+    );
     sc.add(skar.svg);
+    // the river of lava his slaves toil above
+    sc.add(
+      `<path d="M0 540L0 500Q240 470 480 500T960 490L960 540Z" fill="${sc.linear([
+        [0, '#ffd060'],
+        [1, '#ff5a1a'],
+      ])}"/>`,
+    );
     S.motes(sc, rng, 50, '#ff9a4a', 2.2);
     S.vignette(sc, 0.6);
   }),
-  articlePicture('assets/enemies/meat_eater.jpeg', enemies, 'Meat-Eater', (sc, rng) => {
-    night(sc, rng, ['#070510', '#2a0a1a', '#5c1420'], '#d23a2a', '#1a0610');
-    S.canopy(sc, rng, 470, 46, '#10040a');
+  articlePicture('assets/enemies/meat_eater.jpeg', (sc, rng) => {
+    // 1933: a grey, misty studio jungle; the upright tyrannosaur drags its tail towards Ann on her dead tree
+    S.sky(sc, [
+      [0, '#161614'],
+      [0.6, '#4e4c46'],
+      [1, '#8e8a80'],
+    ]);
+    S.glow(sc, 520, 200, 320, '#e8e4d8', 0.35);
+    S.ridge(sc, rng, 330, 90, '#3a3934', 10);
+    S.fog(sc, rng, 350, 70, '#b8b4a8', 0.5);
+    S.canopy(sc, rng, 420, 50, '#26251f');
+    // the dead tree, bare and forked
+    sc.add(
+      `<g fill="none" stroke="#121210" stroke-linecap="round"><path d="M160 540L172 380L150 250L158 190" stroke-width="22"/><path d="M168 300L226 236M152 250L112 206M172 380L232 340" stroke-width="10"/></g>`,
+    );
+    sc.add(
+      drawPerson({ x: 160, y: 194, s: 0.95 }, personPoses.reach, { fill: '#f2eee4', rim: '#ffffff' }, [
+        'dress',
+        'long_hair',
+      ]),
+    );
     sc.add(
       drawSaurian(
-        { x: 470, y: 500, s: 2.9 },
-        { kind: 'theropod', jaw: 0.7 },
-        { fill: ink, rim: '#ff6a4a', eye: '#ffdd55' },
+        { x: 600, y: 500, s: 2.6, flip: true },
+        { kind: 'theropod', jaw: 0.9, rear: 30, plates: 'none', heavy: 1.1 },
+        { fill: '#1b1a17', rim: '#dcd8cc', eye: '#f4f0e0' },
       ),
     );
-    S.fog(sc, rng, 490, 50, '#5c1420', 0.5);
-    S.foliage(sc, rng, H, 60, '#050206', 0.7);
+    S.vines(sc, rng, 7, '#121210');
+    S.foliage(sc, rng, H, 60, '#0c0c0a', 0.8);
+    sc.grain(0.25, 5);
   }),
-  articlePicture('assets/enemies/elasmosaurus.webp', enemies, 'Elasmosaurus', (sc, rng) => {
+  articlePicture('assets/enemies/elasmosaurus.webp', (sc, rng) => {
+    // the steaming pool in Kong's cave: the long neck rises from the water like a snake
     S.sky(sc, [
-      [0, '#050a14'],
-      [0.6, '#15304a'],
-      [1, '#3c5a6a'],
+      [0, '#05080a'],
+      [0.6, '#12242a'],
+      [1, '#2a4a4a'],
     ]);
-    S.moon(sc, 220, 120, 50, '#e8f2ff', '#9cc3e6');
-    S.sea(
-      sc,
-      rng,
-      360,
-      [
-        [0, '#1b3146'],
-        [1, '#050c14'],
-      ],
-      '#9cc3e6',
+    // the cave mouth opens on a moonlit sky
+    sc.add(`<ellipse cx="700" cy="200" rx="170" ry="150" fill="#24405a"/>`);
+    S.moon(sc, 720, 160, 36, '#e8f2ff', '#9cc3e6');
+    sc.add(
+      `<path d="M0 0L960 0L960 540L0 540Z M530 200A170 150 0 1 0 870 200A170 150 0 1 0 530 200Z" fill="#081012" fill-rule="evenodd"/>`,
     );
-    S.shimmer(sc, rng, 220, 362, '#c7dcf0');
-    sc.add(`<ellipse cx="420" cy="388" rx="120" ry="26" fill="#030608"/>`);
+    for (let i = 0; i < 9; i++) {
+      const x = 40 + i * 110 + rng.range(-20, 20);
+      sc.add(`<path d="M${n(x - 22)} 0L${n(x)} ${n(rng.range(40, 110))}L${n(x + 22)} 0Z" fill="#0c1a1c"/>`);
+    }
+    sc.add(
+      `<ellipse cx="440" cy="420" rx="420" ry="70" fill="${sc.linear([
+        [0, '#3a6a6a'],
+        [1, '#0a1818'],
+      ])}"/>`,
+    );
+    sc.add(`<ellipse cx="400" cy="410" rx="110" ry="20" fill="#061010"/>`);
     sc.add(
       drawSerpent(
-        { x: 380, y: 390, s: 1 },
-        { path: (t) => [t * 150 + Math.sin(t * Math.PI * 1.6) * 90, -t * 280], width: 24, head: 'snake', jaw: 0.6 },
-        { fill: '#030608', rim: '#9cc3e6', eye: '#ff5040' },
+        { x: 360, y: 412, s: 1 },
+        { path: (t) => [t * 150 + Math.sin(t * Math.PI * 1.6) * 90, -t * 290], width: 24, head: 'snake', jaw: 0.6 },
+        { fill: '#081414', rim: '#9cd6c8', eye: '#ff5040' },
       ),
     );
-    S.fog(sc, rng, 370, 40, '#9cc3e6', 0.3);
+    S.fog(sc, rng, 400, 60, '#cfe6e0', 0.35);
+    S.fog(sc, rng, 360, 40, '#cfe6e0', 0.2);
   }),
-  articlePicture('assets/enemies/gorosaurus.png', enemies, 'Gorosaurus', (sc, rng) => {
-    night(sc, rng, ['#0a0812', '#2d1038', '#6a2040'], '#f07040', '#200a1c');
-    sc.add(`<path d="M0 540L0 420L260 400L520 440L640 540Z" fill="#12060f"/>`);
+  articlePicture('assets/enemies/gorosaurus.png', (sc, rng) => {
+    // 1967: Mondo Island's rocks under a hazy sky; the horned allosaur leans back on its tail and kicks
+    S.sky(sc, [
+      [0, '#2c4a58'],
+      [0.6, '#8aa69a'],
+      [1, '#e2d6a8'],
+    ]);
+    S.sun(sc, 760, 150, 46, '#fff8dc', '#f0e0a8');
+    S.ridge(sc, rng, 330, 120, '#5a6a5c', 8, true);
+    S.ridge(sc, rng, 410, 80, '#3e4636', 9, true);
+    sc.add(`<path d="M0 540L0 450L180 420L300 470L520 440L760 470L960 430L960 540Z" fill="#2a2a1e"/>`);
+    for (const [x, y, r] of [
+      [120, 470, 46],
+      [820, 460, 60],
+      [700, 500, 30],
+    ] as const)
+      sc.add(`<ellipse cx="${x}" cy="${y}" rx="${r * 1.4}" ry="${r}" fill="#3a382a"/>`);
     sc.add(
       drawSaurian(
-        { x: 420, y: 430, s: 2.6 },
-        { kind: 'theropod', jaw: 0.8, heavy: 1.3, stride: 0.6, plates: 'none' },
-        { fill: ink, rim: '#ff7a5a', eye: '#ffdd55' },
+        { x: 430, y: 480, s: 2.5 },
+        { kind: 'theropod', jaw: 0.7, heavy: 1.35, rear: 22, kick: 0.9, horns: true, plates: 'none' },
+        { fill: '#5a4a2a', rim: '#ffe2a8', eye: '#ffcf3a', shade: '#3e321c' },
       ),
     );
-    S.foliage(sc, rng, H, 50, '#050206', 0.6);
+    S.motes(sc, rng, 20, '#fff2c8', 1.6);
   }),
-  articlePicture('assets/enemies/giant_octopus.webp', enemies, 'Giant Octopus', (sc, rng) => {
+  articlePicture('assets/enemies/giant_octopus.webp', (sc, rng) => {
     S.sky(sc, [
       [0, '#06070f'],
       [0.6, '#1e1838'],
@@ -155,7 +193,7 @@ export const enemyArt: readonly Asset[] = [
     );
     sc.add(`<rect y="420" width="${W}" height="120" fill="#07050c" opacity="0.6"/>`);
   }),
-  articlePicture('assets/enemies/mechani-kong.jpeg', enemies, 'Mechani-Kong', (sc, rng) => {
+  articlePicture('assets/enemies/mechani-kong.jpeg', (sc, rng) => {
     S.sky(sc, [
       [0, '#04060c'],
       [0.6, '#14223a'],
@@ -186,7 +224,7 @@ export const enemyArt: readonly Asset[] = [
     );
     S.motes(sc, rng, 60, '#ffffff', 1.8);
   }),
-  articlePicture('assets/enemies/giant_sea_serpent.jpeg', enemies, 'Giant Sea Serpent', (sc, rng) => {
+  articlePicture('assets/enemies/giant_sea_serpent.jpeg', (sc, rng) => {
     S.sky(sc, [
       [0, '#05060c'],
       [0.6, '#1a2030'],
@@ -219,7 +257,7 @@ export const enemyArt: readonly Asset[] = [
     );
     S.fog(sc, rng, 345, 30, '#9ab4c8', 0.3);
   }),
-  articlePicture('assets/enemies/giant_boa.jpeg', enemies, 'Giant Boa', (sc, rng) => {
+  articlePicture('assets/enemies/giant_boa.jpeg', (sc, rng) => {
     S.sky(sc, [
       [0, '#040805'],
       [0.6, '#123018'],
@@ -242,26 +280,33 @@ export const enemyArt: readonly Asset[] = [
     S.vines(sc, rng, 9, '#060c04');
     S.foliage(sc, rng, H, 80, '#030602', 0.8);
   }),
-  articlePicture('assets/enemies/v_rex.webp', enemies, 'Vastatosaurus Rex', (sc, rng) => {
-    night(sc, rng, ['#08040a', '#301018', '#70261c'], '#ff8844', '#1c0810');
-    S.canopy(sc, rng, 460, 40, '#12050a');
+  articlePicture('assets/enemies/v_rex.webp', (sc, rng) => {
+    // 2005: three of them in a ravine choked with vines, shafts of daylight through the canopy
+    S.sky(sc, [
+      [0, '#0a140c'],
+      [0.6, '#1e3a22'],
+      [1, '#48623a'],
+    ]);
+    S.rays(sc, 300, -60, 6, '#e8f0c0', 0.08, 40, 60);
+    // the ravine's walls
+    sc.add(
+      `<path d="M0 0L0 540L180 540L230 300L170 120L210 0Z" fill="#0c160c"/><path d="M960 0L960 540L800 540L760 320L820 140L780 0Z" fill="#0c160c"/>`,
+    );
+    const rex = { fill: '#1e2a1c', rim: '#c8e08a', eye: '#ffcf3a', shade: '#141c12' };
+    sc.add(drawSaurian({ x: 720, y: 420, s: 1.3, flip: true }, { kind: 'theropod', jaw: 0.6 }, rex));
+    sc.add(drawSaurian({ x: 300, y: 400, s: 1.1 }, { kind: 'theropod', jaw: 0.3, stride: 0.5 }, rex));
+    S.fog(sc, rng, 420, 50, '#48623a', 0.5);
     sc.add(
       drawSaurian(
-        { x: 760, y: 470, s: 1.6, flip: true },
-        { kind: 'theropod', jaw: 0.5 },
-        { fill: '#1a070c', rim: '#ff8a5a' },
+        { x: 420, y: 520, s: 2.6 },
+        { kind: 'theropod', jaw: 0.85, heavy: 1.2 },
+        { fill: '#223020', rim: '#d8f09a', eye: '#ffdd55', shade: '#162014' },
       ),
     );
-    sc.add(
-      drawSaurian(
-        { x: 380, y: 510, s: 3.0 },
-        { kind: 'theropod', jaw: 0.8, heavy: 1.15 },
-        { fill: ink, rim: '#ff8a5a', eye: '#ffdd55' },
-      ),
-    );
-    S.foliage(sc, rng, H, 50, '#050206', 0.6);
+    S.vines(sc, rng, 14, '#07100a');
+    S.foliage(sc, rng, H, 50, '#050a06', 0.6);
   }),
-  articlePicture('assets/enemies/terapusmordax.webp', enemies, 'Terapusmordax', (sc, rng) => {
+  articlePicture('assets/enemies/terapusmordax.webp', (sc, rng) => {
     S.sky(sc, [
       [0, '#06040e'],
       [0.6, '#241238'],
@@ -282,7 +327,7 @@ export const enemyArt: readonly Asset[] = [
       );
     sc.add(drawFlyer({ x: 480, y: 260, s: 1.9 }, 'bat', { fill: ink, rim: '#c08ad8', eye: '#ff5040' }, 0.5));
   }),
-  articlePicture('assets/enemies/skullcrawler.webp', enemies, 'Skullcrawler', (sc, rng) => {
+  articlePicture('assets/enemies/skullcrawler.webp', (sc, rng) => {
     S.sky(sc, [
       [0, '#100408'],
       [0.55, '#4a0c12'],
@@ -297,16 +342,24 @@ export const enemyArt: readonly Asset[] = [
         `<path d="M${n(x)} 540Q${n(x + 30)} ${n(460 - rng.range(0, 60))} ${n(x + 70)} 540" fill="none" stroke="#cdbfa6" stroke-width="6" opacity="0.55"/>`,
       );
     }
+    sc.add(`<rect y="500" width="${W}" height="40" fill="#140408"/>`);
+    // no hind legs: the long tail drags behind, the body reared up on its two forelimbs
     sc.add(
       drawSerpent(
-        { x: 60, y: 520, s: 1 },
-        { path: (t) => [t * 560, -Math.sin(t * 5) * 40 - t * 220], width: 30, head: 'skull', arms: true, jaw: 0.8 },
-        { fill: ink, rim: '#ff7a4a', eye: '#ff2a1a', detail: '#efe4cc' },
+        { x: 40, y: 500, s: 1 },
+        {
+          path: (t) => [t * 600, -Math.sin(t * 6) * 14 * (1 - t) - t * t * 230],
+          width: 32,
+          head: 'skull',
+          arms: true,
+          jaw: 0.8,
+        },
+        { fill: ink, rim: '#ff7a4a', eye: '#ff2a1a', detail: '#efe4cc', shade: '#140508' },
       ),
     );
     S.vignette(sc, 0.5);
   }),
-  articlePicture('assets/enemies/mire_squid.jpeg', enemies, 'Mire Squid', (sc, rng) => {
+  articlePicture('assets/enemies/mire_squid.jpeg', (sc, rng) => {
     S.sky(sc, [
       [0, '#040806'],
       [0.6, '#18301e'],
@@ -331,7 +384,7 @@ export const enemyArt: readonly Asset[] = [
     S.fog(sc, rng, 400, 60, '#9fc26b', 0.35);
     S.motes(sc, rng, 40, '#d8ff8a', 1.6);
   }),
-  articlePicture('assets/enemies/preston_packard.webp', enemies, 'Preston Packard', (sc, rng) => {
+  articlePicture('assets/enemies/preston_packard.webp', (sc, rng) => {
     S.sky(sc, [
       [0, '#120606'],
       [0.55, '#6a1a10'],
@@ -354,7 +407,7 @@ export const enemyArt: readonly Asset[] = [
     );
     S.motes(sc, rng, 50, '#ffb070', 2);
   }),
-  articlePicture('assets/enemies/death_jackal.webp', enemies, 'Death Jackal', (sc, rng) => {
+  articlePicture('assets/enemies/death_jackal.webp', (sc, rng) => {
     S.sky(sc, [
       [0, '#07040e'],
       [0.6, '#2c1440'],
@@ -373,28 +426,46 @@ export const enemyArt: readonly Asset[] = [
     );
     S.fog(sc, rng, 470, 50, '#5a2a56', 0.4);
   }),
-  articlePicture('assets/enemies/sirenjaw.webp', enemies, 'Sirenjaw', (sc, rng) => {
+  articlePicture('assets/enemies/sirenjaw.webp', (sc, rng) => {
+    // a lake at dusk, and what looks like a wooded islet is the back of a vast crocodilian
     S.sky(sc, [
-      [0, '#020a12'],
-      [0.5, '#06304a'],
-      [1, '#0a4a5e'],
+      [0, '#0c1420'],
+      [0.6, '#3a4a50'],
+      [1, '#b08a60'],
     ]);
-    S.rays(sc, 480, -40, 12, '#9ff3ff', 0.07, 60, 60);
-    for (let i = 0; i < 30; i++)
-      sc.add(
-        `<circle cx="${n(rng.range(0, W))}" cy="${n(rng.range(0, H))}" r="${n(rng.range(2, 6))}" fill="none" stroke="#9ff3ff" stroke-width="1.2" opacity="0.4"/>`,
-      );
-    sc.add(
-      drawSerpent(
-        { x: 60, y: 420, s: 1 },
-        { path: (t) => [t * 640, -Math.sin(t * 4) * 60 - t * 120], width: 34, head: 'eel', fins: true, jaw: 0.9 },
-        { fill: '#031018', rim: '#6fe0ff', eye: '#ffee55' },
-      ),
+    S.sun(sc, 180, 300, 40, '#ffe8c0', '#d8a070');
+    S.ridge(sc, rng, 320, 60, '#22302c', 10);
+    S.sea(
+      sc,
+      rng,
+      340,
+      [
+        [0, '#3a4844'],
+        [1, '#0a1210'],
+      ],
+      '#c8b088',
     );
-    S.glow(sc, 760, 260, 40, '#b8ffff', 0.9);
-    sc.add(`<path d="M0 540L0 500Q240 470 480 500T960 490L960 540Z" fill="#010508"/>`);
+    // the rocky hide, ridged with scutes
+    const hide = '#1a1c16';
+    sc.add(`<path d="M120 372Q200 330 320 318Q460 300 600 322Q680 334 720 360L720 380L120 380Z" fill="${hide}"/>`);
+    for (let x = 180; x < 700; x += 26)
+      sc.add(`<path d="M${x - 9} ${n(360 - Math.sin(((x - 120) / 600) * Math.PI) * 40)}l9 -12l9 12z" fill="#2a2c22"/>`);
+    // trees grown from its back
+    S.palm(sc, 300, 330, 150, -20, '#0e140c');
+    S.palm(sc, 420, 318, 190, 24, '#0e140c');
+    S.palm(sc, 560, 326, 130, 30, '#0e140c');
+    sc.add(
+      `<g fill="#141e12"><circle cx="360" cy="312" r="30"/><circle cx="480" cy="306" r="36"/><circle cx="620" cy="320" r="24"/><circle cx="240" cy="330" r="22"/></g>`,
+    );
+    // the long snout just breaking the water, one eye open
+    sc.add(
+      `<path d="M700 352Q760 340 820 348L930 360Q940 366 930 370L720 378Z" fill="${hide}"/><path d="M736 350q16 -14 32 -2z" fill="${hide}"/><circle cx="754" cy="346" r="4" fill="#ffcf3a"/><circle cx="754" cy="346" r="10" fill="#ffcf3a" opacity="0.3"/><path d="M800 366L920 366" stroke="#f0e6d0" stroke-width="2" stroke-dasharray="3 6"/>`,
+    );
+    sc.add(`<rect y="372" width="${W}" height="168" fill="#0a1210" opacity="0.55"/>`);
+    S.shimmer(sc, rng, 180, 374, '#ffd8a0');
+    S.fog(sc, rng, 370, 30, '#c8b088', 0.3);
   }),
-  articlePicture('assets/enemies/camazotz.jpeg', enemies, 'Camazotz', (sc, rng) => {
+  articlePicture('assets/enemies/camazotz.jpeg', (sc, rng) => {
     S.sky(sc, [
       [0, '#08030a'],
       [0.6, '#3a0a16'],
@@ -412,50 +483,80 @@ export const enemyArt: readonly Asset[] = [
     sc.add(drawFlyer({ x: 480, y: 200, s: 2.6 }, 'bat', { fill: ink, rim: '#ff9a6a', eye: '#ffdd55' }, 0.7));
     S.motes(sc, rng, 30, '#ff9a6a', 1.8);
   }),
-  articlePicture('assets/enemies/warbat.webp', enemies, 'Warbat', (sc, rng) => {
+  articlePicture('assets/enemies/warbat.webp', (sc, rng) => {
+    // the Hollow Earth: its far side hangs overhead; a long grey serpent on two red membrane wings
     S.sky(sc, [
-      [0, '#05040c'],
-      [0.6, '#1e1434'],
-      [1, '#4a2246'],
+      [0, '#1a2a3a'],
+      [0.5, '#5a7a6a'],
+      [1, '#c8c07a'],
     ]);
-    S.skyline(sc, rng, H, 200, '#0a0814', '#ffcf70');
-    S.fog(sc, rng, 420, 60, '#4a2246', 0.5);
+    S.hangingRidge(sc, rng, 90, 60, '#2a3a3c', 10);
+    S.glow(sc, 480, 300, 360, '#fff0b0', 0.35);
+    S.ridge(sc, rng, 440, 90, '#2a3424', 9, true);
+    S.ridge(sc, rng, 490, 60, '#161e14', 12);
+    const path = (t: number): [number, number] => [t * 620, -t * 230 + Math.sin(t * Math.PI * 2) * 50];
+    const [wx, wy] = path(0.82);
     sc.add(
-      drawFlyer({ x: 480, y: 240, s: 2.8, rotate: 6 }, 'bat', { fill: ink, rim: '#d6a0ff', eye: '#ff3a2a' }, -0.4),
+      drawFlyer(
+        { x: 140 + wx - 20, y: 430 + wy + 6, s: 2.2, rotate: -14 },
+        'wings',
+        { fill: '#8a1420', rim: '#ff8a8a' },
+        0.6,
+      ),
     );
     sc.add(
-      drawFlyer({ x: 160, y: 120, s: 0.7, rotate: -10 }, 'bat', { fill: '#0a0814' }, 0.6),
-      drawFlyer({ x: 820, y: 100, s: 0.5 }, 'bat', { fill: '#0a0814' }, -0.2),
+      drawSerpent(
+        { x: 140, y: 430, s: 1 },
+        { path, width: 22, head: 'snake', jaw: 0.8 },
+        { fill: '#5e626a', rim: '#e8ecf0', eye: '#ffcf3a' },
+      ),
     );
+    S.motes(sc, rng, 30, '#fff6c8', 1.6);
   }),
-  articlePicture('assets/enemies/hellhawk.jpg', enemies, 'Hellhawk', (sc, rng) => {
+  articlePicture('assets/enemies/hellhawk.jpg', (sc, rng) => {
+    // the temple of Kong's ancestors: the colony hangs from the ceiling, one drops with its beak open
     S.sky(sc, [
-      [0, '#100406'],
-      [0.55, '#5a1408'],
-      [1, '#e0601c'],
+      [0, '#0a0406'],
+      [0.55, '#3a1208'],
+      [1, '#b0481a'],
     ]);
-    S.ridge(sc, rng, 440, 120, '#1e0806', 8, true);
-    sc.add(`<path d="M0 540L0 500Q300 480 480 510T960 500L960 540Z" fill="#ff8a2a" opacity="0.7"/>`);
-    for (let i = 0; i < 7; i++)
+    S.glow(sc, 480, 460, 360, '#ff8a2a', 0.45);
+    // ceiling and pillars
+    sc.add(`<path d="M0 0L960 0L960 70Q480 110 0 70Z" fill="#120604"/>`);
+    for (const x of [70, 250, 710, 890])
+      sc.add(
+        `<rect x="${x - 34}" y="60" width="68" height="480" fill="#1a0806"/><rect x="${x - 46}" y="60" width="92" height="24" fill="#220a06"/><rect x="${x - 46}" y="500" width="92" height="40" fill="#220a06"/>`,
+      );
+    // roosting, wings folded, head down
+    for (let i = 0; i < 9; i++)
       sc.add(
         drawFlyer(
-          { x: rng.range(80, 880), y: rng.range(60, 300), s: rng.range(0.35, 0.7), rotate: rng.range(-25, 25) },
+          { x: 120 + i * 88 + rng.range(-14, 14), y: 110 + rng.range(-6, 10), s: 0.32, rotate: 180 },
           'hellhawk',
           { fill: '#1a0604' },
+          -1,
+        ),
+      );
+    for (let i = 0; i < 4; i++)
+      sc.add(
+        drawFlyer(
+          { x: rng.range(160, 800), y: rng.range(180, 300), s: rng.range(0.35, 0.55), rotate: rng.range(-25, 25) },
+          'hellhawk',
+          { fill: '#220806' },
           rng.range(-0.8, 0.8),
         ),
       );
     sc.add(
       drawFlyer(
-        { x: 520, y: 240, s: 2.2, rotate: -10 },
+        { x: 500, y: 300, s: 2.2, rotate: -10 },
         'hellhawk',
-        { fill: ink, rim: '#ffb060', eye: '#ffee66' },
+        { fill: '#1c0806', rim: '#ffb060', eye: '#ffee66' },
         0.5,
       ),
     );
     S.motes(sc, rng, 70, '#ffb060', 2.4);
   }),
-  articlePicture('assets/enemies/mechagodzilla.jpeg', enemies, 'Mechagodzilla', (sc, rng) => {
+  articlePicture('assets/enemies/mechagodzilla.jpeg', (sc, rng) => {
     S.sky(sc, [
       [0, '#04040c'],
       [0.6, '#1a0c2a'],
@@ -483,7 +584,7 @@ export const enemyArt: readonly Asset[] = [
     S.glow(sc, 600, 150, 60, '#ff2020', 0.5);
     S.fog(sc, rng, 500, 60, '#3a1030', 0.6);
   }),
-  articlePicture('assets/enemies/kraken.webp', enemies, 'Kraken', (sc, rng) => {
+  articlePicture('assets/enemies/kraken.webp', (sc, rng) => {
     S.sky(sc, [
       [0, '#03060a'],
       [0.6, '#142230'],
@@ -524,40 +625,62 @@ export const enemyArt: readonly Asset[] = [
     }
     sc.add(`<rect y="350" width="${W}" height="190" fill="#020406" opacity="0.55"/>`);
   }),
-  articlePicture('assets/enemies/croc_mosnter.webp', enemies, 'Croc Monster', (sc, rng) => {
+  articlePicture('assets/enemies/croc_mosnter.webp', (sc, rng) => {
+    // a jungle river under a waterfall; the blue-grey croc rears up on its cat-like hind legs
     S.sky(sc, [
-      [0, '#040806'],
-      [0.6, '#1c2a18'],
-      [1, '#4a4a1c'],
+      [0, '#040a10'],
+      [0.6, '#183040'],
+      [1, '#3a5a5a'],
     ]);
-    S.moon(sc, 240, 130, 50, '#f0f0c0', '#c9d86b');
-    S.canopy(sc, rng, 330, 50, '#0a1208');
+    S.moon(sc, 220, 110, 44, '#eef6ff', '#9cc3e6');
+    sc.add(`<path d="M560 0L960 0L960 360L560 360Z" fill="#0a1612"/>`);
     sc.add(
-      `<rect y="340" width="${W}" height="200" fill="${sc.linear([
-        [0, '#2a3018'],
-        [1, '#050804'],
+      `<rect x="640" y="0" width="180" height="370" fill="${sc.linear([
+        [0, '#cfe6f0', 0.85],
+        [1, '#9cc3e6', 0.5],
       ])}"/>`,
     );
-    S.shimmer(sc, rng, 240, 342, '#e0e8a0');
-    sc.add(drawQuadruped({ x: 520, y: 440, s: 3.4 }, 'croc', { fill: '#070a05', rim: '#c9d86b', eye: '#ffee55' }, 0.5));
-    sc.add(`<rect y="430" width="${W}" height="110" fill="#050804" opacity="0.7"/>`);
-  }),
-  articlePicture('assets/enemies/grass_hedgehog.webp', enemies, 'Grass Hedgehog', (sc, rng) => {
-    S.sky(sc, [
-      [0, '#0a0610'],
-      [0.6, '#3a1430'],
-      [1, '#7a3030'],
-    ]);
-    S.glow(sc, 480, 360, 300, '#ff7a4a', 0.3);
-    S.ridge(sc, rng, 400, 60, '#1e0c1a', 10);
+    for (let i = 0; i < 12; i++) {
+      const x = 646 + i * 15;
+      sc.add(`<rect x="${x}" y="0" width="3" height="370" fill="#ffffff" opacity="${n(rng.range(0.2, 0.6))}"/>`);
+    }
+    S.canopy(sc, rng, 330, 50, '#0a1410');
+    S.fog(sc, rng, 370, 60, '#cfe6f0', 0.45);
+    sc.add(
+      `<rect y="360" width="${W}" height="180" fill="${sc.linear([
+        [0, '#24404a'],
+        [1, '#06100e'],
+      ])}"/>`,
+    );
     sc.add(
       drawQuadruped(
-        { x: 480, y: 470, s: 4.6 },
-        'hedgehog',
-        { fill: ink, rim: '#ffa070', eye: '#ff3a2a', detail: '#1c3a14' },
-        0.3,
+        { x: 500, y: 380, s: 3.4, rotate: -36 },
+        'croc',
+        { fill: '#4e6270', rim: '#c8e0f0', eye: '#ffee55', detail: '#3a4a56', shade: '#3a4a56' },
+        0.6,
       ),
     );
-    S.foliage(sc, rng, H, 70, '#0a1408', 1.2);
+    sc.add(`<rect y="462" width="${W}" height="78" fill="#06100e" opacity="0.75"/>`);
+    S.shimmer(sc, rng, 420, 466, '#cfe6f0');
+  }),
+  articlePicture('assets/enemies/grass_hedgehog.webp', (sc, rng) => {
+    // tall grass at dusk, and a brown cat-like animal with green eyes, its back grown over with plants
+    S.sky(sc, [
+      [0, '#1a1030'],
+      [0.6, '#b0503a'],
+      [1, '#ffc070'],
+    ]);
+    S.sun(sc, 700, 330, 70, '#fff0c8', '#ff9a4a');
+    S.ridge(sc, rng, 380, 60, '#5a2a2a', 10);
+    S.foliage(sc, rng, 440, 70, '#3a2a14', 1.2);
+    sc.add(
+      drawQuadruped(
+        { x: 470, y: 480, s: 4.2 },
+        'cat',
+        { fill: '#6e4a2a', rim: '#ffd0a0', eye: '#5dff7a', detail: '#ff8a2a', shade: '#4e321a' },
+        0.4,
+      ),
+    );
+    S.foliage(sc, rng, H, 70, '#1e1608', 1.3);
   }),
 ];

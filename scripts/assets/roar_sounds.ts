@@ -57,9 +57,13 @@ interface Roar {
   kbps: number;
 }
 
-/** Ten roars, each in the sound of its era: thin and crackly in 1933, deep and wide today. */
-const roars: readonly Roar[] = [
+/**
+ * Ten roars, each a voice of its own and in the sound of its era: where each
+ * one's energy sits (its formants and its band) is what keeps them apart.
+ */
+export const roarVoices: readonly Roar[] = [
   {
+    // the optical track of 1933: a thin, mid-range bellow through hiss and dust
     file: '1933',
     kbps: 48,
     voice: {
@@ -84,29 +88,31 @@ const roars: readonly Roar[] = [
     },
   },
   {
+    // the suit-era roar: a high, rasping screech
     file: '1962_1967',
     kbps: 56,
     voice: {
       ...base,
       seed: 'roar 1962',
       seconds: 2.9,
-      pitch: [170, 260, 140],
+      pitch: [230, 380, 190],
       vibrato: [9, 0.06],
       growl: [34, 0.45],
-      breath: 0.35,
-      drive: 3.5,
+      breath: 0.3,
+      drive: 4,
       formants: [
-        [600, 4, 1],
-        [1100, 5, 0.8],
-        [2400, 7, 0.4],
+        [1300, 5, 0.5],
+        [2900, 6, 1],
+        [4200, 8, 0.7],
       ],
-      band: [200, 5500],
+      band: [800, 7500],
       reverb: 0.3,
-      hiss: 0.015,
+      hiss: 0.01,
       wow: 0.006,
     },
   },
   {
+    // a man-sized ape's deep chest: dark, the top rolled off
     file: '1976',
     kbps: 64,
     voice: {
@@ -115,60 +121,57 @@ const roars: readonly Roar[] = [
       seconds: 3.1,
       pitch: [95, 150, 80],
       growl: [26, 0.55],
-      breath: 0.55,
+      breath: 0.5,
       formants: [
-        [380, 3, 1],
-        [820, 4, 0.8],
-        [1700, 5, 0.35],
+        [380, 6, 1],
+        [1000, 6, 0.6],
       ],
-      band: [90, 8000],
+      band: [160, 2000],
       reverb: 0.35,
-      hiss: 0.006,
+      hiss: 0.004,
     },
   },
   {
+    // a nasal, whining cry, as if through the nose
     file: '1986',
     kbps: 96,
     voice: {
       ...base,
       seed: 'roar 1986',
       seconds: 3.0,
-      pitch: [110, 175, 90],
+      pitch: [120, 190, 95],
       vibrato: [6, 0.04],
       growl: [40, 0.4],
       drive: 3,
       formants: [
-        [420, 3, 1],
-        [900, 4, 0.9],
-        [2000, 5, 0.45],
+        [950, 7, 1],
+        [2700, 8, 0.9],
       ],
-      band: [80, 10000],
+      band: [260, 9000],
       reverb: 0.45,
       stereo: true,
     },
   },
   {
+    // a cartoon hoot: one open vowel, bright and short
     file: '1998',
     kbps: 64,
     voice: {
       ...base,
       seed: 'roar 1998',
       seconds: 2.0,
-      pitch: [180, 300, 200],
+      pitch: [200, 320, 220],
       vibrato: [8, 0.05],
       growl: [20, 0.35],
-      breath: 0.3,
+      breath: 0.2,
       drive: 2,
-      formants: [
-        [650, 4, 1],
-        [1300, 5, 0.8],
-        [2800, 6, 0.3],
-      ],
-      band: [120, 9000],
+      formants: [[1300, 2.5, 1]],
+      band: [550, 2800],
       reverb: 0.2,
     },
   },
   {
+    // a breathy animated-series snarl: more air than voice, wide open at the top
     file: '2001',
     kbps: 96,
     voice: {
@@ -178,18 +181,20 @@ const roars: readonly Roar[] = [
       pitch: [130, 220, 110],
       vibrato: [6, 0.03],
       growl: [32, 0.45],
+      breath: 1.6,
       drive: 3,
       formants: [
-        [500, 3, 1],
-        [1000, 4, 0.8],
-        [2300, 6, 0.35],
+        [500, 3, 0.7],
+        [1000, 4, 0.6],
+        [4500, 3, 1],
       ],
-      band: [90, 10000],
+      band: [90, 11000],
       reverb: 0.3,
       stereo: true,
     },
   },
   {
+    // a real gorilla's voice, scaled up: low, breathy, close
     file: '2005',
     kbps: 96,
     voice: {
@@ -202,89 +207,87 @@ const roars: readonly Roar[] = [
       breath: 0.8,
       drive: 3,
       formants: [
-        [280, 3, 1],
-        [620, 4, 0.8],
-        [1300, 5, 0.35],
-        [2400, 6, 0.15],
+        [320, 3, 0.8],
+        [800, 4, 1],
+        [1600, 5, 0.6],
+        [2800, 6, 0.35],
       ],
-      band: [40, 12000],
+      band: [140, 6500],
       reverb: 0.5,
       stereo: true,
-      sub: 0.25,
     },
   },
   {
+    // a boxy, mid-range bark, as from a small television speaker
     file: '2006',
     kbps: 96,
     voice: {
       ...base,
       seed: 'roar 2006',
       seconds: 2.2,
-      pitch: [150, 250, 130],
+      pitch: [160, 260, 140],
       vibrato: [7, 0.04],
       growl: [26, 0.4],
       drive: 2.2,
       formants: [
-        [560, 4, 1],
-        [1150, 5, 0.8],
-        [2500, 6, 0.3],
+        [450, 6, 1],
+        [2300, 9, 1],
       ],
-      band: [100, 10000],
+      band: [220, 5000],
       reverb: 0.25,
       stereo: true,
     },
   },
   {
+    // a mountain-sized rumble: sub-bass and chest, hardly any top
     file: '2017',
     kbps: 96,
     voice: {
       ...base,
       seed: 'roar 2017',
       seconds: 3.4,
-      pitch: [60, 105, 52],
+      pitch: [55, 95, 48],
       vibrato: [4, 0.025],
       growl: [20, 0.65],
       breath: 0.9,
       drive: 4,
       formants: [
-        [240, 3, 1],
-        [560, 4, 0.8],
-        [1200, 5, 0.3],
-        [2200, 6, 0.12],
+        [180, 2, 1],
+        [420, 3, 0.6],
       ],
-      band: [30, 13000],
+      band: [30, 1200],
       reverb: 0.55,
       stereo: true,
-      sub: 0.35,
+      sub: 0.6,
     },
   },
   {
+    // the Titan of today: a deep body under a bright, tearing snarl
     file: '2021',
     kbps: 96,
     voice: {
       ...base,
       seed: 'roar 2021',
       seconds: 3.9,
-      pitch: [52, 95, 45],
+      pitch: [60, 110, 50],
       vibrato: [3.5, 0.02],
       growl: [18, 0.7],
       breath: 1,
       drive: 4.5,
       formants: [
-        [220, 3, 1],
-        [500, 4, 0.85],
-        [1100, 5, 0.3],
-        [2000, 6, 0.12],
+        [220, 3, 0.8],
+        [1800, 5, 1],
+        [3200, 6, 0.6],
       ],
-      band: [28, 14000],
+      band: [35, 12000],
       reverb: 0.65,
       stereo: true,
-      sub: 0.45,
+      sub: 0.3,
     },
   },
 ];
 
-export const roarSounds: readonly Asset[] = roars.map((r) => ({
+export const roarSounds: readonly Asset[] = roarVoices.map((r) => ({
   kind: 'sound',
   path: `assets/roars/${r.file}.mp3`,
   encode: () => encodeMp3(synthRoar(r.voice), r.voice.sampleRate, r.kbps),

@@ -1,4 +1,11 @@
 import { Prng } from './prng';
+import { loudness } from './roar_measure';
+
+/** The loudness every roar is brought to, so that no film's roar startles after another's. */
+export const ROAR_LUFS = -16;
+
+/** Peaks above this are bent softly under full scale instead of clipping. */
+const KNEE = 0.8;
 
 /** The voice of one roar: pitch contour, growl, vocal-tract formants and the era's sound track. */
 export interface RoarVoice {
@@ -87,7 +94,7 @@ function reverb(dry: Float32Array, rate: number, mix: number, spread: number): F
   return out;
 }
 
-/** Synthesises a roar: one channel or two, normalised to a peak of 0.85 so that nothing clips. */
+/** Synthesises a roar: one channel or two, at the common loudness, its peaks kept under full scale. */
 export function synthRoar(v: RoarVoice): Float32Array[] {
   const rng = new Prng(v.seed);
   const rate = v.sampleRate;
@@ -144,12 +151,18 @@ export function synthRoar(v: RoarVoice): Float32Array[] {
     : [reverb(voice, rate, v.reverb, 0)];
   // fade the tail so the reverb never cuts off with a click
   const fade = Math.round(rate * 0.08);
-  let peak = 0;
-  for (const ch of channels) {
-    for (let s = 0; s < fade; s++) ch[count - 1 - s] *= s / fade;
-    for (const x of ch) peak = Math.max(peak, Math.abs(x));
+  for (const ch of channels) for (let s = 0; s < fade; s++) ch[count - 1 - s] *= s / fade;
+  // bring the roar to the common loudness; the soft knee takes a little off, so measure again
+  const input = channels.map((ch) => ch.slice());
+  for (let pass = 0, gain = 1; pass < 4; pass++) {
+    gain *= 10 ** ((ROAR_LUFS - loudness(channels, rate)) / 20);
+    for (const [c, ch] of channels.entries()) for (let s = 0; s < count; s++) ch[s] = softLimit(input[c][s] * gain);
   }
-  const gain = 0.85 / peak;
-  for (const ch of channels) for (let s = 0; s < count; s++) ch[s] *= gain;
   return channels;
+}
+
+function softLimit(x: number): number {
+  const a = Math.abs(x);
+  if (a <= KNEE) return x;
+  return Math.sign(x) * (KNEE + (0.99 - KNEE) * Math.tanh((a - KNEE) / (0.99 - KNEE)));
 }

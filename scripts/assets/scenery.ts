@@ -113,6 +113,13 @@ export const scenery = {
     sc.add(`<path d="${top}L${sc.w + 40} ${sc.h + 10}L-40 ${sc.h + 10}Z" fill="${fill}"/>`);
   },
 
+  /** The far side of the Hollow Earth, hanging upside down from the top of the picture. */
+  hangingRidge(sc: SvgScene, rng: Prng, base: number, rough: number, fill: string, steps = 12): void {
+    const pts: Point[] = [];
+    for (let i = 0; i <= steps; i++) pts.push([(i / steps) * (sc.w + 80) - 40, base + rng.range(0.1, 1) * rough]);
+    sc.add(`<path d="${polyPath(pts, false)}L${sc.w + 40} -10L-40 -10Z" fill="${fill}"/>`);
+  },
+
   /** A lone rocky island or crag rising from the water, peak at (x, top). */
   crag(sc: SvgScene, rng: Prng, x: number, top: number, baseY: number, width: number, fill: string): void {
     const pts: Point[] = [[x - width / 2, baseY]];

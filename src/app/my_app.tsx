@@ -1,16 +1,17 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
-import { HomeScreen } from '../home/home_screen';
-import { preloadPages } from './pages';
+import { HomeScreen, type HomeTargets } from '../home/home_screen';
+import { openScreen, preloadPages, searchPage, settingsPage } from './pages';
 import { createAppTheme } from '../theme/app_theme';
 import { PageStack } from './navigation/page_stack';
-import { readDarkTheme, readLanguage, type SettingsBox, useBoxValue } from './settings_box';
+import { readDarkTheme, readLanguage, type SettingsBox, useBoxValue } from '../core/settings_box';
 import { ThemeModeSync } from './theme_mode';
 // The theme's variables and baseline ship as plain CSS; nothing compiles them at start.
 import '../theme/theme_sheet.css';
 import './app.css';
 
 const theme = createAppTheme();
+const homeTargets: HomeTargets = { tile: openScreen, settings: settingsPage, search: searchPage };
 
 /**
  * The shell: the theme follows the stored `darkTheme` only (never the platform's dark
@@ -36,7 +37,7 @@ export function MyApp({ box }: { box: SettingsBox }) {
     >
       <ThemeModeSync dark={dark} />
       <div lang={language} className="app-content">
-        <PageStack home={<HomeScreen />} />
+        <PageStack home={<HomeScreen targets={homeTargets} />} />
       </div>
     </ThemeProvider>
   );

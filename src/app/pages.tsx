@@ -6,12 +6,14 @@ import type { ScreenConfig } from '../home/models/home_item_model';
 const loadArticle = () => import('./routes/article_route');
 const loadMovies = () => import('./routes/movies_route');
 const loadSettings = () => import('./routes/settings_route');
+const loadSearch = () => import('./routes/search_route');
 const ArticleRoute = lazy(loadArticle);
 const MoviesRoute = lazy(loadMovies);
 const SettingsRoute = lazy(loadSettings);
+const SearchRoute = lazy(loadSearch);
 
 export function preloadPages(): Promise<unknown> {
-  return Promise.all([loadArticle(), loadMovies(), loadSettings()]).catch(() => undefined);
+  return Promise.all([loadArticle(), loadMovies(), loadSettings(), loadSearch()]).catch(() => undefined);
 }
 
 /** A fresh page made from a home tile's configuration; nothing of an earlier opening survives. */
@@ -36,6 +38,15 @@ export function settingsPage(): ReactNode {
   return (
     <Suspense>
       <SettingsRoute />
+    </Suspense>
+  );
+}
+
+/** The search page, in the stored language. */
+export function searchPage(): ReactNode {
+  return (
+    <Suspense>
+      <SearchRoute />
     </Suspense>
   );
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { SettingsBox } from './settings_box';
+import type { SettingsBox } from '../core/settings_box';
 import { startUp, type StartUpServices, type StartUpView } from './start_up';
 import type { StartupProblem } from './startup_error_screen';
-import { FakeSettingsBox } from '../testing/fake_settings_box';
+import { FakeSettingsBox } from '../core/testing/fake_settings_box';
 
 class LockedError extends Error {}
 

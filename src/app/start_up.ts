@@ -1,5 +1,5 @@
 import type { StartupProblem } from './startup_error_screen';
-import type { SettingsBox } from './settings_box';
+import type { SettingsBox } from '../core/settings_box';
 
 /** The services start-up drives, in the order it drives them. */
 export interface StartUpServices {

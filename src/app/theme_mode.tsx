@@ -1,7 +1,8 @@
 import { useColorScheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
-import { prefersReducedMotion } from './navigation/motion';
+import { prefersReducedMotion } from '../core/motion';
+import { platform } from '../platform/services';
 
 /**
  * Keeps the toolkit's mode equal to the stored setting. A change fades over 200 ms in a
@@ -18,6 +19,8 @@ export function ThemeModeSync({ dark }: { dark: boolean }) {
       root.classList.toggle('dark', dark);
       root.classList.toggle('light', !dark);
       root.style.colorScheme = mode;
+      // The phone's bars switch with the page's colours: light icons over the dark theme.
+      platform().systemBars.matchTheme(dark);
     };
     const apply = () => {
       setClasses();

@@ -5,13 +5,13 @@ import { useEffect, useRef, useState } from 'react';
 import { BannerAdComp } from '../ads/components/banner_ad_comp';
 import {
   darkThemeKey,
-  languageModelOf,
   readDarkTheme,
   readLanguage,
   settingsBox,
   useBoxValue,
   type SettingsBox,
-} from '../app/settings_box';
+} from '../core/settings_box';
+import { languageModelOf } from '../settings/constants/languages';
 import { buildSettings } from '../build_settings';
 import { PageScaffold } from '../common/page_scaffold';
 import type { InterstitialAd } from '../platform/ads';
@@ -24,6 +24,8 @@ import type { ArticleContent } from './models/article_content';
 export interface ArticleScreenProps {
   readonly title: string;
   readonly content: ArticleContent;
+  /** The section shown first, scrolled to the top with its tab marked; the first when absent. */
+  readonly initialSection?: number;
 }
 
 /**
@@ -66,7 +68,7 @@ function useInterstitial(): { readonly current: InterstitialAd | undefined } {
 }
 
 /** One article: its sections under a tab bar that follows the scrolling, and a banner at the bottom. */
-export function ArticleScreen({ title, content }: ArticleScreenProps) {
+export function ArticleScreen({ title, content, initialSection }: ArticleScreenProps) {
   const [box] = useState<SettingsBox>(settingsBox);
   const language = useBoxValue(box, readLanguage);
   const interstitial = useInterstitial();
@@ -100,6 +102,7 @@ export function ArticleScreen({ title, content }: ArticleScreenProps) {
     >
       <SyncedTabBar
         label={title}
+        initialIndex={initialSection}
         titles={sections.map(([section]) => section)}
         renderSection={(index) => <SectionCard title={sections[index][0]} entries={sections[index][1]} />}
       />

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { useId, useLayoutEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { a11yLabelsOf } from '../app/a11y/a11y_labels';
-import { prefersReducedMotion } from '../app/navigation/motion';
-import { readLanguage, settingsBox, useBoxValue } from '../app/settings_box';
+import { a11yLabelsOf } from '../core/a11y/a11y_labels';
+import { prefersReducedMotion } from '../core/motion';
+import { readLanguage, settingsBox, useBoxValue } from '../core/settings_box';
 import { assetUrl, sharedElementName } from './asset_url';
 import { PageScaffold } from './page_scaffold';
 

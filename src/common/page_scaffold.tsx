@@ -3,9 +3,11 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { useId, type ReactNode } from 'react';
-import { a11yLabelsOf } from '../app/a11y/a11y_labels';
-import { useNavigation, usePageDepth } from '../app/navigation/page_stack';
-import { readLanguage, settingsBox, useBoxValue } from '../app/settings_box';
+import { a11yLabelsOf } from '../core/a11y/a11y_labels';
+import { usePageDepth } from '../core/navigation';
+import { useNavigation } from '../core/navigation';
+import { readLanguage, settingsBox, useBoxValue } from '../core/settings_box';
+import { visuallyHidden } from './visually_hidden';
 import './page_scaffold.css';
 
 export interface PageScaffoldProps {
@@ -14,6 +16,13 @@ export interface PageScaffoldProps {
   readonly centerTitle?: boolean;
   /** Controls at the right end of the top bar. */
   readonly actions?: ReactNode;
+  /** A control at the left end of the home page's bar, where pushed pages have back. */
+  readonly leading?: ReactNode;
+  /**
+   * A field that takes the title's place in the bar (the search page's query). The title
+   * stays as the page's heading for assistive technology, and the field takes focus on arrival.
+   */
+  readonly titleField?: ReactNode;
   /**
    * The page's language, for the back control's name, when the page keeps its own copy
    * (the settings page); otherwise the stored language.
@@ -46,6 +55,8 @@ export function PageScaffold(props: PageScaffoldProps) {
     title,
     centerTitle = true,
     actions,
+    leading,
+    titleField,
     transparentBar,
     bottom,
     children,
@@ -103,12 +114,23 @@ export function PageScaffold(props: PageScaffoldProps) {
             <IconButton aria-label={backLabel} onClick={navigation.pop} edge="start" sx={{ ml: '4px' }} color="inherit">
               <ArrowBackRounded />
             </IconButton>
+          ) : leading ? (
+            leading
           ) : centerTitle && actions ? (
             spacer(48)
           ) : null}
-          <h1 id={titleId} className={titleClass} data-page-title tabIndex={-1}>
-            {title}
-          </h1>
+          {titleField ? (
+            <>
+              <h1 id={titleId} style={visuallyHidden}>
+                {title}
+              </h1>
+              {titleField}
+            </>
+          ) : (
+            <h1 id={titleId} className={titleClass} data-page-title tabIndex={-1}>
+              {title}
+            </h1>
+          )}
           {actions ?? (centerTitle ? spacer(canGoBack ? 48 : 0) : null)}
         </Toolbar>
       </AppBar>

@@ -1,17 +1,29 @@
 import CardActionArea from '@mui/material/CardActionArea';
 import IconButton from '@mui/material/IconButton';
+import SearchRounded from '@mui/icons-material/SearchRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
-import { openScreen, settingsPage } from '../app/pages';
-import { useNavigation } from '../app/navigation/page_stack';
-import { languageModelOf, readLanguage, settingsBox, useBoxValue } from '../app/settings_box';
+import { a11yLabelsOf } from '../core/a11y/a11y_labels';
+import { useNavigation } from '../core/navigation';
+import { readLanguage, settingsBox, useBoxValue } from '../core/settings_box';
+import { languageModelOf } from '../settings/constants/languages';
 import { assetUrl } from '../common/asset_url';
 import { OutlinedCard } from '../common/outlined_card';
 import { PageScaffold } from '../common/page_scaffold';
-import type { HomeItemModel } from './models/home_item_model';
+import type { ReactNode } from 'react';
+import { withTouchFeedback } from '../platform/touch_feedback';
+import type { HomeItemModel, ScreenConfig } from './models/home_item_model';
 import './home_screen.css';
 
+/** The pages the home page opens; the shell makes them, so the home page carries none of their code. */
+export interface HomeTargets {
+  /** A fresh page for a tile's configuration. */
+  readonly tile: (screen: ScreenConfig) => ReactNode;
+  readonly settings: () => ReactNode;
+  readonly search: () => ReactNode;
+}
+
 /** The root of all navigation: the banner picture and the six topic tiles of the stored language. */
-export function HomeScreen() {
+export function HomeScreen({ targets }: { targets: HomeTargets }) {
   const box = settingsBox();
   const language = useBoxValue(box, readLanguage);
   const model = languageModelOf(language);
@@ -19,12 +31,23 @@ export function HomeScreen() {
   return (
     <PageScaffold
       title="BRUMVALE"
+      leading={
+        <IconButton
+          aria-label={a11yLabelsOf(language).search}
+          onClick={() => navigation.push(targets.search())}
+          color="inherit"
+          // A 48 x 48 touch target with its icon where a 40 x 40 button 10 from the edge has it.
+          sx={{ ml: '6px', width: 48, height: 48 }}
+        >
+          <SearchRounded />
+        </IconButton>
+      }
       actions={
         <IconButton
           aria-label={model.settingsItems.title}
-          onClick={() => navigation.push(settingsPage())}
+          onClick={() => navigation.push(targets.settings())}
           color="inherit"
-          sx={{ mr: '10px' }}
+          sx={{ mr: '6px', width: 48, height: 48 }}
         >
           <SettingsRounded />
         </IconButton>
@@ -35,7 +58,7 @@ export function HomeScreen() {
         <ul data-testid="home-grid" className="home-grid">
           {model.homeItems.map((item) => (
             <li key={item.title} className="home-cell">
-              <HomeTile item={item} onOpen={() => navigation.push(openScreen(item.screen))} />
+              <HomeTile item={item} onOpen={() => navigation.push(targets.tile(item.screen))} />
             </li>
           ))}
         </ul>
@@ -50,7 +73,7 @@ function HomeTile({ item, onOpen }: { item: HomeItemModel; onOpen: () => void })
     <OutlinedCard
       className="home-tile-card"
       child={
-        <CardActionArea onClick={onOpen} data-testid="home-tile" className="home-tile">
+        <CardActionArea onClick={withTouchFeedback(onOpen)} data-testid="home-tile" className="home-tile">
           <Icon className="home-tile-icon" aria-hidden />
           <span className="home-tile-title">{item.title}</span>
         </CardActionArea>

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PageStack } from '../app/navigation/page_stack';
-import { installFakes } from '../testing/render_app';
+import { installFakes } from '../app/testing/render_app';
 import { moviesListEN } from './list/en/movies_list';
 import type { MovieModel } from './models/movie_model';
 import { MoviesScreen } from './movies_screen';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 import { BannerAdComp } from '../ads/components/banner_ad_comp';
-import { useNavigation } from '../app/navigation/page_stack';
+import { useNavigation } from '../core/navigation';
 import { PageScaffold } from '../common/page_scaffold';
 import { MovieTile } from './components/movie_tile';
 import type { MovieModel } from './models/movie_model';

@@ -7,6 +7,8 @@ import { createPreviewAds } from './preview';
 import { createWebAudio } from './web/web_audio';
 import { createWebLinks } from './web/web_links';
 import { createWebShare } from './web/web_share';
+import { createWebSystemBars } from './web/web_system_bars';
+import { createWebTouchFeedback } from './web/web_touch_feedback';
 import type { CanGoBack } from './capacitor/capacitor_back_button';
 import type { PlatformServices } from './services';
 
@@ -53,7 +55,15 @@ export async function choosePlatform(search: string = window.location.search): P
   let started = false;
   return {
     shell: 'web',
-    services: { ads, consent, audio: createWebAudio(), links: createWebLinks(), share: createWebShare() },
+    services: {
+      ads,
+      consent,
+      audio: createWebAudio(),
+      links: createWebLinks(),
+      share: createWebShare(),
+      systemBars: createWebSystemBars(),
+      touchFeedback: createWebTouchFeedback(),
+    },
     // A browser that blocks site data refuses the private file system: the settings then
     // live in memory, and the app works.
     fileSystem: async () => (fileSystem ??= memoryWhenRefused(createOpfsFileSystem(), isStorageRefused)),

@@ -3,6 +3,8 @@ import type { AudioService } from './audio';
 import type { ConsentService } from './consent';
 import type { LinkOpener } from './links';
 import type { ShareService } from './share';
+import type { SystemBars } from './system_bars';
+import type { TouchFeedback } from './touch_feedback';
 
 /** Every platform service the app uses, behind our own ports. */
 export interface PlatformServices {
@@ -11,6 +13,8 @@ export interface PlatformServices {
   readonly audio: AudioService;
   readonly links: LinkOpener;
   readonly share: ShareService;
+  readonly systemBars: SystemBars;
+  readonly touchFeedback: TouchFeedback;
 }
 
 let installed: PlatformServices | undefined;

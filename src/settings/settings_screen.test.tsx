@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FakeSettingsBox } from '../testing/fake_settings_box';
-import { renderApp } from '../testing/render_app';
+import { FakeSettingsBox } from '../core/testing/fake_settings_box';
+import { renderApp } from '../app/testing/render_app';
 
 async function openSettings() {
   fireEvent.click(screen.getByRole('button', { name: 'Settings' }));

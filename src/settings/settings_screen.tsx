@@ -23,15 +23,9 @@ import ShareRounded from '@mui/icons-material/ShareRounded';
 import StarRateRounded from '@mui/icons-material/StarRateRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useId, useState, type ReactNode } from 'react';
-import { useBackAction } from '../app/navigation/use_back_action';
-import {
-  darkThemeKey,
-  languageKey,
-  languageModelOf,
-  readDarkTheme,
-  readLanguage,
-  settingsBox,
-} from '../app/settings_box';
+import { useBackAction } from '../core/use_back_action';
+import { darkThemeKey, languageKey, readDarkTheme, readLanguage, settingsBox } from '../core/settings_box';
+import { languageModelOf } from './constants/languages';
 import { PageScaffold } from '../common/page_scaffold';
 import { platform } from '../platform/services';
 import { languagesMap } from './constants/languages';
@@ -47,7 +41,7 @@ import { useStoreNotice } from './store_notice';
  */
 export function SettingsScreen() {
   const [box] = useState(settingsBox);
-  const [language, setLanguage] = useState(() => readLanguage(box));
+  const [language, setLanguage] = useState<string>(() => readLanguage(box));
   const [darkMode, setDarkMode] = useState(() => readDarkTheme(box));
   const [pickerOpen, setPickerOpen] = useState(false);
   const [copied, setCopied] = useState(false);

@@ -1,4 +1,4 @@
-import { n, smoothPath, type Point } from '../svg_scene';
+import { smoothPath, type Point } from '../svg_scene';
 import { sample, taper, tube } from '../tube';
 import { placed, withRim, type Paint, type Place } from './place';
 

@@ -13,6 +13,12 @@ export interface SaurianLook {
   stride?: number;
   /** Extra bulk of head and jaw. */
   heavy?: number;
+  /** Degrees the body rears up about the hip: an old-style upright stance drags its tail. */
+  rear?: number;
+  /** The front leg lifted in a forward kick, from 0 (planted) to 1. */
+  kick?: number;
+  /** Brow horns over the eyes, as an allosaur has. */
+  horns?: boolean;
 }
 
 /** A theropod (striding, horizontal) or an upright kaiju, feet at (0, 0), facing right. */
@@ -20,7 +26,15 @@ export function drawSaurian(place: Place, look: SaurianLook, paint: Paint): stri
   const upright = look.kind === 'kaiju';
   const stride = look.stride ?? 1;
   const heavy = look.heavy ?? 1;
-  const spine: Point[] = upright
+  const hip: Point = upright ? [-8, -70] : [-6, -62];
+  const rear = ((look.rear ?? 0) * Math.PI) / 180;
+  // rear the body about the hip: positive angles lift the head and lower the tail
+  const turn = ([x, y]: Point): Point => {
+    const dx = x - hip[0];
+    const dy = y - hip[1];
+    return [hip[0] + dx * Math.cos(rear) + dy * Math.sin(rear), hip[1] - dx * Math.sin(rear) + dy * Math.cos(rear)];
+  };
+  const level: Point[] = upright
     ? [
         [-110, -4],
         [-80, -10],
@@ -41,9 +55,9 @@ export function drawSaurian(place: Place, look: SaurianLook, paint: Paint): stri
         [54, -86],
         [64, -94],
       ];
+  const spine = level.map(turn);
   const widths = upright ? [1, 5, 10, 18, 24, 24, 15, 11] : [1, 5, 10, 17, 19, 14, 9, 8];
   const headC = spine[spine.length - 1];
-  const hip: Point = upright ? [-8, -70] : [-6, -62];
   const jaw = look.jaw ?? 0.4;
   const hs = (upright ? 1.15 : 1.25) * heavy;
   const head = (fill: string) => {
@@ -65,10 +79,11 @@ export function drawSaurian(place: Place, look: SaurianLook, paint: Paint): stri
   };
   const legs = (fill: string, shade: string) => {
     const one = (front: boolean, color: string) => {
-      const a = front ? 26 * stride : -20 * stride;
+      const kick = front ? (look.kick ?? 0) : 0;
+      const a = (front ? 26 * stride : -20 * stride) + kick * 60;
       const h: Point = [hip[0] + (front ? 4 : -4), hip[1]];
       const knee = limb(h, a + (upright ? 10 : 30), upright ? 36 : 34);
-      const ankle = limb(knee, a - 40, upright ? 34 : 30);
+      const ankle = limb(knee, a - 40 + kick * 60, upright ? 34 : 30);
       return (
         `<path d="${tube([h, knee, ankle], [upright ? 20 : 17, upright ? 14 : 11, 6])}" fill="${color}"/>` +
         stroke([ankle, [ankle[0] + 16, ankle[1] + 1]], 7, color)
@@ -77,7 +92,7 @@ export function drawSaurian(place: Place, look: SaurianLook, paint: Paint): stri
     return one(false, shade) + one(true, fill);
   };
   const arms = (fill: string) => {
-    const s: Point = upright ? [8, -100] : [38, -68];
+    const s: Point = turn(upright ? [8, -100] : [38, -68]);
     const e = limb(s, upright ? 60 : 40, upright ? 18 : 12);
     const w = limb(e, upright ? 120 : 110, upright ? 16 : 10);
     return stroke([s, e, w], upright ? 7 : 4.5, fill) + stroke([w, [w[0] + 5, w[1] + 3]], 2.5, fill);
@@ -110,11 +125,17 @@ export function drawSaurian(place: Place, look: SaurianLook, paint: Paint): stri
     }
     return out.join('');
   };
+  const horns = (fill: string) => {
+    if (!look.horns) return '';
+    const m = (x: number, y: number) => `${n(headC[0] + x * hs)} ${n(headC[1] + y * hs)}`;
+    return `<path d="M${m(3, -8)}L${m(6, -15)}L${m(11, -8.5)}Z" fill="${fill}"/>`;
+  };
   const shapes = (fill: string, shade: string) =>
     back(look.plates === 'crystals' && paint.detail ? paint.detail : fill) +
     legs(fill, shade) +
     `<path d="${tube(spine, widths)}" fill="${fill}"/>` +
     head(fill) +
+    horns(fill) +
     arms(fill);
   const extras: string[] = [];
   if (jaw > 0.2) {

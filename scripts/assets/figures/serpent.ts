@@ -1,13 +1,13 @@
 import { n, smoothPath, type Point } from '../svg_scene';
 import { sample, taper, tube } from '../tube';
-import { placed, stroke, withRim, type Paint, type Place } from './place';
+import { placed, withRim, type Paint, type Place } from './place';
 
 export interface SerpentLook {
   /** The body's path in the figure's frame, from the tail tip (t = 0) to the neck (t = 1). */
   path: (t: number) => Point;
   width: number;
   head: 'snake' | 'skull' | 'eel';
-  /** Small forelimbs behind the head (a skull-headed crawler has them). */
+  /** Two powerful forelimbs under the chest, planted on the ground at y = 0 (a skull-headed crawler has them). */
   arms?: boolean;
   fins?: boolean;
   jaw?: number;
@@ -64,35 +64,71 @@ export function drawSerpent(place: Place, look: SerpentLook, paint: Paint): stri
     }
     return out.join('');
   };
-  const arms = (fill: string) => {
+  const arms = (fill: string, shade: string) => {
     if (!look.arms) return '';
-    const p = spine[spine.length - 4];
+    const shoulder = spine[spine.length - 6];
+    const limbShape = (dx: number, color: string) => {
+      const s: Point = [shoulder[0] + dx, shoulder[1] + w * 0.3];
+      const hand: Point = [s[0] + w * 1.4 + dx * 0.6, 0];
+      const elbow: Point = [s[0] - w * 0.9 + dx * 0.3, (s[1] + hand[1]) / 2 + w * 0.2];
+      const claws = [-0.5, 0.1, 0.7]
+        .map((k) => {
+          const x = hand[0] + w * 0.35 + k * w * 0.5;
+          return `M${n(x - w * 0.18)} ${n(-w * 0.2)}L${n(x + w * 0.55)} ${n(w * 0.1)}L${n(x)} ${n(w * 0.12)}Z`;
+        })
+        .join('');
+      return (
+        `<path d="${tube([s, [(s[0] + elbow[0]) / 2, (s[1] + elbow[1]) / 2], elbow, [(elbow[0] + hand[0]) / 2, (elbow[1] + hand[1]) / 2], hand], [w * 0.75, w * 0.62, w * 0.5, w * 0.42, w * 0.36])}" fill="${color}"/>` +
+        `<ellipse cx="${n(hand[0] + w * 0.2)}" cy="${n(-w * 0.12)}" rx="${n(w * 0.55)}" ry="${n(w * 0.28)}" fill="${color}"/>` +
+        `<path d="${claws}" fill="${color}"/>`
+      );
+    };
+    return { back: limbShape(-w * 0.9, shade), front: limbShape(w * 0.5, fill) };
+  };
+  const shapes = (fill: string, shade: string) => {
+    const limbs = arms(fill, shade);
     return (
-      stroke([p, [p[0] + 8, p[1] + 16], [p[0] + 16, p[1] + 22]], 5, fill) +
-      stroke([p, [p[0] - 4, p[1] + 18], [p[0] + 4, p[1] + 26]], 4.5, fill)
+      (limbs ? limbs.back : '') +
+      fins(fill) +
+      `<path d="${tube(spine, widths)}" fill="${fill}"/>` +
+      headShape(fill) +
+      (limbs ? limbs.front : '')
     );
   };
-  const shapes = (fill: string) =>
-    fins(fill) + `<path d="${tube(spine, widths)}" fill="${fill}"/>` + headShape(fill) + arms(fill);
   const extras: string[] = [];
   const head = (inner: string) =>
     `<g transform="translate(${n(end[0])} ${n(end[1])}) rotate(${n(angle)})">${inner}</g>`;
   if (look.head === 'skull') {
+    // a bare skull for a face: bone plate, one deep socket, nasal slits and a row of teeth on each jaw
+    const bone = paint.detail ?? '#e9e2cf';
+    const teeth: string[] = [];
+    for (let i = 0; i < 6; i++) {
+      const x = w * (1.35 + i * 0.17);
+      teeth.push(`M${n(x)} ${n(w * 0.02)}l${n(w * 0.06)} ${n(w * 0.2)}l${n(w * 0.06)} ${n(-w * 0.2)}Z`);
+      const f = (i + 0.5) / 6;
+      const lx = w * (1.25 + 0.8 * f);
+      const ly = w * (0.12 + (0.38 + jaw) * f);
+      teeth.push(`M${n(lx)} ${n(ly)}l${n(w * 0.06)} ${n(-w * 0.2)}l${n(w * 0.06)} ${n(w * 0.2)}Z`);
+    }
     extras.push(
       head(
         `<path d="${smoothPath(
           [
             [-2, -w * 0.9],
             [w * 1.2, -w * 1.1],
-            [w * 2.1, -w * 0.4],
-            [w * 1.3, w * 0.2],
-            [0, w * 0.4],
+            [w * 2.2, -w * 0.45],
+            [w * 2.38, 0],
+            [w * 1.2, w * 0.08],
+            [w * 0.2, w * 0.34],
           ],
           true,
-          0.7,
-        )}" fill="${paint.detail ?? '#e9e2cf'}"/>` +
-          `<ellipse cx="${n(w * 1.1)}" cy="${n(-w * 0.45)}" rx="${n(w * 0.32)}" ry="${n(w * 0.26)}" fill="#120a0a"/>` +
-          `<ellipse cx="${n(w * 1.9)}" cy="${n(-w * 0.1)}" rx="${n(w * 0.12)}" ry="${n(w * 0.08)}" fill="#120a0a"/>`,
+          0.6,
+        )}" fill="${bone}"/>` +
+          `<path d="${teeth.join('')}" fill="${bone}"/>` +
+          `<ellipse cx="${n(w * 1.0)}" cy="${n(-w * 0.42)}" rx="${n(w * 0.4)}" ry="${n(w * 0.3)}" fill="#120a0a"/>` +
+          `<path d="M${n(w * 0.5)} ${n(-w * 0.05)}Q${n(w * 0.9)} ${n(-w * 0.2)} ${n(w * 1.3)} ${n(-w * 0.04)}" fill="none" stroke="#120a0a" stroke-width="${n(w * 0.08)}"/>` +
+          `<ellipse cx="${n(w * 1.95)}" cy="${n(-w * 0.2)}" rx="${n(w * 0.1)}" ry="${n(w * 0.06)}" fill="#120a0a"/>` +
+          `<ellipse cx="${n(w * 2.1)}" cy="${n(-w * 0.12)}" rx="${n(w * 0.08)}" ry="${n(w * 0.05)}" fill="#120a0a"/>`,
       ),
     );
   }
@@ -111,7 +147,7 @@ export function drawSerpent(place: Place, look: SerpentLook, paint: Paint): stri
     );
   }
   if (paint.eye && look.head === 'skull') {
-    extras.push(head(`<circle cx="${n(w * 1.1)}" cy="${n(-w * 0.45)}" r="${n(w * 0.12)}" fill="${paint.eye}"/>`));
+    extras.push(head(`<circle cx="${n(w * 1.0)}" cy="${n(-w * 0.42)}" r="${n(w * 0.12)}" fill="${paint.eye}"/>`));
   }
-  return placed(place, withRim((fill) => shapes(fill), paint, 1.5) + extras.join(''));
+  return placed(place, withRim(shapes, paint, 1.5) + extras.join(''));
 }

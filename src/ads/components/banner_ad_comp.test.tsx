@@ -2,8 +2,8 @@ import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildSettings } from '../../build_settings';
 import { ConsentManager } from '../../consent';
-import { FakeAdsService } from '../../platform/fake_ads_service';
-import { FakeConsentService } from '../../platform/fake_consent_service';
+import { FakeAdsService } from '../../platform/testing/fake_ads_service';
+import { FakeConsentService } from '../../platform/testing/fake_consent_service';
 import { installPlatform, type PlatformServices } from '../../platform/services';
 import { BannerAdComp } from './banner_ad_comp';
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { PageStack, useNavigation } from './page_stack';
+import { PageStack } from './page_stack';
+import { useNavigation } from '../../core/navigation';
 
 function Counter({ name }: { name: string }) {
   const [count, setCount] = useState(0);

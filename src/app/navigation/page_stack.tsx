@@ -1,34 +1,13 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { prefersReducedMotion } from './motion';
-
-/** A shared element: the element on the calling page that flies into the pushed page. */
-export interface SharedElement {
-  readonly element: HTMLElement;
-  /** The view-transition name both ends carry (made from the image's asset path). */
-  readonly name: string;
-}
-
-export interface PushOptions {
-  readonly shared?: SharedElement;
-}
-
-export interface Navigation {
-  /** Puts a page on top; the pages below stay mounted and keep their state. */
-  push(page: ReactNode, options?: PushOptions): void;
-  /** Closes the top page, as the system back action does. */
-  pop(): void;
-}
+import { prefersReducedMotion } from '../../core/motion';
+import {
+  NavigationContext,
+  PageContext,
+  type Navigation,
+  type PushOptions,
+  type SharedElement,
+} from '../../core/navigation';
 
 interface PageEntry {
   readonly id: number;
@@ -36,21 +15,6 @@ interface PageEntry {
   readonly shared?: SharedElement;
   /** The control that opened the page; focus goes back to it when the page closes. */
   readonly opener: Element | null;
-}
-
-const NavigationContext = createContext<Navigation | null>(null);
-/** The depth of the page around a component: 0 for the home page. */
-const PageContext = createContext(0);
-
-export function useNavigation(): Navigation {
-  const navigation = useContext(NavigationContext);
-  if (!navigation) throw new Error('useNavigation must be used inside PageStack.');
-  return navigation;
-}
-
-/** How deep the page around the caller lies: 0 for the home page. */
-export function usePageDepth(): number {
-  return useContext(PageContext);
 }
 
 type Direction = 'push' | 'pop';

@@ -1,4 +1,5 @@
-import type { ArticleId, LanguageCode } from '../../home/models/home_item_model';
+import type { ArticleId } from '../../home/models/home_item_model';
+import type { LanguageCode } from '../../core/languages';
 import type { ArticleContent } from '../models/article_content';
 import { abilitiesEN } from './en/abilities';
 import { alliesEN } from './en/allies';

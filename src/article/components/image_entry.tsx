@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef } from 'react';
-import { useNavigation } from '../../app/navigation/page_stack';
+import { useNavigation } from '../../core/navigation';
 import { assetUrl, sharedElementName } from '../../common/asset_url';
 import { ImagePreview } from '../../common/image_preview';
+import { giveTouchFeedback } from '../../platform/touch_feedback';
 
 export interface ImageEntryProps {
   readonly path: string;
@@ -19,6 +20,7 @@ export function ImageEntry({ path, title }: ImageEntryProps) {
   const navigation = useNavigation();
   const image = useRef<HTMLImageElement>(null);
   const open = () => {
+    giveTouchFeedback();
     const element = image.current;
     const preview = <ImagePreview imagePath={path} title={title} />;
     navigation.push(preview, element ? { shared: { element, name: sharedElementName(path) } } : undefined);

@@ -1,4 +1,4 @@
-import { prefersReducedMotion } from '../../app/navigation/motion';
+import { prefersReducedMotion } from '../../core/motion';
 
 /** Material's standard easing, cubic-bezier(0.2, 0, 0, 1), solved for y at time t. */
 export function standardEasing(t: number): number {

@@ -13,6 +13,8 @@ export interface SyncedTabBarProps {
   readonly renderSection: (index: number) => ReactNode;
   /** Accessible name of the tab list. */
   readonly label: string;
+  /** The section the list opens at, at the top with its tab marked, as after a tap on its tab. */
+  readonly initialIndex?: number;
 }
 
 /** The list's space at left, top and right; a section brought into view stands this far below the top. */
@@ -28,11 +30,12 @@ const readingLineShare = 0.25;
  * section to the top. Sections are built as they come near the visible part of the list
  * (within a screen's height below it) and then stay built.
  */
-export function SyncedTabBar({ titles, renderSection, label }: SyncedTabBarProps) {
+export function SyncedTabBar({ titles, renderSection, label, initialIndex = 0 }: SyncedTabBarProps) {
   const count = titles.length;
+  const first = Math.max(0, Math.min(initialIndex, count - 1));
   const idPrefix = useId();
-  const [built, setBuilt] = useState(Math.min(1, count));
-  const [active, setActive] = useState(0);
+  const [built, setBuilt] = useState(Math.min(first + 1, count));
+  const [active, setActive] = useState(first);
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const listRef = useRef<HTMLDivElement>(null);
   const endRef = useRef<HTMLDivElement>(null);
@@ -42,7 +45,7 @@ export function SyncedTabBar({ titles, renderSection, label }: SyncedTabBarProps
   const tapStarted = useRef(false);
   const cancelScroll = useRef<(() => void) | null>(null);
   /** After a tap the tapped tab stays marked, even where the list cannot bring it to the top, until the reader scrolls. */
-  const holdTapped = useRef(false);
+  const holdTapped = useRef(first > 0);
 
   const stopTapScroll = () => {
     cancelScroll.current?.();
@@ -88,6 +91,15 @@ export function SyncedTabBar({ titles, renderSection, label }: SyncedTabBarProps
   });
 
   useLayoutEffect(() => () => cancelScroll.current?.(), []);
+
+  // Opened at a section: it stands at the top from the first frame, without a scroll to watch.
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const section = sectionRefs.current[first];
+    if (first > 0 && list && section) list.scrollTop = section.offsetTop - inset;
+    // Only the opening position: later changes of the prop, if any, are not the reader's doing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onTap = (index: number) => {
     stopTapScroll();

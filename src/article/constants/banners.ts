@@ -1,11 +1,11 @@
 import { buildSettings, storeListingLink } from '../../build_settings';
-import { frozenMap } from '../../common/frozen';
-import { lazy } from '../../common/lazy';
+import { frozenMap } from '../../core/frozen';
+import { onFirstUse } from '../../core/on_first_use';
 import type { BannerModel } from '../models/banner_model';
 import { quellspireKey, zorvathKey } from './markers';
 
 /** The promo table: promo key to the app it advertises, in table order. */
-export const banners = lazy((): ReadonlyMap<string, BannerModel> =>
+export const banners = onFirstUse((): ReadonlyMap<string, BannerModel> =>
   frozenMap<string, BannerModel>([
     [
       zorvathKey,

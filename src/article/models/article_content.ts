@@ -1,4 +1,4 @@
-import { frozenMap } from '../../common/frozen';
+import { frozenMap } from '../../core/frozen';
 
 /**
  * One article in one language: section title to the section's entries, in page order.

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { buildSettings } from '../../build_settings';
-import type { FakeFullScreenAd } from '../../platform/fake_ads_service';
+import type { FakeFullScreenAd } from '../../platform/testing/fake_ads_service';
 import type { PlayerState } from '../../platform/audio';
 import { installPlatform } from '../../platform/services';
-import { fakePlatform } from '../../testing/fake_platform';
+import { fakePlatform } from '../../platform/testing/fake_platform';
 import { MiniAudioPlayer } from './mini_audio_player';
 
 const roar = 'roars/1933.mp3';

@@ -5,8 +5,9 @@ import RocketLaunchRounded from '@mui/icons-material/RocketLaunchRounded';
 import TripOriginRounded from '@mui/icons-material/TripOriginRounded';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { deepFreeze } from '../../common/frozen';
-import type { ArticleId, HomeItemModel, LanguageCode } from '../models/home_item_model';
+import { deepFreeze } from '../../core/frozen';
+import type { ArticleId, HomeItemModel } from '../models/home_item_model';
+import type { LanguageCode } from '../../core/languages';
 
 // The six tiles have the same icons and targets in every language; only their titles differ.
 const tiles: readonly { icon: SvgIconComponent; article?: ArticleId }[] = [

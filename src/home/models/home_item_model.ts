@@ -1,6 +1,6 @@
+import type { LanguageCode } from '../../core/languages';
 import type { SvgIconComponent } from '@mui/icons-material';
 
-export type LanguageCode = 'en' | 'es' | 'ru';
 export type ArticleId = 'bio_and_origin' | 'abilities' | 'allies' | 'enemies' | 'weaknesses';
 
 /**
@@ -13,6 +13,8 @@ export type ScreenConfig =
       readonly kind: 'article';
       readonly title: string;
       readonly content: { readonly article: ArticleId; readonly language: LanguageCode };
+      /** The section the page opens at (a search result's); the first when absent. */
+      readonly section?: number;
     }
   | { readonly kind: 'movies'; readonly title: string; readonly movies: { readonly language: LanguageCode } };
 

@@ -1,5 +1,5 @@
-import { deepFreeze } from '../../common/frozen';
-import { lazy } from '../../common/lazy';
+import { deepFreeze } from '../../core/frozen';
+import { onFirstUse } from '../../core/on_first_use';
 import type { MovieModel } from '../models/movie_model';
 
 /**
@@ -34,7 +34,7 @@ const avatar = (file: string) => `assets/movies/avatar/${file}`;
 const poster = (file: string) => `assets/movies/poster/${file}`;
 
 /** The sixteen entries in list order. */
-export const movieFacts = lazy((): readonly MovieFacts[] =>
+export const movieFacts = onFirstUse((): readonly MovieFacts[] =>
   deepFreeze([
     {
       stem: '1933',

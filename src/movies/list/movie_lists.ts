@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../home/models/home_item_model';
+import type { LanguageCode } from '../../core/languages';
 import type { MovieModel } from '../models/movie_model';
 import { moviesListEN } from './en/movies_list';
 import { moviesListES } from './es/movies_list';

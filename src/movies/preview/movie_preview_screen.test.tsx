@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PageStack } from '../../app/navigation/page_stack';
-import { FakeSettingsBox } from '../../testing/fake_settings_box';
-import { installFakes } from '../../testing/render_app';
+import { FakeSettingsBox } from '../../core/testing/fake_settings_box';
+import { installFakes } from '../../app/testing/render_app';
 import { moviesListEN } from '../list/en/movies_list';
 import { moviesListES } from '../list/es/movies_list';
 import { moviesListRU } from '../list/ru/movies_list';

@@ -1,5 +1,4 @@
 import type { FileSystem } from '../../store/fs/file_system';
-import { createOpfsFileSystem } from '../../store/fs/opfs';
 import type { PlatformServices } from '../services';
 import { createWebAudio } from '../web/web_audio';
 import { createCapacitorAds } from './capacitor_ads';
@@ -8,42 +7,16 @@ import { createCapacitorConsent } from './capacitor_consent';
 import { CapacitorFileSystem } from './capacitor_file_system';
 import { createCapacitorLinks } from './capacitor_links';
 import { createCapacitorShare } from './capacitor_share';
-
-/**
- * Whether this WebView gives workers the Origin Private File System with sync access handles,
- * which the store's OPFS adapter needs. Those handles exist only inside dedicated workers, so a
- * throwaway worker is asked.
- */
-export function offersOpfs(timeoutMs = 2000): Promise<boolean> {
-  if (typeof Worker === 'undefined' || typeof navigator.storage?.getDirectory !== 'function')
-    return Promise.resolve(false);
-  const probe =
-    "postMessage(typeof FileSystemFileHandle === 'function' && 'createSyncAccessHandle' in FileSystemFileHandle.prototype" +
-    " && typeof navigator.storage?.getDirectory === 'function')";
-  return new Promise((resolve) => {
-    let worker: Worker;
-    const url = URL.createObjectURL(new Blob([probe], { type: 'text/javascript' }));
-    const finish = (answer: boolean) => {
-      clearTimeout(timer);
-      worker?.terminate();
-      URL.revokeObjectURL(url);
-      resolve(answer);
-    };
-    const timer = setTimeout(() => finish(false), timeoutMs);
-    try {
-      worker = new Worker(url);
-    } catch {
-      finish(false);
-      return;
-    }
-    worker.onmessage = (event) => finish(event.data === true);
-    worker.onerror = () => finish(false);
-  });
-}
+import { createCapacitorSystemBars } from './capacitor_system_bars';
+import { createCapacitorTouchFeedback } from './capacitor_touch_feedback';
 
 export interface NativePlatform {
   readonly services: PlatformServices;
-  /** The store's file system: OPFS where the WebView offers it, else the app's data directory through the plugin. */
+  /**
+   * The store's file system: plain files in the app's files directory (`files/brumvale/`), the
+   * one place Android's backup rules can name the settings file. The WebView's private file
+   * system keeps its files under names of its own, which no backup rule can pick out.
+   */
   fileSystem(): Promise<FileSystem>;
   /** Hands Android's back action to the history; returns the function that stops it. */
   startBackButton(canGoBack?: CanGoBack): () => void;
@@ -57,12 +30,13 @@ export function createNativePlatform(): NativePlatform {
     audio: createWebAudio(),
     links: createCapacitorLinks(),
     share: createCapacitorShare(),
+    systemBars: createCapacitorSystemBars(),
+    touchFeedback: createCapacitorTouchFeedback(),
   };
-  let chosen: Promise<FileSystem> | undefined;
+  let chosen: FileSystem | undefined;
   return {
     services,
-    fileSystem: () =>
-      (chosen ??= offersOpfs().then((opfs) => (opfs ? createOpfsFileSystem() : new CapacitorFileSystem()))),
+    fileSystem: async () => (chosen ??= new CapacitorFileSystem()),
     startBackButton: (canGoBack) => listenForBackButton(canGoBack),
   };
 }

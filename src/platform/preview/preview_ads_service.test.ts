@@ -2,9 +2,9 @@ import { previewSwitches } from './preview_switches';
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AdRequest, InterstitialAd, RewardedAd } from '../ads';
-import { createPreviewAds } from './index';
+import { createPreviewAds } from '.';
 import { rewardSeconds } from './preview_ads_service';
-import { TestEnvironment } from './test_environment';
+import { TestEnvironment } from './testing/test_environment';
 
 const plain: AdRequest = { extras: {} };
 const nonPersonalised: AdRequest = { extras: { npa: '1' } };

@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { ConsentManager } from '../../consent';
-import { createPreviewAds } from './index';
+import { createPreviewAds } from '.';
 import { consentStorageKey } from './preview_consent_service';
-import { TestEnvironment } from './test_environment';
+import { TestEnvironment } from './testing/test_environment';
 
 afterEach(() => document.body.replaceChildren());
 

@@ -14,6 +14,7 @@ import { moviesListRU } from '../../movies/list/ru/movies_list';
 import { moviesListEN } from '../../movies/list/en/movies_list';
 import { articleContentOf } from '../../article/articles/article_contents';
 import { moviesListOf } from '../../movies/list/movie_lists';
+import { languageCodes } from '../../core/languages';
 import { languagesMap } from './languages';
 
 const tiles = {
@@ -95,6 +96,8 @@ describe('languagesMap', () => {
   it('holds English, Russian and Spanish in that order, with their names and flags', () => {
     const map = languagesMap();
     expect([...map.keys()]).toEqual(['en', 'ru', 'es']);
+    // The codes the settings box accepts are exactly the catalogue's.
+    expect([...map.keys()]).toEqual([...languageCodes]);
     expect([...map.values()].map((l) => [l.name, [...l.flag].map((c) => c.codePointAt(0)!.toString(16))])).toEqual([
       ['English', ['1f1fa', '1f1f8']],
       ['Pусский (Russian)', ['1f1f7', '1f1fa']],

@@ -1,11 +1,12 @@
-import { frozenMap } from '../../common/frozen';
-import { lazy } from '../../common/lazy';
+import { frozenMap } from '../../core/frozen';
+import { onFirstUse } from '../../core/on_first_use';
 import { homeItemsListEN } from '../../home/constants/en/home_items';
 import { homeItemsListES } from '../../home/constants/es/home_items';
 import { homeItemsListRU } from '../../home/constants/ru/home_items';
 import { movieLanguageEN } from '../../movies/constants/en/movie_language';
 import { movieLanguageES } from '../../movies/constants/es/movie_language';
 import { movieLanguageRU } from '../../movies/constants/ru/movie_language';
+import { defaultLanguage } from '../../core/languages';
 import type { LanguageModel } from '../models/language_model';
 import { settingsEN } from './en/settings_items';
 import { settingsES } from './es/settings_items';
@@ -15,7 +16,7 @@ import { settingsRU } from './ru/settings_items';
  * Every language the app speaks, in the picker's order. The Russian name starts with a
  * Latin "P" (U+0050), exactly as it has always been shown.
  */
-export const languagesMap = lazy((): ReadonlyMap<string, LanguageModel> =>
+export const languagesMap = onFirstUse((): ReadonlyMap<string, LanguageModel> =>
   frozenMap<string, LanguageModel>([
     [
       'en',
@@ -49,3 +50,8 @@ export const languagesMap = lazy((): ReadonlyMap<string, LanguageModel> =>
     ],
   ]),
 );
+
+/** The catalogue's entry for `code`, or English for a code the app does not speak. */
+export function languageModelOf(code: string): LanguageModel {
+  return languagesMap().get(code) ?? languagesMap().get(defaultLanguage)!;
+}

@@ -45,13 +45,24 @@ async function serve(): Promise<void> {
   }
 }
 
+/**
+ * One line to the parent, handed to the pipe before the next step begins. A parent slow to
+ * read fills the pipe, and lines still queued in this process die with it at a kill: the
+ * parent would then judge the file by puts it was never told of.
+ */
+function say(line: string): Promise<void> {
+  return new Promise((resolve, reject) =>
+    process.stdout.write(`${line}\n`, (error) => (error ? reject(error) : resolve())),
+  );
+}
+
 async function write(seed: number): Promise<void> {
   const box = await (await openStore()).openBox('AppSettings');
-  process.stdout.write('opened\n');
+  await say('opened');
   for (let n = 0; ; n++) {
-    process.stdout.write(`start ${n}\n`);
+    await say(`start ${n}`);
     await box.put(crashKey(seed, n), crashValue(seed, n));
-    process.stdout.write(`done ${n}\n`);
+    await say(`done ${n}`);
   }
 }
 

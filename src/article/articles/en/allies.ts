@@ -1,9 +1,9 @@
-import { lazy } from '../../../common/lazy';
+import { onFirstUse } from '../../../core/on_first_use';
 import { articleContent } from '../../models/article_content';
 import { imageEntry, promoEntry, quellspireKey, zorvathKey } from '../../constants/markers';
 
 /** The allies article in English; the only one that covers Suko and Shimo. */
-export const alliesEN = lazy(() =>
+export const alliesEN = onFirstUse(() =>
   articleContent([
     [
       'Suko',

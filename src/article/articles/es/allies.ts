@@ -1,9 +1,9 @@
-import { lazy } from '../../../common/lazy';
+import { onFirstUse } from '../../../core/on_first_use';
 import { articleContent } from '../../models/article_content';
 import { imageEntry, promoEntry, quellspireKey, zorvathKey } from '../../constants/markers';
 
 /** The allies article in Spanish; Suko and Shimo are covered only in English. */
-export const alliesES = lazy(() =>
+export const alliesES = onFirstUse(() =>
   articleContent([
     [
       'Lady Kong',

@@ -1,8 +1,8 @@
-import { lazy } from '../../../common/lazy';
+import { onFirstUse } from '../../../core/on_first_use';
 import { articleContent } from '../../models/article_content';
 import { imageEntry } from '../../constants/markers';
 
-export const bioAndOriginES = lazy(() =>
+export const bioAndOriginES = onFirstUse(() =>
   articleContent([
     [
       'Acerca de Kong',

@@ -1,8 +1,8 @@
-import { lazy } from '../../../common/lazy';
+import { onFirstUse } from '../../../core/on_first_use';
 import { articleContent } from '../../models/article_content';
 import { imageEntry, promoEntry, quellspireKey } from '../../constants/markers';
 
-export const enemiesRU = lazy(() =>
+export const enemiesRU = onFirstUse(() =>
   articleContent([
     [
       'Мясоед',

@@ -1,7 +1,7 @@
-import { lazy } from '../../../common/lazy';
+import { onFirstUse } from '../../../core/on_first_use';
 import { articleContent } from '../../models/article_content';
 
-export const weaknessesRU = lazy(() =>
+export const weaknessesRU = onFirstUse(() =>
   articleContent([
     [
       'Размер и вес',

@@ -1,6 +1,6 @@
-import { lazy } from '../../../common/lazy';
+import { onFirstUse } from '../../../core/on_first_use';
 import { homeTiles } from '../home_tiles';
 
-export const homeItemsListEN = lazy(() =>
+export const homeItemsListEN = onFirstUse(() =>
   homeTiles('en', ['Bio & Origin', 'Movies & TV', 'Abilities', 'Allies', 'Enemies', 'Weaknesses']),
 );

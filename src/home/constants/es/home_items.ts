@@ -1,6 +1,6 @@
-import { lazy } from '../../../common/lazy';
+import { onFirstUse } from '../../../core/on_first_use';
 import { homeTiles } from '../home_tiles';
 
-export const homeItemsListES = lazy(() =>
+export const homeItemsListES = onFirstUse(() =>
   homeTiles('es', ['Biografía', 'Películas y TV', 'Habilidades', 'Aliados', 'Enemigos', 'Debilidades']),
 );

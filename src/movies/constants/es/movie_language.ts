@@ -1,8 +1,8 @@
-import { lazy } from '../../../common/lazy';
-import { deepFreeze } from '../../../common/frozen';
+import { onFirstUse } from '../../../core/on_first_use';
+import { deepFreeze } from '../../../core/frozen';
 import type { MovieLanguageModel } from '../../models/movie_language_model';
 
-export const movieLanguageES = lazy((): MovieLanguageModel =>
+export const movieLanguageES = onFirstUse((): MovieLanguageModel =>
   deepFreeze({
     directionLabel: 'Dirección',
     productionLabel: 'Producción',

@@ -1,8 +1,8 @@
-import { lazy } from '../../../common/lazy';
-import { deepFreeze } from '../../../common/frozen';
+import { onFirstUse } from '../../../core/on_first_use';
+import { deepFreeze } from '../../../core/frozen';
 
 /** The plot of "Godzilla x Kong: The New Empire", one text per paragraph. */
-export const newEmpirePlotEN = lazy((): readonly string[] =>
+export const newEmpirePlotEN = onFirstUse((): readonly string[] =>
   deepFreeze([
     'A few years after Kong and Godzilla defeated Mechagodzilla in Hong Kong, Kong has made the Hollow Earth, the vast hidden world beneath the planet’s crust, his own domain. The film opens with him on the run from a pack of predators called wartdogs. He leads them to the edge of a cliff and turns the chase into a trap: one beast plunges to its death, Kong tears another apart, and the rest of the pack scatters in fear.',
     'Victory brings him little joy. When Kong settles down to eat his kill, an infected tooth makes every bite agony. Then a deep bellow echoes across the valley and he answers it eagerly, hoping that at last he has found another of his kind, only to discover that the call comes from a big frog-like creature. The mighty ape sits alone, resigned to a solitude that no amount of searching has been able to end.',

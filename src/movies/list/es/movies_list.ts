@@ -1,11 +1,11 @@
-import { deepFreeze } from '../../../common/frozen';
-import { lazy } from '../../../common/lazy';
+import { deepFreeze } from '../../../core/frozen';
+import { onFirstUse } from '../../../core/on_first_use';
 import type { MovieModel } from '../../models/movie_model';
 import { moviesWithPlots } from '../movie_facts';
 import { newEmpirePlotES } from './new_empire_plot';
 
 /** The films and series in Spanish; titles stay in English. */
-export const moviesListES = lazy((): readonly MovieModel[] =>
+export const moviesListES = onFirstUse((): readonly MovieModel[] =>
   deepFreeze(
     moviesWithPlots({
       '1933': [

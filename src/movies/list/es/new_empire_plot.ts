@@ -1,8 +1,8 @@
-import { lazy } from '../../../common/lazy';
-import { deepFreeze } from '../../../common/frozen';
+import { onFirstUse } from '../../../core/on_first_use';
+import { deepFreeze } from '../../../core/frozen';
 
 /** The plot of "Godzilla x Kong: The New Empire", one text per paragraph. */
-export const newEmpirePlotES = lazy((): readonly string[] =>
+export const newEmpirePlotES = onFirstUse((): readonly string[] =>
   deepFreeze([
     'Unos años después de que Kong y Godzilla derrotaran a Mechagodzilla en Hong Kong, Kong ha convertido la Tierra Hueca, el inmenso mundo oculto bajo la corteza del planeta, en su dominio. La película arranca con él huyendo de una jauría de depredadores. Kong los conduce hasta el borde de un precipicio y convierte la persecución en una trampa: una de las bestias se despeña, él despedaza a otra y el resto de la manada huye aterrada.',
     'La victoria le trae poca alegría. Cuando por fin se sienta a comer su presa, una muela infectada convierte cada bocado en un tormento. De pronto, un bramido profundo resuena en el valle y Kong responde con entusiasmo, convencido de haber encontrado por fin a otro de su especie, pero descubre que la llamada procede de una enorme criatura parecida a una rana. El poderoso simio se queda solo, resignado a una soledad que ninguna búsqueda ha logrado romper.',

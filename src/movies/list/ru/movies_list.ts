@@ -1,11 +1,11 @@
-import { deepFreeze } from '../../../common/frozen';
-import { lazy } from '../../../common/lazy';
+import { deepFreeze } from '../../../core/frozen';
+import { onFirstUse } from '../../../core/on_first_use';
 import type { MovieModel } from '../../models/movie_model';
 import { moviesWithPlots } from '../movie_facts';
 import { newEmpirePlotRU } from './new_empire_plot';
 
 /** The films and series in Russian; titles stay in English. */
-export const moviesListRU = lazy((): readonly MovieModel[] =>
+export const moviesListRU = onFirstUse((): readonly MovieModel[] =>
   deepFreeze(
     moviesWithPlots({
       '1933': [

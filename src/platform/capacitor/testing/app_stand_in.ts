@@ -19,10 +19,11 @@ export class AppStandIn implements AppPlugin {
     this.exits++;
   }
 
-  async addListener(eventName: string, listenerFunc: (data: any) => void): Promise<PluginListenerHandle> {
+  async addListener(eventName: string, listenerFunc: (data: never) => void): Promise<PluginListenerHandle> {
     if (eventName !== 'backButton') throw new Error(`The adapter does not listen for ${eventName}.`);
-    this.backListeners.add(listenerFunc);
-    return { remove: async () => void this.backListeners.delete(listenerFunc) };
+    const listener = listenerFunc as BackButtonListener;
+    this.backListeners.add(listener);
+    return { remove: async () => void this.backListeners.delete(listener) };
   }
 
   // Not used by the adapter: present because the plugin's type has them.

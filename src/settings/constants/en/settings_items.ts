@@ -1,8 +1,8 @@
-import { lazy } from '../../../common/lazy';
-import { deepFreeze } from '../../../common/frozen';
+import { onFirstUse } from '../../../core/on_first_use';
+import { deepFreeze } from '../../../core/frozen';
 import type { SettingsItemModel } from '../../models/settings_item_model';
 
-export const settingsEN = lazy((): SettingsItemModel =>
+export const settingsEN = onFirstUse((): SettingsItemModel =>
   deepFreeze({
     title: 'Settings',
     generalHeader: 'General',

@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { onFirstUse } from '../../core/on_first_use';
+import type { LanguageCode } from '../../core/languages';
+import { MoviePreviewScreen } from '../../movies/preview/movie_preview_screen';
+import { SearchIndex } from '../../search/search_index';
+import { SearchScreen } from '../../search/search_screen';
+import { useNavigation } from '../../core/navigation';
+import { openScreen } from '../pages';
+import { searchCorpusOf, type SearchTarget } from '../search_documents';
+import { readLanguage, settingsBox } from '../../core/settings_box';
+
+interface LanguageSearch {
+  readonly index: () => SearchIndex;
+  readonly target: (id: string) => SearchTarget | undefined;
+}
+
+/** One index per language, built on its first use and kept for the run: the content is constant. */
+const searches = new Map<string, LanguageSearch>();
+function searchOf(language: LanguageCode): LanguageSearch {
+  let search = searches.get(language);
+  if (!search) {
+    const corpus = onFirstUse(() => searchCorpusOf(language));
+    const index = onFirstUse(() => {
+      const start = performance.now();
+      const made = new SearchIndex(corpus().documents);
+      // For the search benchmark: what the first use of the page costs.
+      performance.measure('search index', { start });
+      return made;
+    });
+    search = { index, target: (id) => corpus().targets.get(id) };
+    searches.set(language, search);
+  }
+  return search;
+}
+
+/** The search page over the stored language's articles and films. Loaded apart from the home page. */
+export default function SearchRoute() {
+  const navigation = useNavigation();
+  const [language] = useState(() => readLanguage(settingsBox()));
+  const search = searchOf(language);
+  return (
+    <SearchScreen
+      language={language}
+      index={search.index}
+      onOpen={(hit) => {
+        const target = search.target(hit.document.id);
+        if (target?.kind === 'section') navigation.push(openScreen({ ...target.screen, section: target.section }));
+        else if (target?.kind === 'film') navigation.push(<MoviePreviewScreen movie={target.movie} />);
+      }}
+    />
+  );
+}

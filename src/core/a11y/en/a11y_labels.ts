@@ -1,0 +1,11 @@
+import { deepFreeze } from '../../frozen';
+import { onFirstUse } from '../../on_first_use';
+import type { A11yLabelsModel } from '../a11y_labels_model';
+
+export const a11yLabelsEN = onFirstUse((): A11yLabelsModel =>
+  deepFreeze({
+    back: 'Back',
+    search: 'Search',
+    previewKeys: 'Plus and minus zoom, the arrow keys pan, zero fits the picture again, Escape closes.',
+  }),
+);

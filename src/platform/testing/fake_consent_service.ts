@@ -1,0 +1,72 @@
+import type { ConsentForm, ConsentRequestParameters, ConsentService, ConsentStatus, FormError } from '../consent';
+import { PendingAnswer } from '../pending_answer';
+
+export interface PendingUpdate {
+  readonly parameters: ConsentRequestParameters;
+  readonly answer: PendingAnswer<void, FormError>;
+}
+
+/** A form the code under test has shown; the test closes it, normally or with an error. */
+export interface ShownForm {
+  readonly close: PendingAnswer<FormError | undefined, never>;
+}
+
+/**
+ * A consent service for tests: every call is recorded with its pending answer, and
+ * nothing happens until the test settles that answer.
+ */
+export class FakeConsentService implements ConsentService {
+  readonly statusQuestions: PendingAnswer<ConsentStatus>[] = [];
+  readonly updates: PendingUpdate[] = [];
+  readonly availabilityQuestions: PendingAnswer<boolean>[] = [];
+  readonly formLoads: PendingAnswer<ConsentForm, FormError>[] = [];
+  readonly shownForms: ShownForm[] = [];
+
+  getConsentStatus(): Promise<ConsentStatus> {
+    const [promise, answer] = PendingAnswer.promise<ConsentStatus>();
+    this.statusQuestions.push(answer);
+    return promise;
+  }
+
+  requestConsentInfoUpdate(
+    parameters: ConsentRequestParameters,
+    onSuccess: () => void,
+    onFailure: (error: FormError) => void,
+  ): void {
+    this.updates.push({ parameters, answer: new PendingAnswer<void, FormError>(onSuccess, onFailure) });
+  }
+
+  isConsentFormAvailable(): Promise<boolean> {
+    const [promise, answer] = PendingAnswer.promise<boolean>();
+    this.availabilityQuestions.push(answer);
+    return promise;
+  }
+
+  loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: FormError) => void): void {
+    this.formLoads.push(new PendingAnswer(onLoaded, onFailure));
+  }
+
+  /** A form for `formLoads[i].succeed(...)`: each showing is recorded in `shownForms`. */
+  form(): ConsentForm {
+    let shown = false;
+    return {
+      show: (onClosed) => {
+        if (shown) throw new Error('A consent form is shown once.');
+        shown = true;
+        this.shownForms.push({ close: new PendingAnswer(onClosed, () => {}) });
+      },
+    };
+  }
+
+  /** Every answer still pending, so a test can check that nothing more was asked. */
+  pending(): number {
+    const all = [
+      ...this.statusQuestions,
+      ...this.updates.map((u) => u.answer),
+      ...this.availabilityQuestions,
+      ...this.formLoads,
+      ...this.shownForms.map((f) => f.close),
+    ];
+    return all.filter((a) => !a.settled).length;
+  }
+}

@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+import { searchCorpusOf } from '../app/search_documents';
+import type { LanguageCode } from '../core/languages';
+import { foldWord, SearchIndex, snippetOf, type SearchDocument } from './search_index';
+
+const indexes = new Map<LanguageCode, SearchIndex>();
+function find(language: LanguageCode, query: string): string[] {
+  if (!indexes.has(language)) indexes.set(language, new SearchIndex(searchCorpusOf(language).documents));
+  return indexes
+    .get(language)!
+    .search(query)
+    .map(({ document }) => `${document.context} › ${document.title}`);
+}
+
+describe('search over the real content', () => {
+  // Each row: what is typed, a result that must come first or be among the results, and one that must not.
+  const cases: ReadonlyArray<{
+    language: LanguageCode;
+    query: string;
+    first?: string;
+    includes?: string;
+    excludes?: string;
+  }> = [
+    { language: 'en', query: 'skar king', first: 'Enemies › Skar King' },
+    { language: 'en', query: 'SKAR', first: 'Enemies › Skar King' },
+    { language: 'en', query: 'mechani-kong', first: 'Enemies › Mechani-Kong' },
+    { language: 'en', query: 'mechany', first: 'Enemies › Mechani-Kong' }, // one typo in a long word
+    { language: 'en', query: 'skull', includes: '2017 › Kong: Skull Island' },
+    { language: 'en', query: 'skull', includes: 'Enemies › Skullcrawler' },
+    { language: 'en', query: 'atlant', includes: '1986 › King Kong Lives' },
+    { language: 'en', query: 'kong 1933', first: '1933 › King Kong' },
+    { language: 'en', query: 'kong zzzz', excludes: '1933 › King Kong' }, // every word must match
+    { language: 'en', query: 'ong', excludes: '1933 › King Kong' }, // a word's start, not its middle
+    { language: 'en', query: 'skarr', first: 'Enemies › Skar King' },
+    { language: 'en', query: 'kimg', excludes: 'Enemies › Skar King' }, // four letters: no typo forgiven
+    { language: 'ru', query: 'годзил', first: 'Союзники › Годзилла', includes: '1962 › King Kong vs. Godzilla' },
+    { language: 'ru', query: 'ГОДЗИЛЛОЙ', includes: '2021 › Godzilla vs. Kong' },
+    { language: 'ru', query: 'мясоед', first: 'Враги › Мясоед', includes: 'Враги › Вастатозавр Рекс' },
+    { language: 'ru', query: 'мясоедъ', first: 'Враги › Мясоед' },
+    { language: 'ru', query: 'травяная ёжа', first: 'Враги › Травяная ежа' },
+    { language: 'es', query: 'isla calavera', includes: '2017 › Kong: Skull Island' },
+    { language: 'es', query: 'robotico', includes: 'Enemigos › Mechani-Kong' }, // accents typed or not
+    { language: 'es', query: 'ROBÓTICO', includes: 'Enemigos › Mechani-Kong' },
+  ];
+  it.each(cases)('$language "$query"', ({ language, query, first, includes, excludes }) => {
+    const results = find(language, query);
+    if (first) expect(results[0]).toBe(first);
+    if (includes) expect(results).toContain(includes);
+    if (excludes) expect(results).not.toContain(excludes);
+  });
+
+  it('ranks a title match above matches in the text only', () => {
+    const results = find('en', 'gorosaurus');
+    expect(results[0]).toBe('Enemies › Gorosaurus');
+    expect(results.length).toBeGreaterThan(1);
+  });
+
+  it('finds nothing for an empty query or one of blanks and punctuation', () => {
+    expect(find('en', '')).toEqual([]);
+    expect(find('en', '  , . ')).toEqual([]);
+  });
+});
+
+describe('folding', () => {
+  it.each([
+    ['Árbol', 'arbol'],
+    ['niño', 'nino'],
+    ['Ёжик', 'ежик'],
+    ['Йети', 'йети'],
+    ['ÇÃO', 'cao'],
+  ])('%s reads as %s', (word, folded) => expect(foldWord(word)).toBe(folded));
+
+  it('keeps ñ apart where asked, so a typed ñ finds only ñ', () => {
+    expect(foldWord('Señor', true)).toBe('señor');
+    const documents: SearchDocument[] = [
+      { id: 'a', kind: 'section', title: 'Caña', context: 'X', paragraphs: ['una caña de pescar'] },
+      { id: 'b', kind: 'section', title: 'Cana', context: 'X', paragraphs: ['una cana gris'] },
+    ];
+    const index = new SearchIndex(documents);
+    expect(
+      index
+        .search('cana')
+        .map((hit) => hit.document.id)
+        .sort(),
+    ).toEqual(['a', 'b']);
+    expect(index.search('caña').map((hit) => hit.document.id)).toEqual(['a']);
+  });
+});
+
+describe('snippets', () => {
+  const document: SearchDocument = {
+    id: 'x',
+    kind: 'section',
+    title: 'T',
+    context: 'C',
+    paragraphs: [
+      'Nothing here.',
+      'A long opening that runs on and on before the word we are after, which is Skullcrawler, and then the text goes on for a good while longer than any snippet would ever show to a reader.',
+    ],
+  };
+
+  it('cuts around the first match between words and marks every matched word', () => {
+    const parts = snippetOf(document, ['skullcrawler']);
+    const text = parts.map((part) => part.text).join('');
+    expect(text.startsWith('… ')).toBe(true);
+    expect(text.endsWith(' …')).toBe(true);
+    expect(text.length).toBeLessThan(170);
+    expect(parts.filter((part) => part.bold)).toEqual([{ text: 'Skullcrawler', bold: true }]);
+    // Cut between words: the stretch shown starts and ends with whole words.
+    expect(document.paragraphs[1]).toContain(text.slice(2, -2));
+  });
+
+  it('shows the opening when only the title matched', () => {
+    expect(snippetOf(document, ['t'])).toEqual([{ text: 'Nothing here.', bold: false }]);
+  });
+});

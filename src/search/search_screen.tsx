@@ -1,0 +1,92 @@
+import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
+import { PageScaffold } from '../common/page_scaffold';
+import { visuallyHidden } from '../common/visually_hidden';
+import type { SearchHit } from './search_index';
+import { searchLabelsOf } from './search_labels';
+import './search_screen.css';
+
+export interface SearchScreenProps {
+  /** The language of the page and of what it finds, fixed for the page's life. */
+  readonly language: string;
+  /** The index over that language's content; built on its first call. */
+  readonly index: () => { search(query: string): SearchHit[] };
+  /** Opens what a result stands for, over this page. */
+  readonly onOpen: (hit: SearchHit) => void;
+}
+
+/**
+ * Finds sections of the articles and films as the reader types. The page stays below what
+ * a result opens, so back returns to the same query, results and scroll.
+ */
+export function SearchScreen({ language, index, onOpen }: SearchScreenProps) {
+  const labels = searchLabelsOf(language);
+  const [query, setQuery] = useState('');
+  const field = useRef<HTMLInputElement>(null);
+  const hits = useMemo(() => (query.trim() ? index().search(query) : []), [index, query]);
+
+  // The index is built while the reader reaches for the keyboard, not on the first keystroke.
+  useEffect(() => {
+    const handle = setTimeout(index, 0);
+    return () => clearTimeout(handle);
+  }, [index]);
+
+  const submit = (event: FormEvent) => {
+    // The keyboard's search action: the results are already there, so it only closes the keyboard.
+    event.preventDefault();
+    field.current?.blur();
+  };
+
+  const searching = query.trim() !== '';
+  return (
+    <PageScaffold
+      title={labels.field}
+      titleField={
+        <form role="search" className="search-form" onSubmit={submit}>
+          <input
+            ref={field}
+            className="search-field"
+            type="search"
+            enterKeyHint="search"
+            autoComplete="off"
+            spellCheck={false}
+            lang={language}
+            aria-label={labels.field}
+            placeholder={labels.hint}
+            value={query}
+            onChange={(event) => setQuery(event.target.value)}
+            data-page-title
+          />
+        </form>
+      }
+    >
+      <div role="status" aria-live="polite" style={visuallyHidden}>
+        {searching ? labels.count(hits.length) : ''}
+      </div>
+      {searching && hits.length === 0 ? <p className="search-empty">{labels.noResults}</p> : null}
+      {hits.length > 0 ? (
+        <ul className="search-results" lang={language}>
+          {hits.map((hit) => (
+            <li key={hit.document.id}>
+              <a
+                className="search-result"
+                href={`?open=${encodeURIComponent(hit.document.id)}`}
+                onClick={(event) => {
+                  event.preventDefault();
+                  onOpen(hit);
+                }}
+              >
+                <span className="search-result-context">
+                  {hit.document.kind === 'film' ? `${labels.film} · ${hit.document.context}` : hit.document.context}
+                </span>
+                <span className="search-result-title">{hit.document.title}</span>
+                <span className="search-result-snippet">
+                  {hit.snippet.map((part, at) => (part.bold ? <b key={at}>{part.text}</b> : part.text))}
+                </span>
+              </a>
+            </li>
+          ))}
+        </ul>
+      ) : null}
+    </PageScaffold>
+  );
+}
