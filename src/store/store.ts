@@ -36,7 +36,7 @@ export class Store {
     return this.home;
   }
 
-  registerAdapter(adapter: TypeAdapter<any>): void {
+  registerAdapter(adapter: TypeAdapter<unknown>): void {
     this.registry.register(adapter);
   }
 
