@@ -55,22 +55,34 @@ function frameBytes(key: Key, value: unknown): Uint8Array {
 async function nodePut() {
   const count = 5000;
   const rounds: [number, number][] = [];
-  for (let round = 0; round < 5; round++) {
+  for (let round = 0; round < 6; round++) {
     const documents = mkdtempSync(join(root, 'put-'));
     const box = await (await openStore(documents)).openBox('bench');
-    const storeMs = await timed(async () => {
-      for (let i = 0; i < count; i++) await box.put(`key${i}`, 'en');
-    });
-    await box.close();
     const frames = Array.from({ length: count }, (_, i) => frameBytes(`key${i}`, 'en'));
     const handle = await open(join(documents, 'raw.bin'), 'w');
-    let at = 0;
-    const rawMs = await timed(async () => {
-      for (const bytes of frames) {
-        await handle.write(bytes, 0, bytes.length, at);
-        at += bytes.length;
-      }
-    });
+    const store = () =>
+      timed(async () => {
+        for (let i = 0; i < count; i++) await box.put(`key${i}`, 'en');
+      });
+    const raw = () =>
+      timed(async () => {
+        let at = 0;
+        for (const bytes of frames) {
+          await handle.write(bytes, 0, bytes.length, at);
+          at += bytes.length;
+        }
+      });
+    // The order turns each round.
+    let storeMs: number;
+    let rawMs: number;
+    if (round % 2) {
+      rawMs = await raw();
+      storeMs = await store();
+    } else {
+      storeMs = await store();
+      rawMs = await raw();
+    }
+    await box.close();
     await handle.close();
     rounds.push([storeMs / count, rawMs / count]);
   }
