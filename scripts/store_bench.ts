@@ -156,7 +156,33 @@ async function openWith(modules: [StoreModule, FsModule], documents: string, nam
 
 const current: [StoreModule, FsModule] = [{ Store }, { NodeFileSystem }];
 
-async function nodeOpen() {
+/**
+ * Runs the tasks in rounds, the order turned each round, and gives each task's median after
+ * `warmUp` rounds (the decoder's first runs are not yet optimised).
+ */
+async function alternate(tasks: (() => Promise<number>)[], rounds: number, warmUp: number): Promise<number[]> {
+  const runs = tasks.map(() => [] as number[]);
+  for (let round = 0; round < rounds; round++) {
+    const order = tasks.map((_, i) => i);
+    if (round % 2) order.reverse();
+    for (const i of order) {
+      const ms = await tasks[i]();
+      if (round >= warmUp) runs[i].push(ms);
+    }
+  }
+  return runs.map(median);
+}
+
+/** Another version's store (`--baseline <dir>`, a copy of its `src/store` with node_modules beside it). */
+async function loadBaseline(dir: string | undefined): Promise<[StoreModule, FsModule] | undefined> {
+  if (!dir) return undefined;
+  return [
+    (await import(pathToFileURL(join(dir, 'src/store/store.ts')).href)) as StoreModule,
+    (await import(pathToFileURL(join(dir, 'src/store/fs/node.ts')).href)) as FsModule,
+  ];
+}
+
+async function nodeOpen(other: [StoreModule, FsModule] | undefined) {
   for (const shape of shapes) {
     const documents = mkdtempSync(join(root, 'open-'));
     const home = join(documents, 'brumvale');
@@ -164,35 +190,32 @@ async function nodeOpen() {
     const path = join(home, 'bench.vorn');
     const count = await writeLog(path, shape.frame, 10 * 1024 * 1024);
     const size = (await stat(path)).size;
-    const storeRuns: number[] = [];
-    const rawRuns: number[] = [];
-    // Two rounds of warm-up (the decoder's first runs are not yet optimised), then fifteen
-    // alternating rounds: one open costs 100 ms or so, so a single slow round moves a short
-    // median a lot on a busy machine.
-    for (let round = 0; round < 17; round++) {
-      const raw = () => timed(async () => zlibCrc32(await readFile(path)));
-      const first = round % 2 ? await raw() : await openWith(current, documents, 'bench');
-      const second = round % 2 ? await openWith(current, documents, 'bench') : await raw();
-      if (round < 2) continue;
-      storeRuns.push(round % 2 ? second : first);
-      rawRuns.push(round % 2 ? first : second);
-    }
+    // One open costs 100 ms or so: fifteen rounds, so that a single slow round on a busy
+    // machine does not move the median much.
+    const tasks = [
+      () => openWith(current, documents, 'bench'),
+      () => timed(async () => zlibCrc32(await readFile(path))),
+    ];
+    if (other) tasks.push(() => openWith(other, documents, 'bench'));
+    const [store, raw, baseline] = await alternate(tasks, 17, 2);
     report(
       `Node open of ${(size / 1048576).toFixed(0)} MiB, ${shape.name}, ${count} frames`,
-      median(storeRuns),
-      median(rawRuns),
+      store,
+      raw,
       'read + zlib.crc32',
       '<= 20x',
     );
+    if (other) report('  the same, against', store, baseline, 'the baseline version', 'none given');
   }
 }
 
 /**
  * The app's real file: two keys, and at most 62 frames before a put compacts it. Against the
  * raw read, and, given `--baseline <dir>` (a copy of another version's `src/store`, such as
- * `git archive main src/store | tar -x -C <dir>`), against that version's open in the same run.
+ * `git archive main src/store | tar -x -C <dir>`, with a link to node_modules in `<dir>`),
+ * against that version's open in the same run.
  */
-async function nodeSettingsOpen(baseline: string | undefined) {
+async function nodeSettingsOpen(other: [StoreModule, FsModule] | undefined) {
   const documents = mkdtempSync(join(root, 'settings-'));
   const home = join(documents, 'brumvale');
   await (await openStore(documents)).openBox('appsettings').then((box) => box.close());
@@ -201,38 +224,16 @@ async function nodeSettingsOpen(baseline: string | undefined) {
     frameBytes(i % 2 ? 'language' : 'darkTheme', i % 2 ? ['en', 'ru', 'es'][i % 3] : i % 4 === 0),
   );
   await writeFile(path, Buffer.concat(frames));
-  const other: [StoreModule, FsModule] | undefined = baseline
-    ? [
-        (await import(pathToFileURL(join(baseline, 'src/store/store.ts')).href)) as StoreModule,
-        (await import(pathToFileURL(join(baseline, 'src/store/fs/node.ts')).href)) as FsModule,
-      ]
-    : undefined;
-  const runs: number[] = [];
-  const rawRuns: number[] = [];
-  const otherRuns: number[] = [];
-  const raw = () => timed(async () => zlibCrc32(await readFile(path)));
-  // Short opens: many alternating rounds, the order turned each round, after a warm-up.
-  for (let round = 0; round < 420; round++) {
-    const tasks: [number[], () => Promise<number>][] = [
-      [runs, () => openWith(current, documents, 'appsettings')],
-      [rawRuns, raw],
-    ];
-    if (other) tasks.push([otherRuns, () => openWith(other, documents, 'appsettings')]);
-    if (round % 2) tasks.reverse();
-    for (const [into, task] of tasks) {
-      const ms = await task();
-      if (round >= 20) into.push(ms);
-    }
-  }
+  const tasks = [
+    () => openWith(current, documents, 'appsettings'),
+    () => timed(async () => zlibCrc32(await readFile(path))),
+  ];
+  if (other) tasks.push(() => openWith(other, documents, 'appsettings'));
+  // Short opens: many rounds.
+  const [store, raw, baseline] = await alternate(tasks, 420, 20);
   const size = (await stat(path)).size;
-  report(
-    `Node open of the settings file, 62 frames, ${size} B`,
-    median(runs),
-    median(rawRuns),
-    'read + zlib.crc32',
-    'none given',
-  );
-  if (other) report('  the same, against', median(runs), median(otherRuns), 'the baseline version', '<= 1x');
+  report(`Node open of the settings file, 62 frames, ${size} B`, store, raw, 'read + zlib.crc32', 'none given');
+  if (other) report('  the same, against', store, baseline, 'the baseline version', '<= 1x');
 }
 
 /**
@@ -424,9 +425,10 @@ async function chromiumPart() {
 try {
   console.log('settings store benchmark (medians; lower ratio is better)');
   await nodePut();
-  await nodeOpen();
   const at = process.argv.indexOf('--baseline');
-  await nodeSettingsOpen(at > 0 ? process.argv[at + 1] : undefined);
+  const baseline = await loadBaseline(at > 0 ? process.argv[at + 1] : undefined);
+  await nodeOpen(baseline);
+  await nodeSettingsOpen(baseline);
   await nodeCompaction();
   if (!process.argv.includes('--node')) await chromiumPart();
 } finally {
