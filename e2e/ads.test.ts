@@ -22,7 +22,8 @@ test('the bottom bar takes no space until the banner arrives, then is 50 high', 
   expect((await bottomBar(page).boundingBox())!.height).toBe(0);
   await expect(page.locator('[data-banner-slot]')).toHaveCount(0);
 
-  await page.clock.runFor(2500);
+  // The consent answer, the ads service's start and the load take up to 3.2 s between them.
+  await page.clock.runFor(4000);
 
   const slot = page.locator('[data-banner-slot]');
   await expect(slot).toBeVisible();
@@ -60,7 +61,7 @@ test('the consent form comes back until answered, and the answer outlives the pa
   await expect(form).toBeHidden();
 
   await page.reload();
-  await page.clock.runFor(3000);
+  await page.clock.runFor(5000);
   // The banner shows that the clock ran on the new page, so the form had every chance to come.
   await expect(page.locator('[data-banner-slot]')).toBeVisible();
   await expect(form).toBeHidden();
@@ -69,7 +70,7 @@ test('the consent form comes back until answered, and the answer outlives the pa
 
 test('a rewarded ad covers the page, counts down to its reward and closes', async ({ page }) => {
   await open(page, 'ads=fill&consent=notrequired');
-  await page.clock.runFor(3000);
+  await page.clock.runFor(5000);
   await page.getByRole('button', { name: 'Show rewarded' }).click();
 
   const ad = page.getByRole('dialog', { name: 'Test ad' });
@@ -82,4 +83,60 @@ test('a rewarded ad covers the page, counts down to its reward and closes', asyn
   await ad.getByRole('button', { name: 'Close ad' }).click();
   await expect(ad).toBeHidden();
   await expect(page.getByRole('status', { name: 'Rewards' })).toHaveText('1');
+});
+
+interface AdLoad {
+  readonly format: string;
+  readonly extras: Record<string, string>;
+  readonly at: number;
+}
+const adLoads = (page: Page) => page.evaluate(() => (window as unknown as { adLoads: AdLoad[] }).adLoads);
+
+for (const [answer, laterBanner] of [
+  ['Do not consent', 'Non-personalised'],
+  ['Consent', 'Personalised'],
+] as const) {
+  test(`in a first EEA run no ad reaches the network before the answer; after "${answer}" a plain request shows ${laterBanner}`, async ({
+    page,
+  }) => {
+    await open(page, 'ads=fill');
+    const form = page.getByRole('dialog', { name: 'Test consent form' });
+    await page.clock.runFor(3000);
+    await expect(form).toBeVisible();
+    // The banner, the interstitial and the rewarded ad were all asked for at once; none has gone out.
+    await page.clock.runFor(20_000);
+    expect(await adLoads(page)).toEqual([]);
+    await expect(page.locator('[data-banner-slot]')).toHaveCount(0);
+
+    const answeredAt = await page.evaluate(() => Date.now());
+    await form.getByRole('button', { name: answer, exact: true }).click();
+    await page.clock.runFor(5000);
+    const loads = await adLoads(page);
+    expect(loads.map((load) => load.format).sort()).toEqual(['banner', 'interstitial', 'rewarded']);
+    expect(loads.every((load) => load.at >= answeredAt)).toBe(true);
+    // Asked for before any answer, so non-personalised, whatever the answer.
+    expect(loads.map((load) => load.extras)).toEqual([{ npa: '1' }, { npa: '1' }, { npa: '1' }]);
+    await expect(bottomBar(page).locator('[data-banner-slot]')).toContainText('Non-personalised');
+
+    // A banner asked for after the answer goes out plain; the network follows the kept answer.
+    await page.getByRole('button', { name: 'Place another banner' }).click();
+    await page.clock.runFor(3000);
+    expect((await adLoads(page))[3]).toMatchObject({ format: 'banner', extras: {} });
+    const later = page.getByTestId('extra-banner').locator('[data-banner-slot]');
+    await expect(later).toContainText(`Test adBanner 320 × 50${laterBanner}`);
+    await page.screenshot({ path: `screenshots/ads_after_${answer.replaceAll(' ', '_').toLowerCase()}.png` });
+  });
+}
+
+test('?consent=required plays a first run and leaves the kept answer as it was', async ({ page }) => {
+  await page.goto(`${harness}?ads=fill`);
+  await page.evaluate(() => localStorage.setItem('brumvale.preview.consent', '{"answer":"consent"}'));
+  await open(page, 'ads=fill&consent=required');
+  const form = page.getByRole('dialog', { name: 'Test consent form' });
+  await page.clock.runFor(3000);
+  await expect(form).toBeVisible();
+  await form.getByRole('button', { name: 'Do not consent', exact: true }).click();
+  await page.clock.runFor(3000);
+  await expect(form).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem('brumvale.preview.consent'))).toBe('{"answer":"consent"}');
 });

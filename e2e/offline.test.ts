@@ -142,5 +142,5 @@ test('after one visit the whole app works with the network off, and nothing leav
     .filter((url) => !url.startsWith(`${origin}/`) && !/^(data|blob):/.test(url));
   expect(elsewhere).toEqual([]);
   // Offline, everything the app named came from the cache: no request of its own failed.
-  expect(failed.filter((url) => !url.endsWith('/favicon.ico'))).toEqual([]);
+  expect(failed).toEqual([]);
 });

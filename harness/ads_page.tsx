@@ -1,12 +1,14 @@
 // A page with a bottom banner slot and the two full-screen formats over the preview ad
-// service, as start-up wires it, so the browser tests see real layout. The query string
-// takes the preview's switches (?ads=…&consent=…).
+// service, as start-up wires it (every load held until consent allows ads), so the browser
+// tests see real layout. The query string takes the preview's switches (?ads=…&consent=…).
+// Every load that reaches the ad network is logged in `window.adLoads`.
 import { useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BannerAdComp } from '../src/ads/components/banner_ad_comp';
+import { consentGatedAds } from '../src/ads/consent_gated_ads';
 import { buildSettings } from '../src/build_settings';
 import { consenting } from '../src/consent';
-import type { InterstitialAd, RewardedAd } from '../src/platform/ads';
+import type { AdRequest, AdsService, InterstitialAd, RewardedAd } from '../src/platform/ads';
 import { createPreviewAds } from '../src/platform/preview';
 import { installPlatform, platform } from '../src/platform/services';
 import { createWebAudio } from '../src/platform/web/web_audio';
@@ -16,16 +18,56 @@ import { createWebSystemBars } from '../src/platform/web/web_system_bars';
 import { createWebTouchFeedback } from '../src/platform/web/web_touch_feedback';
 import { requestAd } from '../src/request_ads';
 
+interface AdLoad {
+  readonly format: 'banner' | 'interstitial' | 'rewarded';
+  readonly extras: AdRequest['extras'];
+  /** The page clock's time when the load reached the network. */
+  readonly at: number;
+}
+const adLoads: AdLoad[] = [];
+(window as unknown as { adLoads: AdLoad[] }).adLoads = adLoads;
+
+/** The network as the gate sees it, with every load logged as it arrives. */
+function logged(network: AdsService): AdsService {
+  const log = (format: AdLoad['format'], request: AdRequest) =>
+    adLoads.push({ format, extras: request.extras, at: Date.now() });
+  return {
+    initialise: () => network.initialise(),
+    createBanner(options) {
+      const banner = network.createBanner(options);
+      return {
+        size: banner.size,
+        load: () => {
+          log('banner', options.request);
+          banner.load();
+        },
+        attach: (box) => banner.attach(box),
+        dispose: () => banner.dispose(),
+      };
+    },
+    loadInterstitial(unit, request, handlers) {
+      log('interstitial', request);
+      network.loadInterstitial(unit, request, handlers);
+    },
+    loadRewarded(unit, request, handlers) {
+      log('rewarded', request);
+      network.loadRewarded(unit, request, handlers);
+    },
+  };
+}
+
+const preview = createPreviewAds(window.location.search);
 installPlatform({
-  ...createPreviewAds(window.location.search),
+  ads: consentGatedAds(logged(preview.ads), consenting),
+  consent: preview.consent,
   audio: createWebAudio(),
   links: createWebLinks(),
   share: createWebShare(),
   systemBars: createWebSystemBars(),
   touchFeedback: createWebTouchFeedback(),
 });
-void platform().ads.initialise();
 consenting().updateConsent();
+void platform().ads.initialise();
 
 const bannerSize = { width: 320, height: 50 };
 
@@ -33,6 +75,7 @@ function AdsPage() {
   const [interstitial, setInterstitial] = useState<InterstitialAd>();
   const [rewarded, setRewarded] = useState<RewardedAd>();
   const [rewards, setRewards] = useState(0);
+  const [extraBanner, setExtraBanner] = useState(false);
 
   useEffect(() => {
     let shown = true;
@@ -63,6 +106,14 @@ function AdsPage() {
           Show rewarded
         </button>
         <output aria-label="Rewards">{rewards}</output>
+        <button type="button" disabled={extraBanner} onClick={() => setExtraBanner(true)}>
+          Place another banner
+        </button>
+        {extraBanner ? (
+          <div data-testid="extra-banner">
+            <BannerAdComp size={bannerSize} />
+          </div>
+        ) : null}
       </main>
       <footer data-testid="bottom-bar" style={{ flex: 'none', display: 'flex', justifyContent: 'center' }}>
         <BannerAdComp size={bannerSize} />

@@ -2,7 +2,7 @@
  * Draws the app's icons and launch screens from one drawing: the ape's face of the launch
  * screen in index.html, white on the brand's deep orange. Writes the Android launcher icons
  * (legacy, round and adaptive foreground), the Android splash pictures, and the installed web
- * app's icons. Reproducible: the same drawing gives the same bytes.
+ * app's icons and the site's favicon. Reproducible: the same drawing gives the same bytes.
  *
  *   npx tsx scripts/app_icons.ts
  */
@@ -96,6 +96,28 @@ export function iconFiles(): IconFile[] {
   return files;
 }
 
+/** The site's favicon: the web icon's drawing at the sizes browsers show in tabs and lists. */
+export const favicon = { path: 'public/favicon.ico', sizes: [16, 32, 48] } as const;
+
+/** An icon file holding PNG pictures, each `size` pixels square (the format allows PNG since Windows Vista). */
+export function icoOf(pictures: { size: number; png: Buffer }[]): Buffer {
+  const header = Buffer.alloc(6 + 16 * pictures.length);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(pictures.length, 4);
+  let offset = header.length;
+  pictures.forEach(({ size, png }, i) => {
+    const entry = 6 + 16 * i;
+    header.writeUInt8(size % 256, entry);
+    header.writeUInt8(size % 256, entry + 1);
+    header.writeUInt16LE(1, entry + 4);
+    header.writeUInt16LE(32, entry + 6);
+    header.writeUInt32LE(png.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += png.length;
+  });
+  return Buffer.concat([header, ...pictures.map(({ png }) => png)]);
+}
+
 /** Android resources the script owns besides the pictures. */
 export function androidValueFiles(): { path: string; text: string }[] {
   return [
@@ -122,6 +144,11 @@ export async function writeIcons(root: string): Promise<void> {
     await mkdir(dirname(target), { recursive: true });
     await writeFile(target, await png(file.svg));
   }
+  const faviconPictures = [];
+  for (const size of favicon.sizes) {
+    faviconPictures.push({ size, png: await png(drawing(size, size, Math.round(size * 0.72), 'rounded')) });
+  }
+  await writeFile(join(root, favicon.path), icoOf(faviconPictures));
   for (const file of androidValueFiles()) await writeFile(join(root, file.path), file.text);
   for (const path of templateLeftovers) await rm(join(root, path), { force: true });
 }
@@ -129,5 +156,5 @@ export async function writeIcons(root: string): Promise<void> {
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const root = join(dirname(fileURLToPath(import.meta.url)), '..');
   await writeIcons(root);
-  console.log(`Wrote ${iconFiles().length} pictures and ${androidValueFiles().length} colour resources.`);
+  console.log(`Wrote ${iconFiles().length} pictures, the favicon and ${androidValueFiles().length} colour resources.`);
 }

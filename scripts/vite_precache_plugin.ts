@@ -6,7 +6,8 @@ import type { Plugin } from 'vite';
 
 export interface PrecacheList {
   readonly version: string;
-  readonly files: readonly string[];
+  /** Every file to keep, by its path relative to the build's folder, with its SHA-256 in hex. */
+  readonly files: Readonly<Record<string, string>>;
 }
 
 export const serviceWorkerFile = 'sw.js';
@@ -22,27 +23,36 @@ async function walk(directory: string): Promise<string[]> {
 }
 
 /**
- * Every file of a finished build, by its path relative to the build's folder with "/" between
- * names, sorted, and a version that changes whenever any of their names or bytes change.
- * The service worker itself is left out: the browser fetches it on its own terms.
+ * Left out of the list: the service worker itself (the browser fetches it on its own terms),
+ * and the WOFF copies of the fonts, which no browser with service workers asks for: the font
+ * rules name WOFF2 first.
  */
-export async function precacheList(outDir: string): Promise<PrecacheList> {
-  const files = (await walk(outDir))
-    .map((path) => relative(outDir, path).split(sep).join('/'))
-    .filter((path) => path !== serviceWorkerFile)
-    .sort();
-  const version = createHash('sha256');
-  for (const path of files) {
-    const digest = createHash('sha256')
-      .update(await readFile(join(outDir, path)))
-      .digest('hex');
-    version.update(`${path}\0${digest}\n`);
-  }
-  return { version: version.digest('hex').slice(0, 16), files };
+function kept(path: string): boolean {
+  return path !== serviceWorkerFile && !path.endsWith('.woff');
 }
 
-/** The service worker's source turned into the JavaScript that runs, with the list in front. */
-export function serviceWorkerScript(source: string, list: PrecacheList): string {
+const sha256 = (bytes: string | Buffer) => createHash('sha256').update(bytes).digest('hex');
+
+/**
+ * Every file of a finished build that the app can use, by its path relative to the build's
+ * folder with "/" between names, sorted, with the SHA-256 of its bytes.
+ */
+export async function precacheFiles(outDir: string): Promise<Record<string, string>> {
+  const paths = (await walk(outDir))
+    .map((path) => relative(outDir, path).split(sep).join('/'))
+    .filter(kept)
+    .sort();
+  const files: Record<string, string> = {};
+  for (const path of paths) files[path] = sha256(await readFile(join(outDir, path)));
+  return files;
+}
+
+/**
+ * The service worker's source turned into the JavaScript that runs, with the list in front.
+ * Its version follows every listed byte and the worker's own code, so a changed worker
+ * never installs into the cache of the version it replaces.
+ */
+export function serviceWorkerScript(source: string, files: Readonly<Record<string, string>>): string {
   const { outputText, diagnostics } = ts.transpileModule(source, {
     compilerOptions: { target: ts.ScriptTarget.ES2022, module: ts.ModuleKind.ESNext, removeComments: false },
     reportDiagnostics: true,
@@ -54,13 +64,15 @@ export function serviceWorkerScript(source: string, list: PrecacheList): string 
   }
   if (/^\s*import\s/m.test(outputText))
     throw new Error('The service worker must not import anything: it is shipped as one file.');
+  const version = sha256(`${JSON.stringify(files)}\n${outputText}`).slice(0, 16);
+  const list: PrecacheList = { version, files };
   return `const precache = ${JSON.stringify(list)};\n${outputText}`;
 }
 
 /**
  * Writes `sw.js` into the build once every other file is written: the service worker of
  * src/sw/service_worker.ts with the list of the whole build (code, index page, manifest,
- * icons and the asset bundle) and its version.
+ * icons and the asset bundle), each file's digest and the version.
  */
 export function precachePlugin(source = 'src/sw/service_worker.ts'): Plugin {
   let outDir = '';
@@ -73,8 +85,8 @@ export function precachePlugin(source = 'src/sw/service_worker.ts'): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     async closeBundle() {
-      const list = await precacheList(outDir);
-      const script = serviceWorkerScript(await readFile(resolve(root, source), 'utf8'), list);
+      const files = await precacheFiles(outDir);
+      const script = serviceWorkerScript(await readFile(resolve(root, source), 'utf8'), files);
       await writeFile(join(outDir, serviceWorkerFile), script);
     },
   };

@@ -1,4 +1,5 @@
 // The composition root: the only module that picks adapters for the platform services.
+import { consentGatedAds } from './ads/consent_gated_ads';
 import { installBoxSource } from './core/box_source';
 import { startUp } from './app/start_up';
 import type { StartupProblem } from './app/startup_error_screen';
@@ -34,11 +35,13 @@ function canGoBack(): boolean {
 }
 
 const chosen = await choosePlatform(window.location.search);
-installPlatform(chosen.services);
+// Every ad load, and the ads service's initialisation, waits until consent allows ads.
+const ads = consentGatedAds(chosen.services.ads, consenting);
+installPlatform({ ...chosen.services, ads });
 
 await startUp(
   {
-    ads: chosen.services.ads,
+    ads,
     store: {
       initialise: async (subDirectory) => {
         await store.initialise(await chosen.fileSystem(), subDirectory);

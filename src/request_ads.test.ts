@@ -52,6 +52,8 @@ describe('requestAd', () => {
     holder.current!.updateConsent();
     await service.statusQuestions[0].succeed('obtained');
     await service.updates[0].answer.fail({ code: 2, message: 'Network error.' });
+    // Offline the service answers from what it kept: the same status.
+    await service.answerLearning({ status: 'obtained', ads: true });
 
     expect(requestAd()).toEqual(plain);
     expect(service.pending()).toBe(0);

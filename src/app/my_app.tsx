@@ -6,6 +6,7 @@ import { createAppTheme } from '../theme/app_theme';
 import { PageStack } from './navigation/page_stack';
 import { readDarkTheme, readLanguage, type SettingsBox, useBoxValue } from '../core/settings_box';
 import { ThemeModeSync } from './theme_mode';
+import { UpdateNotice } from '../sw/update_notice';
 // The theme's variables and baseline ship as plain CSS; nothing compiles them at start.
 import '../theme/theme_sheet.css';
 import './app.css';
@@ -38,6 +39,7 @@ export function MyApp({ box }: { box: SettingsBox }) {
       <ThemeModeSync dark={dark} />
       <div lang={language} className="app-content">
         <PageStack home={<HomeScreen targets={homeTargets} />} />
+        <UpdateNotice language={language} />
       </div>
     </ThemeProvider>
   );

@@ -59,11 +59,12 @@ describe('start-up', () => {
     const h = harness({ adsNeverAnswer: true });
     const done = startUp(h.services, Promise.resolve(h.view));
     await h.flush();
-    // The box is still opening: nothing after it has run, whatever the ads service does.
-    expect(h.log).toEqual(['ads.initialise', 'store.initialise brumvale', 'store.register', 'store.open']);
+    // The box is still opening: nothing after it has run.
+    expect(h.log).toEqual(['store.initialise brumvale', 'store.register', 'store.open']);
     h.open();
     await done;
-    expect(h.log.slice(4)).toEqual(['consent.update', 'showApp']);
+    // The ads service starts after consent, which it waits for; the shell waits for neither.
+    expect(h.log.slice(3)).toEqual(['consent.update', 'ads.initialise', 'showApp']);
   });
 
   it('shows a page that offers to try again while the box is held elsewhere, then starts', async () => {
@@ -77,7 +78,7 @@ describe('start-up', () => {
     await retried;
     // Initialisation and registration are not repeated by a retry.
     expect(h.log.filter((line) => line === 'store.register')).toHaveLength(1);
-    expect(h.log.slice(-3)).toEqual(['store.open', 'consent.update', 'showApp']);
+    expect(h.log.slice(-4)).toEqual(['store.open', 'consent.update', 'ads.initialise', 'showApp']);
   });
 
   it('sets a refused file aside before it starts with fresh settings', async () => {
@@ -91,6 +92,6 @@ describe('start-up', () => {
     await h.flush();
     h.open();
     await fresh;
-    expect(h.log.slice(-4)).toEqual(['store.setAside', 'store.open', 'consent.update', 'showApp']);
+    expect(h.log.slice(-5)).toEqual(['store.setAside', 'store.open', 'consent.update', 'ads.initialise', 'showApp']);
   });
 });

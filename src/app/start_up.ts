@@ -3,7 +3,7 @@ import type { SettingsBox } from '../core/settings_box';
 
 /** The services start-up drives, in the order it drives them. */
 export interface StartUpServices {
-  /** Step 2: started, never waited for. */
+  /** Started right after consent, never waited for; it initialises once consent allows ads. */
   readonly ads: { initialise(): Promise<void> };
   /** Steps 3 to 5. */
   readonly store: {
@@ -29,14 +29,13 @@ export interface StartUpView {
 export const storeSubDirectory = 'brumvale';
 
 /**
- * The start-up order: ads initialisation started, the store initialised and the record
- * codec registered, the settings box opened (the only wait before the first page),
- * consent started, the shell shown. A failure to open the settings shows a page that says
+ * The start-up order: the store initialised and the record codec registered, the settings
+ * box opened (the only wait before the first page), consent started, then the ads
+ * service's initialisation, which waits for the consent service to allow ads, and the
+ * shell shown. A failure to open the settings shows a page that says
  * why and offers a way on; nothing is deleted.
  */
 export async function startUp(services: StartUpServices, view: Promise<StartUpView>): Promise<void> {
-  services.ads.initialise().catch(() => undefined);
-
   let initialised = false;
   let registered = false;
   const openAndShow = async (): Promise<void> => {
@@ -64,6 +63,7 @@ export async function startUp(services: StartUpServices, view: Promise<StartUpVi
     } catch {
       // Consent never holds up or breaks the app.
     }
+    services.ads.initialise().catch(() => undefined);
     (await view).showApp(box);
   };
   await openAndShow();

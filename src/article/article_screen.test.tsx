@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { PageStack } from '../app/navigation/page_stack';
 import { darkThemeKey } from '../core/settings_box';
 import { buildSettings, storeListingLink } from '../build_settings';
-import type { FakeAdsService } from '../platform/testing/fake_ads_service';
+import type { FakeAdsService, FakeFullScreenAd } from '../platform/testing/fake_ads_service';
 import type { FakeLinks } from '../platform/testing/fake_platform';
 import type { FakeSettingsBox } from '../core/testing/fake_settings_box';
 import { installFakes } from '../app/testing/render_app';
@@ -131,19 +131,20 @@ describe('the interstitial and the theme button', () => {
     expect(box.puts).toEqual([{ key: darkThemeKey, value: false }]);
   });
 
-  it('a dismissed ad is released and a fresh one loads for the next tap', async () => {
+  it.each([
+    ['dismissed', (ad: FakeFullScreenAd) => ad.dismiss()],
+    ['refused', (ad: FakeFullScreenAd) => ad.failToShow({ code: 1, message: 'The ad has already been shown.' })],
+  ])('an ad %s is released and no other loads: three flips, one ad', async (_case, end) => {
     renderArticle();
-    const first = await ads.interstitialLoads[0].succeed();
+    const ad = await ads.interstitialLoads[0].succeed();
     await userEvent.click(themeButton());
-    act(() => first.dismiss());
-    expect(first.disposals).toBe(1);
-    expect(ads.interstitialLoads).toHaveLength(2);
+    act(() => end(ad));
+    expect(ad.disposals).toBe(1);
 
     await userEvent.click(themeButton());
-    expect(first.shows).toBe(1);
-    const second = await ads.interstitialLoads[1].succeed();
     await userEvent.click(themeButton());
-    expect(second.shows).toBe(1);
+    expect(ad.shows).toBe(1);
+    expect(ads.interstitialLoads).toHaveLength(1);
     expect(box.puts.map((put) => put.value)).toEqual([true, false, true]);
   });
 

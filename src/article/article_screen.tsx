@@ -30,34 +30,30 @@ export interface ArticleScreenProps {
 
 /**
  * Holds the page's interstitial: loaded when the page is first shown, kept only while the
- * page is, released when the page closes. Once shown and dismissed (or refused), an ad is
- * spent: it is released and a fresh one is loaded for the next flip of the theme.
+ * page is, released when the page closes. One opening of the page shows at most one: once
+ * shown and dismissed (or refused), the ad is released and no other is loaded, so later
+ * flips of the theme show nothing.
  */
 function useInterstitial(): { readonly current: InterstitialAd | undefined } {
   const holder = useRef<InterstitialAd | undefined>(undefined);
   useEffect(() => {
     let shown = true;
-    const load = () => {
-      platform().ads.loadInterstitial(buildSettings.adUnits.interstitial, requestAd(), {
-        onLoaded: (ad) => {
-          if (!shown) {
-            ad.dispose();
-            return;
-          }
-          const spent = () => {
-            if (!shown) return;
-            if (holder.current === ad) holder.current = undefined;
-            ad.dispose();
-            load();
-          };
-          ad.setFullScreenContentHandlers({ onDismissed: spent, onFailedToShow: spent });
-          holder.current = ad;
-        },
-        // A failed load only means the theme button flips the theme without an ad.
-        onFailedToLoad: () => undefined,
-      });
-    };
-    load();
+    platform().ads.loadInterstitial(buildSettings.adUnits.interstitial, requestAd(), {
+      onLoaded: (ad) => {
+        if (!shown) {
+          ad.dispose();
+          return;
+        }
+        const spent = () => {
+          if (holder.current === ad) holder.current = undefined;
+          ad.dispose();
+        };
+        ad.setFullScreenContentHandlers({ onDismissed: spent, onFailedToShow: spent });
+        holder.current = ad;
+      },
+      // A failed load only means the theme button flips the theme without an ad.
+      onFailedToLoad: () => undefined,
+    });
     return () => {
       shown = false;
       holder.current?.dispose();

@@ -4,6 +4,8 @@ import { createOpfsFileSystem, isStorageRefused } from '../store/fs/opfs';
 import type { FileSystem } from '../store/fs/file_system';
 import { registerServiceWorker } from '../sw/register_service_worker';
 import { createPreviewAds } from './preview';
+import { previewRequested } from './preview/preview_switches';
+import { createNoAds } from './web/no_ads';
 import { createWebAudio } from './web/web_audio';
 import { createWebLinks } from './web/web_links';
 import { createWebShare } from './web/web_share';
@@ -28,12 +30,17 @@ export interface ChosenPlatform {
 }
 
 /**
- * Picks the adapters at run time: the native ones inside the Capacitor shell, the preview ads
- * and the web adapters in a browser (`search` is the page's query, which switches the preview
- * ads' behaviour). The native branch is loaded only where it runs; the web one is small and
- * part of the first chunk, so that the settings store starts opening without another fetch.
+ * Picks the adapters at run time: the native ones inside the Capacitor shell, the web adapters
+ * in a browser. The web app has no ad network and no consent service; the simulated ones run
+ * under the dev server (`dev`) and where `search`, the page's query, asks for them (it also
+ * switches their behaviour). The native branch is loaded only where it runs; the web one,
+ * the preview included (about 4 KB compressed), is small and part of the first chunk, so
+ * that the settings store starts opening without another fetch.
  */
-export async function choosePlatform(search: string = window.location.search): Promise<ChosenPlatform> {
+export async function choosePlatform(
+  search: string = window.location.search,
+  dev: boolean = import.meta.env.DEV,
+): Promise<ChosenPlatform> {
   // The shell's bridge is there before any script of ours runs.
   if (Capacitor.isNativePlatform()) {
     const { createNativePlatform } = await import('./capacitor/native_platform');
@@ -50,7 +57,7 @@ export async function choosePlatform(search: string = window.location.search): P
       },
     };
   }
-  const { ads, consent } = createPreviewAds(search);
+  const { ads, consent } = dev || previewRequested(search) ? createPreviewAds(search) : createNoAds();
   let fileSystem: FileSystem | undefined;
   let started = false;
   return {

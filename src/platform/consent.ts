@@ -9,6 +9,9 @@
  */
 export type ConsentStatus = 'unknown' | 'required' | 'notRequired' | 'obtained';
 
+/** Whether the app must offer the user a way to change or withdraw an earlier choice. */
+export type PrivacyOptionsRequirementStatus = 'unknown' | 'required' | 'notRequired';
+
 /** A failure of the consent service: its own code and message. */
 export interface FormError {
   readonly code: number;
@@ -44,4 +47,16 @@ export interface ConsentService {
   isConsentFormAvailable(): Promise<boolean>;
   /** Loads a fresh form; exactly one of the handlers is called. */
   loadConsentForm(onLoaded: (form: ConsentForm) => void, onFailure: (error: FormError) => void): void;
+  /**
+   * Whether ads may be requested at all, from what the service holds now: its last information
+   * update, or the choice it kept from an earlier run when the update failed. Never rejects.
+   */
+  canRequestAds(): Promise<boolean>;
+  /** Whether the privacy options form must be offered, as the last information update said; never rejects. */
+  getPrivacyOptionsRequirementStatus(): Promise<PrivacyOptionsRequirementStatus>;
+  /**
+   * Shows the service's form where the user changes or withdraws the choice; `onClosed` as for a
+   * consent form. The new choice applies to the ads requested after it.
+   */
+  showPrivacyOptionsForm(onClosed: (error?: FormError) => void): void;
 }

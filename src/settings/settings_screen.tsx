@@ -19,6 +19,7 @@ import FacebookRounded from '@mui/icons-material/FacebookRounded';
 import LanguageRounded from '@mui/icons-material/LanguageRounded';
 import MailRounded from '@mui/icons-material/MailRounded';
 import NightlightRounded from '@mui/icons-material/NightlightRounded';
+import PrivacyTipRounded from '@mui/icons-material/PrivacyTipRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
 import StarRateRounded from '@mui/icons-material/StarRateRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
@@ -27,12 +28,14 @@ import { useBackAction } from '../core/use_back_action';
 import { darkThemeKey, languageKey, readDarkTheme, readLanguage, settingsBox } from '../core/settings_box';
 import { languageModelOf } from './constants/languages';
 import { PageScaffold } from '../common/page_scaffold';
+import { consenting } from '../consent';
 import { platform } from '../platform/services';
 import { languagesMap } from './constants/languages';
 import { copiedToClipboard } from './constants/share_messages';
 import { socialPageLink, storeListingLink, supportMailLink } from './constants/social';
 import { shareThisApp } from './share_this_app';
 import { useStoreNotice } from './store_notice';
+import { usePrivacyOptionsRequired } from './use_privacy_options';
 
 /**
  * Language, dark mode and the outward links. The page keeps its own copies of the two
@@ -47,6 +50,7 @@ export function SettingsScreen() {
   const [copied, setCopied] = useState(false);
   const labels = languageModelOf(language).settingsItems;
   const notice = useStoreNotice(language);
+  const privacyOptions = usePrivacyOptionsRequired();
 
   // A write that failed has been rolled back in the box: the page shows what it holds again,
   // so that the switch, the theme and the language agree, and says the choice was not saved.
@@ -122,6 +126,14 @@ export function SettingsScreen() {
             <Chevron label={labels.mailLabel} onClick={() => open(supportMailLink())} />
           </Row>
         </Card>
+        {privacyOptions ? (
+          // Where the consent service requires it: the way to change or withdraw the ads choice.
+          <Card sx={{ mt: '18px' }}>
+            <Row icon={PrivacyTipRounded} label={labels.privacyChoicesLabel}>
+              <Chevron label={labels.privacyChoicesLabel} onClick={() => consenting().showPrivacyOptionsForm()} />
+            </Row>
+          </Card>
+        ) : null}
       </Box>
       <LanguagePicker
         open={pickerOpen}

@@ -1,23 +1,25 @@
+import { createHash } from 'node:crypto';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, test, vi } from 'vitest';
-import { precacheList, serviceWorkerScript } from '../../scripts/vite_precache_plugin';
+import { precacheFiles, serviceWorkerScript } from '../../scripts/vite_precache_plugin';
 import { cachePrefix, createPrecacheWorker, type WorkerScope } from './service_worker';
 
-/** CacheStorage in memory, keyed by URL, with the two match options the worker uses. */
+/** CacheStorage in memory, keyed by URL, matching exactly (as the worker asks it to). */
 class CachesStandIn {
   readonly stores = new Map<string, Map<string, Response>>();
+  opens = 0;
   async open(name: string) {
+    this.opens++;
     const store = this.stores.get(name) ?? new Map<string, Response>();
     this.stores.set(name, store);
     return {
       put: async (url: string, response: Response) => void store.set(url, response),
-      match: async (key: string | Request, options?: { ignoreSearch?: boolean }) => {
-        const url = new URL(typeof key === 'string' ? key : key.url);
-        if (options?.ignoreSearch) url.search = '';
-        return store.get(url.toString())?.clone();
+      match: async (key: string | Request, options?: object) => {
+        if (options) throw new Error(`the worker matches exactly, not with ${JSON.stringify(options)}`);
+        return store.get(typeof key === 'string' ? key : key.url)?.clone();
       },
     };
   }
@@ -30,18 +32,26 @@ class CachesStandIn {
 }
 
 const scopeUrl = 'https://brumvale.example/app/';
-const served: Record<string, string> = {
-  'index.html': '<!doctype html><title>Brumvale</title>',
-  'app/index-abc.js': 'console.log(1)',
-  'assets/roars/1933.mp3': '0123456789',
+const served: Record<string, { body: string; type: string }> = {
+  'index.html': { body: '<!doctype html><title>Brumvale</title>', type: 'text/html; charset=utf-8' },
+  'app/index-abc.js': { body: 'console.log(1)', type: 'text/javascript' },
+  'assets/roars/1933.mp3': { body: '0123456789', type: 'audio/mpeg' },
 };
+const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+const listed = Object.fromEntries(Object.entries(served).map(([path, { body }]) => [path, sha256(body)]));
 
-function setUp(files = Object.keys(served), version = 'v2') {
+/** The host's answer for a path: the page at the scope's root, the files at their paths. */
+function hostAnswer(request: Request): Response {
+  const path = request.url.slice(scopeUrl.length) || 'index.html';
+  const file = served[path];
+  return file
+    ? new Response(file.body, { status: 200, headers: { 'Content-Type': file.type } })
+    : new Response('missing', { status: 404 });
+}
+
+function setUp(host: (request: Request) => Response | Promise<Response> = hostAnswer, version = 'v2') {
   const caches = new CachesStandIn();
-  const network = vi.fn(async (request: Request) => {
-    const path = request.url.slice(scopeUrl.length);
-    return path in served ? new Response(served[path], { status: 200 }) : new Response('missing', { status: 404 });
-  });
+  const network = vi.fn(async (request: Request) => host(request));
   const claimClients = vi.fn(async () => {});
   const scope: WorkerScope = {
     caches: caches as unknown as CacheStorage,
@@ -49,24 +59,129 @@ function setUp(files = Object.keys(served), version = 'v2') {
     scope: scopeUrl,
     claimClients,
   };
-  return { caches, network, claimClients, worker: createPrecacheWorker({ version, files }, scope) };
+  const worker = createPrecacheWorker({ version, files: listed }, scope);
+  return { caches, network, claimClients, worker };
 }
 
-describe('the service worker', () => {
-  test('install keeps every listed file past the HTTP cache, and one missing file fails it', async () => {
+/** Node's Request refuses the navigate mode; a page load is this shape in the worker. */
+function navigation(url: string): Request {
+  return { url, method: 'GET', mode: 'navigate', headers: new Headers() } as Request;
+}
+
+function withField<T extends object>(value: T, field: string, fieldValue: unknown): T {
+  return Object.defineProperty(value, field, { value: fieldValue });
+}
+
+describe('installing a version', () => {
+  test('keeps fresh copies of the checked bytes, the page under the root, asking the HTTP cache first', async () => {
     const { caches, network, worker } = setUp();
     await worker.install();
-    expect([...caches.stores.get(`${cachePrefix}v2`)!.keys()].sort()).toEqual(
-      Object.keys(served)
-        .map((p) => scopeUrl + p)
-        .sort(),
-    );
-    expect(network.mock.calls.every(([request]) => request.cache === 'reload')).toBe(true);
-
-    const broken = setUp([...Object.keys(served), 'assets/gone.webp']);
-    await expect(broken.worker.install()).rejects.toThrow(/assets\/gone\.webp.*404/);
+    const store = caches.stores.get(`${cachePrefix}v2`)!;
+    expect([...store.keys()].sort()).toEqual([
+      scopeUrl,
+      `${scopeUrl}app/index-abc.js`,
+      `${scopeUrl}assets/roars/1933.mp3`,
+    ]);
+    expect(network.mock.calls.map(([request]) => request.cache)).toEqual(['default', 'default', 'default']);
+    const page = store.get(scopeUrl)!;
+    expect([page.status, page.redirected, page.headers.get('content-type'), await page.clone().text()]).toEqual([
+      200,
+      false,
+      'text/html; charset=utf-8',
+      served['index.html'].body,
+    ]);
   });
 
+  test('a stale copy in the HTTP cache is fetched once more from the server', async () => {
+    const { caches, network, worker } = setUp((request) =>
+      request.cache === 'default' && request.url.endsWith('.js')
+        ? new Response('console.log(0)', { headers: { 'Content-Type': 'text/javascript' } })
+        : hostAnswer(request),
+    );
+    await worker.install();
+    expect(network.mock.calls.map(([request]) => `${request.cache} ${request.url.slice(scopeUrl.length)}`)).toEqual([
+      'default ',
+      'default app/index-abc.js',
+      'default assets/roars/1933.mp3',
+      'reload app/index-abc.js',
+    ]);
+    expect(await caches.stores.get(`${cachePrefix}v2`)!.get(`${scopeUrl}app/index-abc.js`)!.text()).toBe(
+      'console.log(1)',
+    );
+  });
+
+  const script = `${scopeUrl}app/index-abc.js`;
+  const faults: [string, (request: Request) => Response | Promise<Response>, RegExp][] = [
+    [
+      "a host's page for a missing script",
+      (request) =>
+        request.url === script
+          ? new Response(served['index.html'].body, { headers: { 'Content-Type': 'text/html' } })
+          : hostAnswer(request),
+      /app\/index-abc\.js.*type "text\/html"/,
+    ],
+    [
+      "a host's page for a missing sound",
+      (request) =>
+        request.url.endsWith('.mp3')
+          ? new Response(served['index.html'].body, { headers: { 'Content-Type': 'text/html' } })
+          : hostAnswer(request),
+      /1933\.mp3.*type "text\/html"/,
+    ],
+    [
+      "another version's page",
+      (request) =>
+        request.url === scopeUrl
+          ? new Response('<!doctype html><title>Brumvale, the last version</title>', {
+              headers: { 'Content-Type': 'text/html' },
+            })
+          : hostAnswer(request),
+      /index\.html.*not the one this version lists/,
+    ],
+    [
+      'a redirect',
+      (request) =>
+        request.url === scopeUrl ? withField(hostAnswer(request), 'redirected', true) : hostAnswer(request),
+      /index\.html.*redirect/,
+    ],
+    [
+      'an opaque answer',
+      (request) =>
+        request.url === script ? withField(new Response(null, { status: 200 }), 'type', 'opaque') : hostAnswer(request),
+      /index-abc\.js.*opaque/,
+    ],
+    [
+      'a missing file',
+      (request) => (request.url === script ? new Response('', { status: 404 }) : hostAnswer(request)),
+      /404/,
+    ],
+    [
+      'a connection dropped',
+      (request) =>
+        request.url.endsWith('.mp3') ? Promise.reject(new TypeError('Failed to fetch')) : hostAnswer(request),
+      /Failed to fetch/,
+    ],
+  ];
+  test.each(faults)('%s fails the install, and it leaves no cache of its own', async (_name, host, message) => {
+    const { caches, worker } = setUp(host);
+    await caches.open(`${cachePrefix}v1`);
+    await expect(worker.install()).rejects.toThrow(message);
+    expect(await caches.keys()).toEqual([`${cachePrefix}v1`]);
+  });
+
+  test('a cache that fails to take a file is removed', async () => {
+    const { caches, worker } = setUp();
+    const open = caches.open.bind(caches);
+    caches.open = async (name: string) => ({
+      ...(await open(name)),
+      put: async () => Promise.reject(new DOMException('Quota exceeded', 'QuotaExceededError')),
+    });
+    await expect(worker.install()).rejects.toThrow(/Quota/);
+    expect(await caches.keys()).toEqual([]);
+  });
+});
+
+describe('a running version', () => {
   test('activation drops older versions only, leaves other caches, and takes the open pages', async () => {
     const { caches, claimClients, worker } = setUp();
     await caches.open(`${cachePrefix}v1`);
@@ -77,23 +192,17 @@ describe('the service worker', () => {
     expect(claimClients).toHaveBeenCalledTimes(1);
   });
 
-  test('answers from the cache with the network off: pages, files with a query, and ranges of a sound', async () => {
-    const { network, worker } = setUp();
+  test('answers the app from one open cache with the network off: its page and ranges of a sound', async () => {
+    const { caches, network, worker } = setUp();
     await worker.install();
     network.mockClear();
     network.mockRejectedValue(new TypeError('Failed to fetch'));
+    const opensBefore = caches.opens;
 
-    // Node's Request refuses the navigate mode; a page load is this shape in the worker.
-    const navigation = {
-      url: `${scopeUrl}?ads=nofill&consent=offline`,
-      method: 'GET',
-      mode: 'navigate',
-      headers: new Headers(),
-    };
-    const page = await worker.respond(navigation as Request);
-    expect(await page!.text()).toBe(served['index.html']);
-    const script = await worker.respond(new Request(`${scopeUrl}app/index-abc.js?v=1`));
-    expect(await script!.text()).toBe(served['app/index-abc.js']);
+    for (const url of [`${scopeUrl}?ads=nofill&consent=offline`, scopeUrl, `${scopeUrl}index.html?x=1`]) {
+      expect(await (await worker.respond(navigation(url)))!.text()).toBe(served['index.html'].body);
+    }
+    expect(await (await worker.respond(new Request(`${scopeUrl}app/index-abc.js`)))!.text()).toBe('console.log(1)');
 
     const sound = `${scopeUrl}assets/roars/1933.mp3`;
     const cases: [string, number, string | undefined, string][] = [
@@ -103,54 +212,82 @@ describe('the service worker', () => {
       ['bytes=20-', 416, 'bytes */10', ''],
     ];
     for (const [range, status, contentRange, body] of cases) {
-      const answer = await worker.respond(new Request(sound, { headers: { Range: range } }));
-      expect([answer!.status, answer!.headers.get('content-range'), await answer!.text()]).toEqual([
+      const answer = await worker.respond(new Request(sound, { headers: { Range: range } }))!;
+      expect([answer.status, answer.headers.get('content-range'), await answer.text()]).toEqual([
         status,
         contentRange,
         body,
       ]);
     }
     expect(network).not.toHaveBeenCalled();
+    expect(caches.opens - opensBefore).toBe(1);
   });
 
-  test('leaves other origins and other methods to the browser; unknown files of ours go to the network', async () => {
+  test('leaves everything but the app to the browser, decided at once', () => {
+    const { worker } = setUp();
+    const others: Request[] = [
+      navigation(`${scopeUrl}privacy.html`),
+      navigation(`${scopeUrl}does/not/exist`),
+      navigation('https://brumvale.example/'),
+      new Request(`${scopeUrl}sw.js`),
+      new Request(`${scopeUrl}favicon-unlisted.ico`),
+      new Request(`${scopeUrl}app/index-abc.js?v=1`),
+      new Request('https://elsewhere.example/app/app/index-abc.js'),
+      new Request(`${scopeUrl}app/index-abc.js`, { method: 'POST', body: 'x' }),
+    ];
+    expect(others.map((request) => worker.respond(request))).toEqual(others.map(() => undefined));
+  });
+
+  test('a listed file missing from the cache comes from the network', async () => {
     const { network, worker } = setUp();
-    await worker.install();
-    network.mockClear();
-    expect(await worker.respond(new Request('https://elsewhere.example/app/index.html'))).toBeUndefined();
-    expect(await worker.respond(new Request(`${scopeUrl}index.html`, { method: 'POST', body: 'x' }))).toBeUndefined();
-    expect((await worker.respond(new Request(`${scopeUrl}favicon.ico`)))!.status).toBe(404);
+    const answer = await worker.respond(new Request(`${scopeUrl}app/index-abc.js`))!;
+    expect(await answer.text()).toBe('console.log(1)');
     expect(network).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('the precache list of a build', () => {
-  test('names every file but the worker, and its version follows every byte', async () => {
+  test('lists every file the app can use with its digest, without the worker or WOFF fonts', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'brumvale-build-'));
     try {
       mkdirSync(join(dir, 'assets/roars'), { recursive: true });
+      mkdirSync(join(dir, 'app'), { recursive: true });
       writeFileSync(join(dir, 'index.html'), 'a');
       writeFileSync(join(dir, 'assets/roars/1933.mp3'), 'b');
+      writeFileSync(join(dir, 'app/roboto-latin-400.woff2'), 'c');
+      writeFileSync(join(dir, 'app/roboto-latin-400.woff'), 'd');
       writeFileSync(join(dir, 'sw.js'), 'old worker');
-      const first = await precacheList(dir);
-      expect(first.files).toEqual(['assets/roars/1933.mp3', 'index.html']);
-      expect(await precacheList(dir)).toEqual(first);
-      writeFileSync(join(dir, 'sw.js'), 'another worker');
-      expect((await precacheList(dir)).version).toBe(first.version);
-      writeFileSync(join(dir, 'assets/roars/1933.mp3'), 'c');
-      expect((await precacheList(dir)).version).not.toBe(first.version);
+      expect(await precacheFiles(dir)).toEqual({
+        'app/roboto-latin-400.woff2': sha256('c'),
+        'assets/roars/1933.mp3': sha256('b'),
+        'index.html': sha256('a'),
+      });
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
   });
 
-  test('the worker ships as one file with its list in front', async () => {
+  test('the worker ships as one file with its list in front; its version follows the files and its code', async () => {
     const source = await readFile(join(import.meta.dirname, 'service_worker.ts'), 'utf8');
-    const script = serviceWorkerScript(source, { version: 'abc', files: ['index.html'] });
-    expect(script.startsWith('const precache = {"version":"abc","files":["index.html"]};\n')).toBe(true);
+    const files = { 'index.html': sha256('a') };
+    const script = serviceWorkerScript(source, files);
+    const list = JSON.parse(/^const precache = (.*);\n/.exec(script)![1]);
+    expect(list.files).toEqual(files);
     expect(script).not.toMatch(/^\s*import\s/m);
-    expect(() => serviceWorkerScript(`import { x } from 'y';\nx();\n${source}`, { version: 'abc', files: [] })).toThrow(
-      /must not import/,
-    );
+    const versions = new Set([
+      list.version,
+      JSON.parse(/^const precache = (.*);\n/.exec(serviceWorkerScript(source, { 'index.html': sha256('b') }))![1])
+        .version,
+      JSON.parse(/^const precache = (.*);\n/.exec(serviceWorkerScript(`${source}\n// changed\n`, files))![1]).version,
+    ]);
+    expect(versions.size).toBe(3);
+    expect(serviceWorkerScript(source, files)).toBe(script);
+    expect(() => serviceWorkerScript(`import { x } from 'y';\nx();\n${source}`, files)).toThrow(/must not import/);
   });
+});
+
+test('pages and the worker agree on the message that makes a waiting version take over', async () => {
+  const worker = await import('./service_worker');
+  const registration = await import('./register_service_worker');
+  expect(worker.takeOverMessage).toBe(registration.takeOverMessage);
 });

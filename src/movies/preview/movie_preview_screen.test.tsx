@@ -50,7 +50,11 @@ describe('MoviePreviewScreen', () => {
         `${height}148ft (45 meters)${weight}20,500 tons`,
       );
       expect(screen.getByTestId('imdb-rating').textContent).toBe('IMDb 6.3');
-      expect(texts('plot-paragraph')).toEqual(movie.plot);
+      // The plot's words as stored; only the blanks where a line must not break become non-breaking.
+      expect(texts('plot-paragraph').map((text) => text?.replaceAll('\u00A0', ' '))).toEqual(movie.plot);
+      expect(screen.getAllByTestId('plot-paragraph').map((p) => p.getAttribute('lang'))).toEqual(
+        movie.plot.map(() => language),
+      );
     },
   );
 

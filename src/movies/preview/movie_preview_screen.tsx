@@ -11,6 +11,7 @@ import { MiniAudioPlayer } from '../../common/audio/mini_audio_player';
 import { ImagePreview } from '../../common/image_preview';
 import { OutlinedCard } from '../../common/outlined_card';
 import { PageScaffold } from '../../common/page_scaffold';
+import { textLanguage, typeset } from '../../common/typography';
 import { HeightANdWeight } from '../components/height_and_weight';
 import { RatingComp } from '../components/rating_comp';
 import type { MovieModel } from '../models/movie_model';
@@ -100,9 +101,11 @@ export function MoviePreviewScreen({ movie }: MoviePreviewScreenProps) {
                   key={index}
                   component="p"
                   data-testid="plot-paragraph"
+                  // The plot's language, not the labels': a page opened from one list keeps its plot.
+                  lang={textLanguage(paragraph)}
                   sx={{ mb: '20px', textAlign: 'justify', fontSize: '1rem', lineHeight: 1.5, hyphens: 'auto' }}
                 >
-                  {paragraph}
+                  {typeset(paragraph, textLanguage(paragraph))}
                 </Typography>
               ))}
               {movie.roar !== '' ? <MiniAudioPlayer path={movie.roar} film={`${movie.title} (${movie.year})`} /> : null}

@@ -4,12 +4,12 @@ import { ConsentManager } from '../../consent';
 import { createCapacitorConsent } from './capacitor_consent';
 import { AdMobStandIn } from './testing/admob_stand_in';
 
-const info = (status: string, isConsentFormAvailable = true) =>
+const info = (status: string, isConsentFormAvailable = true, privacyOptionsRequirementStatus = 'REQUIRED') =>
   ({
     status,
     isConsentFormAvailable,
     canRequestAds: status !== 'REQUIRED',
-    privacyOptionsRequirementStatus: 'REQUIRED',
+    privacyOptionsRequirementStatus,
   }) as AdmobConsentInfo;
 
 /** The app's consent holder over the adapter, started as start-up starts it. */
@@ -68,5 +68,54 @@ describe('consent through the AdMob plugin', () => {
     expect(plugin.calls('showConsentForm')).toHaveLength(1);
     expect(plugin.pending).toHaveLength(0);
     expect(manager.status).toBe('required');
+  });
+
+  test.each([
+    ['an answer from an earlier run', 'OBTAINED', 'REQUIRED', true, true],
+    ['no consent needed', 'NOT_REQUIRED', 'NOT_REQUIRED', true, false],
+    ['consent still to give', 'REQUIRED', 'REQUIRED', false, true],
+  ])(
+    'with %s the update says whether ads may go and privacy options are needed',
+    async (_case, status, options, ads, offered) => {
+      const { plugin, manager } = start();
+      await plugin.next('requestConsentInfo').resolve(info(status, false, options));
+      expect(manager.adsMayBeRequested).toBe(ads);
+      expect(manager.privacyOptionsRequired).toBe(offered);
+    },
+  );
+
+  test('consent given in the form lets ads go', async () => {
+    const { plugin, manager } = start();
+    await plugin.next('requestConsentInfo').resolve(info('REQUIRED'));
+    expect(manager.adsMayBeRequested).toBe(false);
+    await plugin.next('showConsentForm').resolve(info('OBTAINED'));
+    expect(manager.adsMayBeRequested).toBe(true);
+  });
+
+  test('a failed update lets no ad go: the plugin gives no earlier answer to read', async () => {
+    const { plugin, manager } = start();
+    await plugin.next('requestConsentInfo').reject({ message: 'Error making request.' });
+    expect(manager.adsMayBeRequested).toBe(false);
+    expect(manager.privacyOptionsRequired).toBe(false);
+  });
+
+  test('the privacy options form is the plugin’s; afterwards the information is updated again', async () => {
+    const { plugin, manager } = start();
+    await plugin.next('requestConsentInfo').resolve(info('OBTAINED', false));
+    manager.showPrivacyOptionsForm();
+    await plugin.next('showPrivacyOptionsForm').resolve(undefined);
+    expect(plugin.calls('requestConsentInfo')).toEqual([
+      { tagForUnderAgeOfConsent: false, debugGeography: 1, testDeviceIdentifiers: [] },
+      { tagForUnderAgeOfConsent: false, debugGeography: 1, testDeviceIdentifiers: [] },
+    ]);
+    await plugin.next('requestConsentInfo').resolve(info('OBTAINED', false, 'NOT_REQUIRED'));
+    expect(manager.privacyOptionsRequired).toBe(false);
+    expect(plugin.pending).toHaveLength(0);
+
+    // A form that cannot be shown is swallowed, and another may be asked for.
+    manager.showPrivacyOptionsForm();
+    await plugin.next('showPrivacyOptionsForm').reject({ message: 'The form is not available.' });
+    manager.showPrivacyOptionsForm();
+    expect(plugin.calls('showPrivacyOptionsForm')).toHaveLength(3);
   });
 });

@@ -1,8 +1,8 @@
-import type { AdRequest, AdSize } from '../ads';
+import type { AdSize } from '../ads';
 import { element, personalisationText, testAdBadge } from './dom_element';
 
-/** A banner creative drawn by the preview: exactly the requested size, labelled as a test. */
-export function drawBannerCreative(doc: Document, size: AdSize, request: AdRequest): HTMLElement {
+/** A banner creative drawn by the preview: exactly the requested size, labelled as a test and by its kind. */
+export function drawBannerCreative(doc: Document, size: AdSize, personalised: boolean): HTMLElement {
   const tall = size.height >= 90;
   const creative = element(doc, 'div', {
     width: `${size.width}px`,
@@ -22,7 +22,7 @@ export function drawBannerCreative(doc: Document, size: AdSize, request: AdReque
   });
   creative.dataset.previewCreative = 'banner';
   creative.setAttribute('role', 'img');
-  const words = personalisationText(request.extras, true);
+  const words = personalisationText(personalised, true);
   creative.setAttribute('aria-label', `Test ad, ${size.width} by ${size.height}, ${words}`);
   creative.append(
     testAdBadge(doc),

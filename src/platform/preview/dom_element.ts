@@ -30,8 +30,8 @@ export function testAdBadge(doc: Document, text = 'Test ad'): HTMLSpanElement {
   );
 }
 
-/** How a creative says what the app asked for; `short` for a banner's narrow strip. */
-export function personalisationText(extras: Readonly<Record<string, string>>, short = false): string {
-  const words = extras.npa === '1' ? 'Non-personalised' : 'Personalised';
-  return short ? words : `${words} request`;
+/** How a creative says what it is; `short` for a banner's narrow strip. */
+export function personalisationText(personalised: boolean, short = false): string {
+  const words = personalised ? 'Personalised' : 'Non-personalised';
+  return short ? words : `${words} ad`;
 }

@@ -6,14 +6,18 @@ import { PreviewConsentService } from './preview_consent_service';
 import { previewSwitches } from './preview_switches';
 
 /**
- * The web build's ad network and consent service: simulated, drawn by us, and silent on the
- * network. `search` is the page's query string; preview_switches.ts lists its switches
- * (?ads=random|fill|nofill|fail|hang, ?consent=eea|required|notrequired|offline).
+ * A simulated ad network and consent service for development and tests: drawn by us, and
+ * silent on the network. They run under the dev server and where the page's query asks
+ * for them. `search` is that query; preview_switches.ts lists its switches (?preview,
+ * ?ads=random|fill|nofill|fail|hang, ?consent=eea|required|notrequired|offline). The ad
+ * network serves creatives by the answer the consent service keeps.
  */
 export function createPreviewAds(
   search: string,
   env: PreviewEnvironment = browserEnvironment(),
 ): { ads: AdsService; consent: ConsentService } {
   const switches = previewSwitches(search);
-  return { ads: new PreviewAdsService(switches.ads, env), consent: new PreviewConsentService(switches.consent, env) };
+  const consent = new PreviewConsentService(switches.consent, env);
+  const ads = new PreviewAdsService(switches.ads, env, () => consent.answerNow() !== 'doNotConsent');
+  return { ads, consent };
 }

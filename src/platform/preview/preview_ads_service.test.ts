@@ -125,7 +125,7 @@ describe('the preview interstitial', () => {
     expect(showed).toHaveBeenCalledOnce();
     expect(overlay()!.style.position).toBe('fixed');
     expect(overlay()!.textContent).toContain('Test ad');
-    expect(overlay()!.textContent).toContain('Non-personalised request');
+    expect(overlay()!.textContent).toContain('Non-personalised ad');
     expect(dismissed).not.toHaveBeenCalled();
 
     closeControl().click();

@@ -26,6 +26,8 @@ export const rewardSeconds = 5;
 /**
  * A simulated ad network for the web build: loads take a varying time and answer as the
  * `?ads=` switch says; creatives are drawn here, labelled as test ads. Nothing is fetched.
+ * Like a real network that reads the consent service's stored choice, it serves a
+ * personalised creative only for a plain request and while `mayPersonalise` allows it.
  */
 export class PreviewAdsService implements AdsService {
   private fullScreenUp = false;
@@ -33,27 +35,44 @@ export class PreviewAdsService implements AdsService {
   constructor(
     private readonly mode: AdsSwitch,
     private readonly env: PreviewEnvironment,
+    private readonly mayPersonalise: () => boolean = () => true,
   ) {}
+
+  /** Whether the creative served now for `request` is personalised. */
+  private personalised(request: AdRequest): boolean {
+    return request.extras.npa !== '1' && this.mayPersonalise();
+  }
 
   initialise(): Promise<void> {
     return new Promise((resolve) => this.env.wait(300, resolve));
   }
 
   createBanner(options: BannerAdOptions): BannerAd {
-    return new PreviewBanner(options, this.env, (then) => this.answerLoad(400, then));
+    return new PreviewBanner(
+      options,
+      this.env,
+      (then) => this.answerLoad(400, then),
+      () => this.personalised(options.request),
+    );
   }
 
   loadInterstitial(adUnitId: string, request: AdRequest, handlers: AdLoadHandlers<InterstitialAd>): void {
     this.answerLoad(600, (error) => {
       if (error) handlers.onFailedToLoad(error);
-      else handlers.onLoaded(new PreviewFullScreenAd('interstitial', adUnitId, request, this.env, this.screen));
+      else
+        handlers.onLoaded(
+          new PreviewFullScreenAd('interstitial', adUnitId, this.personalised(request), this.env, this.screen),
+        );
     });
   }
 
   loadRewarded(adUnitId: string, request: AdRequest, handlers: AdLoadHandlers<RewardedAd>): void {
     this.answerLoad(600, (error) => {
       if (error) handlers.onFailedToLoad(error);
-      else handlers.onLoaded(new PreviewFullScreenAd('rewarded', adUnitId, request, this.env, this.screen));
+      else
+        handlers.onLoaded(
+          new PreviewFullScreenAd('rewarded', adUnitId, this.personalised(request), this.env, this.screen),
+        );
     });
   }
 
@@ -100,11 +119,14 @@ class PreviewBanner implements BannerAd {
   readonly size: AdSize;
   private state: 'new' | 'loading' | 'loaded' | 'failed' | 'disposed' = 'new';
   private cancel: () => void = () => {};
+  /** The kind of creative served, decided when the load is answered. */
+  private personalised = false;
 
   constructor(
     private readonly options: BannerAdOptions,
     private readonly env: PreviewEnvironment,
     private readonly answer: (then: (error?: AdError) => void) => () => void,
+    private readonly serve: () => boolean,
   ) {
     const { width, height } = options.size;
     if (!(Number.isInteger(width) && Number.isInteger(height) && width > 0 && height > 0)) {
@@ -119,6 +141,7 @@ class PreviewBanner implements BannerAd {
     this.cancel = this.answer((error) => {
       if (this.state !== 'loading') return;
       this.state = error ? 'failed' : 'loaded';
+      this.personalised = !error && this.serve();
       if (error) this.options.onFailedToLoad(this, error);
       else this.options.onLoaded(this);
     });
@@ -126,7 +149,7 @@ class PreviewBanner implements BannerAd {
 
   attach(box: HTMLElement): () => void {
     if (this.state !== 'loaded') throw new Error('Only a loaded banner can be shown.');
-    const creative = drawBannerCreative(this.env.document, this.size, this.options.request);
+    const creative = drawBannerCreative(this.env.document, this.size, this.personalised);
     creative.dataset.adUnitId = this.options.adUnitId;
     box.append(creative);
     return () => creative.remove();
@@ -151,7 +174,7 @@ class PreviewFullScreenAd implements InterstitialAd, RewardedAd {
   constructor(
     private readonly format: 'interstitial' | 'rewarded',
     private readonly adUnitId: string,
-    private readonly request: AdRequest,
+    private readonly personalised: boolean,
     private readonly env: PreviewEnvironment,
     private readonly screen: FullScreen,
   ) {}
@@ -196,7 +219,7 @@ class PreviewFullScreenAd implements InterstitialAd, RewardedAd {
         { fontSize: '1.75rem', lineHeight: '1.3' },
         this.format === 'rewarded' ? 'Rewarded ad' : 'Interstitial',
       ),
-      element(doc, 'span', {}, personalisationText(this.request.extras)),
+      element(doc, 'span', {}, personalisationText(this.personalised)),
       element(doc, 'span', { fontSize: '0.75rem', opacity: '0.7', wordBreak: 'break-all' }, this.adUnitId),
     );
     if (this.format === 'rewarded') {

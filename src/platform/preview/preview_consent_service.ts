@@ -1,4 +1,11 @@
-import type { ConsentForm, ConsentRequestParameters, ConsentService, ConsentStatus, FormError } from '../consent';
+import type {
+  ConsentForm,
+  ConsentRequestParameters,
+  ConsentService,
+  ConsentStatus,
+  FormError,
+  PrivacyOptionsRequirementStatus,
+} from '../consent';
 import { element } from './dom_element';
 import type { PreviewEnvironment } from './preview_environment';
 import { showOverlay } from './preview_overlay';
@@ -7,7 +14,8 @@ import type { ConsentSwitch } from './preview_switches';
 /** The preview service's own record of the user's answer, as a real consent service keeps its own. */
 export const consentStorageKey = 'brumvale.preview.consent';
 
-type Answer = 'consent' | 'doNotConsent';
+export type ConsentAnswer = 'consent' | 'doNotConsent';
+type Answer = ConsentAnswer;
 
 const offlineError: FormError = Object.freeze({
   code: 2,
@@ -20,18 +28,30 @@ const formBusyError: FormError = Object.freeze({ code: 1, message: 'Another cons
 /**
  * A simulated consent service: an EEA user's by default, whose status stays "required"
  * until the test consent form is answered. The answer is kept in local storage under
- * `consentStorageKey`, so the next run's status is "obtained". Answers come after a short delay.
+ * `consentStorageKey`, so the next run's status is "obtained"; the privacy options form
+ * changes it. Answers come after a short delay. `?consent=required` plays a first run
+ * without touching what is kept: the kept answer is not read, and an answer given in that
+ * run lasts for the run only.
  */
 export class PreviewConsentService implements ConsentService {
   private updatedFor: 'eea' | 'notEea' | undefined;
   private formUp = false;
   private answerOfRun: Answer | undefined;
+  private readonly runOnly: boolean;
 
   constructor(
     private readonly mode: ConsentSwitch,
     private readonly env: PreviewEnvironment,
   ) {
-    if (mode === 'required') this.forget();
+    this.runOnly = mode === 'required';
+  }
+
+  /**
+   * The user's answer as this service holds it, which the preview ad network honours as a
+   * real one reads the consent string: after "Do not consent" it serves no personalised ad.
+   */
+  answerNow(): ConsentAnswer | undefined {
+    return this.answer();
   }
 
   getConsentStatus(): Promise<ConsentStatus> {
@@ -59,6 +79,28 @@ export class PreviewConsentService implements ConsentService {
     void this.later(() => (this.updatedFor === 'eea' ? onLoaded(this.form()) : onFailure(notUpdatedError)));
   }
 
+  canRequestAds(): Promise<boolean> {
+    return this.later(() => {
+      const status = this.status();
+      return status === 'obtained' || status === 'notRequired';
+    });
+  }
+
+  getPrivacyOptionsRequirementStatus(): Promise<PrivacyOptionsRequirementStatus> {
+    return this.later(() =>
+      this.updatedFor === 'eea' ? 'required' : this.updatedFor === 'notEea' ? 'notRequired' : 'unknown',
+    );
+  }
+
+  showPrivacyOptionsForm(onClosed: (error?: FormError) => void): void {
+    if (this.formUp || this.updatedFor !== 'eea') {
+      const error = this.formUp ? formBusyError : notUpdatedError;
+      this.env.wait(0, () => onClosed(error));
+      return;
+    }
+    this.openForm('Test privacy options', onClosed);
+  }
+
   private status(): ConsentStatus {
     if (this.updatedFor === 'notEea') return 'notRequired';
     if (this.answer()) return 'obtained';
@@ -75,23 +117,29 @@ export class PreviewConsentService implements ConsentService {
           return;
         }
         shown = true;
-        this.formUp = true;
-        let closed = false;
-        const close = (answer?: Answer) => {
-          if (closed) return;
-          closed = true;
-          overlay.remove();
-          this.formUp = false;
-          if (answer) this.keep(answer);
-          onClosed();
-        };
-        const overlay = showOverlay(this.env.document, 'Test consent form', 'Close form', () => close());
-        this.drawForm(overlay.content, close);
+        this.openForm('Test consent form', onClosed);
       },
     };
   }
 
-  private drawForm(content: HTMLElement, close: (answer: Answer) => void): void {
+  /** Covers the page with a form; an answer is kept, closing without one keeps what was. */
+  private openForm(badge: string, onClosed: () => void): void {
+    this.formUp = true;
+    let closed = false;
+    const close = (answer?: Answer) => {
+      if (closed) return;
+      closed = true;
+      overlay.remove();
+      this.formUp = false;
+      if (answer) this.keep(answer);
+      onClosed();
+    };
+    const overlay = showOverlay(this.env.document, badge, 'Close form', () => close());
+    this.drawForm(overlay.content, close, badge !== 'Test consent form');
+  }
+
+  private drawForm(content: HTMLElement, close: (answer: Answer) => void, options: boolean): void {
+    const earlier = this.answer();
     const doc = this.env.document;
     const button = (label: string, answer: Answer, filled: boolean) => {
       const made = element(
@@ -120,8 +168,12 @@ export class PreviewConsentService implements ConsentService {
         doc,
         'p',
         { margin: '0' },
-        'This stands in for the ad network’s consent form. Your answer is kept in this browser ' +
-          'only. Closing the form without an answer asks again.',
+        !options
+          ? 'This stands in for the ad network’s consent form. Your answer is kept in this browser ' +
+              'only. Closing the form without an answer asks again.'
+          : `This stands in for the ad network’s privacy options. Your choice now: ${
+              earlier === 'consent' ? 'Consent' : earlier === 'doNotConsent' ? 'Do not consent' : 'none yet'
+            }. A new choice applies to the next ad; closing the form keeps the one you made.`,
       ),
       button('Consent', 'consent', true),
       button('Do not consent', 'doNotConsent', false),
@@ -129,7 +181,7 @@ export class PreviewConsentService implements ConsentService {
   }
 
   private answer(): Answer | undefined {
-    if (this.answerOfRun) return this.answerOfRun;
+    if (this.answerOfRun || this.runOnly) return this.answerOfRun;
     try {
       const kept = JSON.parse(this.env.storage?.getItem(consentStorageKey) ?? 'null') as { answer?: unknown } | null;
       return kept?.answer === 'consent' || kept?.answer === 'doNotConsent' ? kept.answer : undefined;
@@ -141,18 +193,11 @@ export class PreviewConsentService implements ConsentService {
 
   private keep(answer: Answer): void {
     this.answerOfRun = answer;
+    if (this.runOnly) return;
     try {
       this.env.storage?.setItem(consentStorageKey, JSON.stringify({ answer }));
     } catch {
       // Storage full or refused: the answer holds for this run.
-    }
-  }
-
-  private forget(): void {
-    try {
-      this.env.storage?.removeItem(consentStorageKey);
-    } catch {
-      // Nothing kept that could be read either.
     }
   }
 

@@ -1,4 +1,8 @@
 /**
+ * The preview services run under `npm start` and wherever the page's query asks for them:
+ * `?preview` alone (both switches at their defaults), or either switch below. The plain
+ * production build has no ad network and no consent service at all.
+ *
  * How the preview services behave, chosen by the page's query string:
  *
  *   ?ads=random       (default) every load takes 0.4–2 s; one load in five gets no fill
@@ -9,9 +13,13 @@
  *
  *   ?consent=eea          (default) an EEA user: "required" until the test consent form is
  *                         answered; the answer is kept in this browser, so later runs are "obtained"
- *   ?consent=required     as eea, but forgets any kept answer first, so the form comes back
+ *   ?consent=required     as eea, but as a first run: a kept answer is not read, so the form
+ *                         comes back, and an answer given lasts for this run only
  *   ?consent=notrequired  a user outside the EEA: "notRequired" after the update, no form
- *   ?consent=offline      the consent information update fails; the status stays the kept one
+ *   ?consent=offline      the consent information update fails; the status stays the kept one,
+ *                         and ads may be requested only if an earlier run kept an answer
+ *
+ * No switch deletes or overwrites the answer kept in this browser.
  *
  * Both switches can be combined: ?ads=nofill&consent=offline.
  */
@@ -48,4 +56,10 @@ export function previewSwitches(search: string, warn: (message: string) => void 
     ads: choose(query, 'ads', adsValues, warn),
     consent: choose(query, 'consent', consentValues, warn),
   });
+}
+
+/** Whether the page's query asks for the preview services: `?preview`, `?ads=…` or `?consent=…`. */
+export function previewRequested(search: string): boolean {
+  const query = new URLSearchParams(search);
+  return query.has('preview') || query.has('ads') || query.has('consent');
 }

@@ -44,6 +44,7 @@ const settingsLabels = {
     'Like our facebook page',
     'Have suggestions?',
     'Mail us',
+    'Privacy choices',
   ],
   es: [
     'Ajustes',
@@ -57,6 +58,7 @@ const settingsLabels = {
     'Dale me gusta a nuestra página de facebook',
     '¿Tiene sugerencias?',
     'Envíanos un correo',
+    'Opciones de privacidad',
   ],
   ru: [
     'Настройки',
@@ -70,6 +72,7 @@ const settingsLabels = {
     'Нравится наша страница в фейсбуке',
     'Есть предложения?',
     'Напишите нам',
+    'Настройки конфиденциальности',
   ],
 };
 const settingsFields = [
@@ -84,6 +87,7 @@ const settingsFields = [
   'likePageLabel',
   'suggestionsHeader',
   'mailLabel',
+  'privacyChoicesLabel',
 ];
 const movieLabels = {
   en: ['Direction', 'Production', 'PLOT', 'Height', 'Weight'],

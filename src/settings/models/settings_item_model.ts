@@ -11,4 +11,6 @@ export interface SettingsItemModel {
   readonly likePageLabel: string;
   readonly suggestionsHeader: string;
   readonly mailLabel: string;
+  /** The row that opens the consent service's privacy options, where they are required. */
+  readonly privacyChoicesLabel: string;
 }

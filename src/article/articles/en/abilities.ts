@@ -8,7 +8,7 @@ export const abilitiesEN = onFirstUse(() =>
       'Strength',
       [
         imageEntry('assets/abilities/strength.jpeg'),
-        `Strength is Kong's defining gift. In King Kong (1933) he forces a Tyrannosaurus's jaws apart until they break, batters down the great gate of the villagers' wall and wrecks an elevated train in New York, and Peter Jackson's Kong (2005) takes on three Vastatosaurus rexes at once. The far larger MonsterVerse Kong swats helicopters out of the sky and rips the innards out of the Skull Devil in Kong: Skull Island (2017), and in Godzilla vs. Kong (2021) he trades blows with Godzilla across Hong Kong before tearing Mechagodzilla's head from its body.`,
+        `Strength is Kong's defining gift. In King Kong (1933) he forces a Tyrannosaurus's jaws apart until they break, batters down the great gate of the villagers' wall and wrecks an elevated train in New York, and Peter Jackson's Kong (2005) takes on three Vastatosaurus rexes at once. The far larger MonsterVerse Kong swats helicopters out of the sky and rips the innards out of the Big One, the largest of the Skullcrawlers, in Kong: Skull Island (2017), and in Godzilla vs. Kong (2021) he trades blows with Godzilla across Hong Kong before tearing Mechagodzilla's head from its body.`,
       ],
     ],
     [
@@ -43,7 +43,7 @@ export const abilitiesEN = onFirstUse(() =>
       'Weapon Improvisation',
       [
         imageEntry('assets/abilities/weapon.jpeg'),
-        `Kong fights with whatever lies at hand. In King Kong (1933) he seizes the log bridge over a ravine and shakes Denham's sailors off it, and in King Kong vs. Godzilla (1962) he rams a tree into Godzilla's mouth. Kong: Skull Island (2017) has him hurl a tree at a helicopter and, in the final battle, swing a ship's propeller on its chain against the Skull Devil. In Godzilla vs. Kong (2021) he claims the "axe" of his ancestors, whose blade, cut from a Godzilla dorsal plate, soaks up Godzilla's atomic breath and lets Kong turn its power back on his foes.`,
+        `Kong fights with whatever lies at hand. In King Kong (1933) he seizes the log bridge over a ravine and shakes Denham's sailors off it, and in King Kong vs. Godzilla (1962) he rams a tree into Godzilla's mouth. Kong: Skull Island (2017) has him hurl a tree at a helicopter and, in the final battle, swing a ship's propeller on its chain against the Big One. In Godzilla vs. Kong (2021) he claims the "axe" of his ancestors, whose blade, cut from a Godzilla dorsal plate, soaks up Godzilla's atomic breath and lets Kong turn its power back on his foes.`,
       ],
     ],
   ]),

@@ -118,7 +118,7 @@ export const enemiesEN = onFirstUse(() =>
       'Death Jackal',
       [
         imageEntry('assets/enemies/death_jackal.webp'),
-        `Death Jackals come from the MonsterVerse comic Skull Island: The Birth of Kong (2017), which gives their scientific name as Spinae Mortem. Two to four metres long, they look like a cross between a raptor and a hyena, with a mane of razor-sharp spikes along the spine and milky white blood. Moments after a Monarch team crash-lands on Skull Island in 1995, a pack tears into them. They are so frenzied that they devour their own kind, one of the many horrors that only Kong keeps in check.`,
+        `The Death Jackals were born on paper, in the MonsterVerse comic Skull Island: The Birth of Kong (2017), which also gives them a Latin name, Spinae Mortem. Picture a hyena crossed with a raptor, two to four metres long, with a crest of blade-like spines down its back and blood as pale as milk. A pack is already waiting when a Monarch team crashes on the island in 1995. They are savage enough to turn on their own kind, and they are only one of the island's horrors that Kong's presence keeps down.`,
         promoEntry(quellspireKey),
       ],
     ],
@@ -126,7 +126,7 @@ export const enemiesEN = onFirstUse(() =>
       'Sirenjaw',
       [
         imageEntry('assets/enemies/sirenjaw.webp'),
-        `The Sirenjaw is a colossal crocodilian from Skull Island: The Birth of Kong (2017). Like much of the island's life it is part plant: as it ages, trees grow from its rocky hide until its back looks like a small wooded islet. It lies still in the lakes of the island's south with only that back showing, waiting for prey to walk onto it. In 1995 the anthropologist Walter Riccio strays onto one despite the Iwi's warnings; the team flees as it surfaces, and when they return armed, after Kong's roar has thundered nearby, they find it dead.`,
+        `The Sirenjaw, from the same comic, Skull Island: The Birth of Kong (2017), is a crocodilian so huge and so old that it has half turned into scenery: the island's mix of animal and plant lets trees take root in its stony hide, until its back passes for a small wooded islet. It waits in the southern lakes with only that back above water, for something to step onto it. That is what the anthropologist Walter Riccio does in 1995, ignoring the Iwi; the team runs when the beast rises, and when they come back with guns, after a roar from Kong close by, it is dead.`,
         promoEntry(quellspireKey),
       ],
     ],
@@ -134,8 +134,8 @@ export const enemiesEN = onFirstUse(() =>
       'Camazotz',
       [
         imageEntry('assets/enemies/camazotz.jpeg'),
-        `Camazotz is the bat-like Titan of Kingdom Kong (2021), the graphic novel prequel to Godzilla vs. Kong written by Marie Anello and drawn by Zid. Named after the bat god of Maya myth, he is a creature of darkness who shuns the sun. Two years before the story, during the rise of the Titans, a disastrous battle with him left the Monarch pilot Audrey Burns deeply scarred, and she is still haunted by it when Monarch picks her as one of five pilots for a mission into the Hollow Earth beneath Skull Island.`,
-        `When a storm plunges Skull Island into darkness, Camazotz returns with a swarm of smaller flying minions to claim the island as his new kingdom. Kong rises to face the usurper while Audrey and the other pilots fly an aerial assault at his side, and the battle forces Audrey to confront the monster that wounded her. The book ends just where Godzilla vs. Kong begins, which makes Camazotz the last great enemy Kong faces on his home island.`,
+        `Camazotz, a Titan shaped like a bat and named after the Maya bat god, belongs to Kingdom Kong (2021), a graphic novel by Marie Anello with art by Zid that leads straight into Godzilla vs. Kong. He lives by night and hates the sun. Audrey Burns, a Monarch pilot, met him two years earlier, when the Titans rose all over the world, and lost that fight badly; the memory still has a hold on her when she is chosen as one of the five pilots meant to fly into the Hollow Earth below Skull Island.`,
+        `His second coming is the book's climax. A storm blots out the light over Skull Island, and Camazotz seizes the dark to move in with a cloud of lesser winged servants, meaning to make the island his own. Kong fights for his home, the pilots attack from the air beside him, and Audrey has to face the creature that broke her nerve. The last page leads into the opening of Godzilla vs. Kong, so Camazotz is the final great enemy Kong faces before he leaves his island.`,
       ],
     ],
     [
@@ -143,7 +143,7 @@ export const enemiesEN = onFirstUse(() =>
       [
         imageEntry('assets/enemies/warbat.webp'),
         `Warbats are the winged, snake-like predators of the Hollow Earth in Godzilla vs. Kong (2021). Their long grey bodies carry two red membranous wings, and they strike with their fangs and coil around their prey. Soon after Kong and the Monarch and Apex expedition pass through the gravity inversion into the Hollow Earth, Warbats go for Kong and the humans' craft: Kong fights them off with his bare hands while one of the HEAV aircraft unleashes a barrage of missiles on another.`,
-        `During production the creatures were called Nozuki, a name that leaked on early packaging for a Playmates toy, and designer Matt Millard nicknamed one of his concepts Baraka. The Japanese theatre programme gives their species as Vellum vespertilio, joining vellum, the parchment made from calfskin, to the Latin word for bat, and credits them with a length of about 130 metres. Unlike most MonsterVerse creatures, they carry no Titanus designation.`,
+        `Behind the scenes the beasts had other names. The crew knew them as Nozuki, and that working name slipped out on early boxes of a Playmates toy; Matt Millard, who drew them, called one of his sketches Baraka. The film's Japanese programme then gave them a mock-Latin label, Vellum vespertilio, from the calfskin parchment called vellum and the Latin for bat, and put their length at some 130 metres. What it withholds is the Titanus title worn by most MonsterVerse giants.`,
         promoEntry(quellspireKey),
       ],
     ],
@@ -152,7 +152,7 @@ export const enemiesEN = onFirstUse(() =>
       [
         imageEntry('assets/enemies/hellhawk.jpg'),
         `Hellhawks are featherless, bird-like fliers of the Hollow Earth in Godzilla vs. Kong (2021), with leathery wings like a bat's or a pterosaur's. A colony hangs from the ceiling of the vast temple built by Kong's ancestors, where Kong finds his throne and his ancestral axe. At first they only watch the intruders, but when the tremors of Godzilla's rampage reach down from Hong Kong, the roused flock takes to the air and swarms through the chamber, a danger to everyone inside.`,
-        `The Japanese theatre programme names the species Accipiter infernum, Latin for hell hawk, and gives it a wingspan of about 69 metres. It describes animals adapted to darkness: their eyes work only in the dark, but sensitive nerves in their wings act as sonar and pick up sounds as faint as a blink. They hunt in flocks and strike with a sharp "berserker beak", and since they eat their catch alive, anyone they seize would wish to have died first.`,
+        `Most of what is known about them comes from the film's Japanese programme, which files the species as Accipiter infernum, Latin for hell hawk, and measures their wings at some 69 metres from tip to tip. Daylight is no use to them: their eyes work only in the dark, and they find their way by feel instead, the nerves of their wings reading the air like sonar so finely that a blink would betray a victim. A flock closes in together, stabs with what the programme calls the "berserker beak" and starts to feed before its prey is dead.`,
         promoEntry(quellspireKey),
       ],
     ],
@@ -168,7 +168,7 @@ export const enemiesEN = onFirstUse(() =>
       'Kraken',
       [
         imageEntry('assets/enemies/kraken.webp'),
-        `The Kraken is the giant tentacled sea monster of the Netflix animated series Skull Island (2023), and the reason the castaways cannot leave: it rules the waters around the island, and in the third episode a tentacle rises from the sea and destroys the helicopter sent for Irene's team. Kong and the Kraken are at a stalemate, Kong master of the land and the Kraken of the sea, so in the finale Charlie and Annie steal a keepsake from Kong's temple to lure him to the beach. The Kraken drags Kong into the depths, and the season ends unresolved.`,
+        `The Kraken, a tentacled giant of the deep in the Netflix animated series Skull Island (2023), is why nobody gets off the island: it owns the surrounding sea, and in the third episode one of its arms comes out of the water and wrecks the helicopter sent to fetch Irene's people. Neither it nor Kong can win on the other's ground, Kong on land, the Kraken at sea, so in the finale Charlie and Annie steal a keepsake from Kong's temple and bring him to the beach. The Kraken pulls Kong under, but he comes back up and kills it.`,
         promoEntry(quellspireKey),
       ],
     ],
@@ -176,7 +176,7 @@ export const enemiesEN = onFirstUse(() =>
       'Croc Monster',
       [
         imageEntry('assets/enemies/croc_mosnter.webp'),
-        `The Croc Monster stars in the third episode of Skull Island (2023), fittingly titled What's Up, Croc?. A huge blue-grey crocodilian whose cat-like legs let it rear up on two feet, it snatches one of Irene's mercenaries from a river and devours him, then hunts Charlie and Mike downstream, even leaping over a waterfall after them. Kong arrives in time to save the boys, and the croc ends up caught and eaten. It is never named on screen: creator Brian Duffield calls it Croc, and Powerhouse Animation's model sheet calls it Croc Monster.`,
+        `The third episode of Skull Island (2023) belongs to this beast, and its title, What's Up, Croc?, says so. Picture a blue-grey crocodilian on legs built like a big cat's, able to stand up on two of them. It takes one of Irene's mercenaries from a river and eats him, then chases Charlie and Mike down the current and follows them over a waterfall. Kong reaches the boys first, and the hunter becomes a meal. The series never names it; Brian Duffield, who made the show, says Croc, and the animators' model sheet says Croc Monster.`,
         promoEntry(quellspireKey),
       ],
     ],
@@ -184,7 +184,7 @@ export const enemiesEN = onFirstUse(() =>
       'Grass Hedgehog',
       [
         imageEntry('assets/enemies/grass_hedgehog.webp'),
-        `Despite its name, the Grass Hedgehog of Skull Island (2023) looks more like a cat or a small dog, with brown fur, green eyes and a back overgrown with black and orange plants that let it vanish into the island's tall grass. In the third episode Cap, Irene and her mercenaries raise their guns at a rustle in the grass, only for one to stroll out, meow and wander on. It is less Kong's enemy than his prey: in the seventh episode the Hawk Monster drops one in Kong's temple, and Kong eats it at once.`,
+        `The Grass Hedgehog of Skull Island (2023) is no hedgehog at all. It is a small brown-furred animal, closer to a cat or a little dog, with green eyes and a back on which black and orange plants grow, so that in the island's long grass it all but disappears. Its first scene, in the third episode, is a joke: Cap, Irene and the mercenaries hear something move in the grass, take aim, and out walks one of these creatures, which meows at them and goes its way. Kong sees them as food; in the seventh episode Hawk brings him one and he swallows it on the spot.`,
         promoEntry(quellspireKey),
       ],
     ],

@@ -32,7 +32,8 @@ export class AdMobStandIn implements AdMobPlugin {
   readonly pending: PendingCall[] = [];
   /** Every call, by method and options, in order. */
   readonly log: { method: string; options?: unknown }[] = [];
-  private readonly listeners = new Map<string, Set<(data: any) => void>>();
+  /** Each event's listeners; the plugin's overloads give each its own data type, which the test raises as it is. */
+  private readonly listeners = new Map<string, Set<(data: never) => void>>();
 
   private wait<T>(method: string, options?: unknown): Promise<T> {
     this.log.push({ method, options });
@@ -74,7 +75,7 @@ export class AdMobStandIn implements AdMobPlugin {
   }
 
   async emit(eventName: string, data: unknown = {}): Promise<void> {
-    for (const listener of [...(this.listeners.get(eventName) ?? [])]) listener(data);
+    for (const listener of [...(this.listeners.get(eventName) ?? [])]) (listener as (data: unknown) => void)(data);
     await flush();
   }
 
@@ -126,7 +127,11 @@ export class AdMobStandIn implements AdMobPlugin {
     return this.wait('showConsentForm');
   }
 
-  async addListener(eventName: string, listenerFunc: (data: any) => void): Promise<PluginListenerHandle> {
+  showPrivacyOptionsForm(): Promise<void> {
+    return this.wait('showPrivacyOptionsForm');
+  }
+
+  async addListener(eventName: string, listenerFunc: (data: never) => void): Promise<PluginListenerHandle> {
     const set = this.listeners.get(eventName) ?? new Set();
     set.add(listenerFunc);
     this.listeners.set(eventName, set);
@@ -138,7 +143,6 @@ export class AdMobStandIn implements AdMobPlugin {
   requestTrackingAuthorization = unused;
   setApplicationMuted = unused;
   setApplicationVolume = unused;
-  showPrivacyOptionsForm = unused;
   resetConsentInfo = unused;
   prepareRewardInterstitialAd = unused;
   showRewardInterstitialAd = unused;

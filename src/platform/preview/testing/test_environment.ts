@@ -37,18 +37,30 @@ export class TestEnvironment implements PreviewEnvironment {
     };
   }
 
-  /** Moves time on by `ms`, running every timer that falls due, in order; then lets promises settle. */
+  /**
+   * Moves time on by `ms`, running every timer that falls due, in order, including timers
+   * that the promise chains set off by earlier ones start on the way; then lets promises settle.
+   */
   async advance(ms: number): Promise<void> {
     const end = this.now + ms;
+    const due = () => this.timers.filter((t) => t.due <= end).sort((a, b) => a.due - b.due || a.order - b.order)[0];
     for (;;) {
-      const next = this.timers.filter((t) => t.due <= end).sort((a, b) => a.due - b.due || a.order - b.order)[0];
-      if (!next) break;
+      let next = due();
+      if (!next) {
+        await settle();
+        next = due();
+        if (!next) break;
+      }
       this.timers = this.timers.filter((t) => t !== next);
       this.now = next.due;
       next.run();
       await Promise.resolve();
     }
     this.now = end;
-    for (let i = 0; i < 5; i++) await Promise.resolve();
   }
+}
+
+/** Lets every promise continuation run: a task of the real event loop comes after all of them. */
+function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }

@@ -15,5 +15,6 @@ export const settingsEN = onFirstUse((): SettingsItemModel =>
     likePageLabel: 'Like our facebook page',
     suggestionsHeader: 'Have suggestions?',
     mailLabel: 'Mail us',
+    privacyChoicesLabel: 'Privacy choices',
   }),
 );

@@ -15,5 +15,6 @@ export const settingsES = onFirstUse((): SettingsItemModel =>
     likePageLabel: 'Dale me gusta a nuestra página de facebook',
     suggestionsHeader: '¿Tiene sugerencias?',
     mailLabel: 'Envíanos un correo',
+    privacyChoicesLabel: 'Opciones de privacidad',
   }),
 );

@@ -15,5 +15,6 @@ export const settingsRU = onFirstUse((): SettingsItemModel =>
     likePageLabel: 'Нравится наша страница в фейсбуке',
     suggestionsHeader: 'Есть предложения?',
     mailLabel: 'Напишите нам',
+    privacyChoicesLabel: 'Настройки конфиденциальности',
   }),
 );

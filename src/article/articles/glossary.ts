@@ -1,0 +1,29 @@
+/** What a glossary entry names; films and series carry the title rule of their language. */
+export type TermKind = 'person' | 'creature' | 'place' | 'group' | 'thing' | 'film' | 'series';
+
+/**
+ * One recurring name of the texts of one language, given once.
+ *
+ * `variants` are spellings that must not appear in any paragraph or plot of that language.
+ * A variant is matched case-sensitively as a whole word; one that ends in "*" is matched as
+ * the beginning of a word, which in Russian catches every case ending at once.
+ */
+export interface Term {
+  readonly kind: TermKind;
+  /** The name as it stands in running text (the nominative, for Russian). */
+  readonly name: string;
+  /** The start every declined form shares, where it is shorter than `name`. */
+  readonly stem?: string;
+  readonly variants: readonly string[];
+  /** A Russian title that is never declined; a preposition may not stand right before it. */
+  readonly fixed?: boolean;
+}
+
+export type Glossary = readonly Term[];
+
+export const term = (
+  kind: TermKind,
+  name: string,
+  variants: readonly string[] = [],
+  more: { readonly stem?: string; readonly fixed?: boolean } = {},
+): Term => ({ kind, name, variants, ...more });

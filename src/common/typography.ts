@@ -1,0 +1,138 @@
+import type { LanguageCode } from '../core/languages';
+
+/**
+ * Typesetting of the content texts at the moment they are shown, so that the content files
+ * stay plain: a non-breaking space (U+00A0) replaces an ordinary one wherever the line must
+ * not break. Nothing else of the text changes, quote marks included, so the bold quoted
+ * phrases of an article paragraph are found in the typeset text as in the plain one.
+ */
+
+const nbsp = '\u00A0';
+const notAfterWordChar = '(?<![\\p{L}\\p{N}])';
+
+/** The units (and counted words) a number is kept on one line with, per language. */
+const units: Readonly<Record<LanguageCode, readonly string[]>> = {
+  en: [
+    'ft',
+    'feet',
+    'foot',
+    'inches',
+    'inch',
+    'metres',
+    'metre',
+    'meters',
+    'meter',
+    'm',
+    'km',
+    'cm',
+    'kg',
+    'tons',
+    'ton',
+    'tonnes',
+    'million',
+    'billion',
+    '%',
+  ],
+  es: [
+    'metros',
+    'metro',
+    'm',
+    'km',
+    'cm',
+    'centímetros',
+    'kilómetros',
+    'kg',
+    'kilos',
+    'toneladas',
+    'tonelada',
+    'pies',
+    'millones',
+    'millón',
+    '%',
+  ],
+  ru: [
+    'метров',
+    'метра',
+    'метр',
+    'м',
+    'км',
+    'см',
+    'сантиметров',
+    'сантиметра',
+    'кг',
+    'тонн',
+    'тонны',
+    'тонна',
+    'футов',
+    'фута',
+    'фут',
+    'миллионов',
+    'миллиона',
+    'млн',
+    'лет',
+    'года',
+    'году',
+    'год',
+    '%',
+  ],
+};
+
+/** Abbreviated titles that stay with the name after them. */
+const titles: Readonly<Record<LanguageCode, readonly string[]>> = {
+  en: ['Dr', 'Mr', 'Mrs', 'Ms', 'St'],
+  es: ['Dr', 'Dra', 'Sr', 'Sra', 'Sta'],
+  ru: [],
+};
+
+/** Russian words of one letter, which must not end a line: they go with the word after them. */
+const russianOneLetterWords = 'вскоуяиаВСКОУЯИА';
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+function rulesOf(language: LanguageCode): readonly (readonly [RegExp, string])[] {
+  const unitList = units[language].map(escape).join('|');
+  const rules: (readonly [RegExp, string])[] = [
+    // A spaced dash never starts a line: it stays with the word before it.
+    [/ ([—–]) /g, `${nbsp}$1 `],
+    // An initial stays with what follows it: "C. B. Denham", "V. rex".
+    [new RegExp(`${notAfterWordChar}(\\p{Lu})\\. (?=\\p{L})`, 'gu'), `$1.${nbsp}`],
+    // A number stays with its unit: "130 metres", "80 millones", "1933 года".
+    [new RegExp(`(\\d) (?=(?:${unitList})(?![\\p{L}]))`, 'gu'), `$1${nbsp}`],
+  ];
+  if (titles[language].length > 0)
+    rules.push([new RegExp(`${notAfterWordChar}(${titles[language].join('|')})\\. (?=\\p{Lu})`, 'gu'), `$1.${nbsp}`]);
+  if (language === 'ru')
+    rules.push([new RegExp(`${notAfterWordChar}([${russianOneLetterWords}]) `, 'gu'), `$1${nbsp}`]);
+  return rules;
+}
+
+const rulesByLanguage: Readonly<Record<LanguageCode, readonly (readonly [RegExp, string])[]>> = {
+  en: rulesOf('en'),
+  es: rulesOf('es'),
+  ru: rulesOf('ru'),
+};
+
+/** The text as it should be shown in `language`: non-breaking spaces where a line must not break. */
+export function typeset(text: string, language: LanguageCode): string {
+  return rulesByLanguage[language].reduce(
+    (result, [pattern, replacement]) => result.replace(pattern, replacement),
+    text,
+  );
+}
+
+const cyrillic = /\p{Script=Cyrillic}/u;
+const spanishWords = /(?<![\p{L}])(?:el|los|las|del|una|que|por|con|para|y|su|sus|se|es)(?![\p{L}])/gu;
+const englishWords = /(?<![\p{L}])(?:the|and|of|to|with|his|her|its|is|was|from)(?![\p{L}])/gu;
+
+/**
+ * The language a content text is written in. The content maps and film records do not
+ * carry their language, and a page keeps the content it was opened with while the stored
+ * language may change, so the language is read from the text: Cyrillic letters make it
+ * Russian; otherwise the more frequent of a few common Spanish and English words decides.
+ */
+export function textLanguage(text: string): LanguageCode {
+  if (cyrillic.test(text)) return 'ru';
+  const spanish = text.match(spanishWords)?.length ?? 0;
+  const english = text.match(englishWords)?.length ?? 0;
+  return spanish > english ? 'es' : 'en';
+}
