@@ -1,38 +1,11 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { ProductModelAdapter } from '../../shop/models/product_model_adapter';
 import { FileSystemError, LockHeldError } from '../../store/errors';
-import { MemoryFileSystem } from '../../store/fs/memory';
-import { NodeFileSystem } from '../../store/fs/node';
 import { Store } from '../../store/store';
 import { CapacitorFileSystem, createRealmLocks } from './capacitor_file_system';
-import { fileSystemContract } from './testing/file_system_contract';
+import { fileSystemContract } from '../../store/fs/testing/file_system_contract';
 import { FilesystemStandIn } from './testing/filesystem_stand_in';
 
-fileSystemContract('the memory file system', () => {
-  const fs = new MemoryFileSystem();
-  return {
-    fs,
-    failNextRename: (when) => {
-      fs.faults = (op) => {
-        if (op.kind !== 'rename') return undefined;
-        fs.faults = undefined;
-        return when;
-      };
-    },
-  };
-});
-// Its rename is the system's, which replaces the target in one step; no fault is injected.
-fileSystemContract(
-  'the Node file system',
-  () => {
-    const documents = mkdtempSync(join(tmpdir(), 'brumvale-contract-'));
-    return { fs: new NodeFileSystem(documents), cleanup: () => rmSync(documents, { recursive: true, force: true }) };
-  },
-  { injectsFaults: false },
-);
 fileSystemContract('the Capacitor file system', () => {
   const plugin = new FilesystemStandIn();
   return {

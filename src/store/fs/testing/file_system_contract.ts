@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { FileSystemError, LockHeldError, StoreError } from '../../../store/errors';
-import { joinPath, type FileSystem } from '../../../store/fs/file_system';
+import { FileSystemError, LockHeldError, StoreError } from '../../errors';
+import { joinPath, type FileSystem } from '../file_system';
 
 export interface ContractSubject {
   readonly fs: FileSystem;
