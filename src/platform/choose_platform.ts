@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { createOpfsFileSystem } from '../store/fs/opfs';
+import { memoryWhenRefused } from '../store/fs/memory_fallback';
+import { createOpfsFileSystem, isStorageRefused } from '../store/fs/opfs';
 import type { FileSystem } from '../store/fs/file_system';
 import { registerServiceWorker } from '../sw/register_service_worker';
 import { createPreviewAds } from './preview';
@@ -70,7 +71,9 @@ export async function choosePlatform(
       systemBars: createWebSystemBars(),
       touchFeedback: createWebTouchFeedback(),
     },
-    fileSystem: async () => (fileSystem ??= createOpfsFileSystem()),
+    // A browser that blocks site data refuses the private file system: the settings then
+    // live in memory, and the app works.
+    fileSystem: async () => (fileSystem ??= memoryWhenRefused(createOpfsFileSystem(), isStorageRefused)),
     startShell() {
       if (started) return;
       started = true;
