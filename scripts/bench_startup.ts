@@ -9,12 +9,12 @@
 //
 //   npm run bench:startup [-- --runs 30]   (15 rounds by default)
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumPath, quietChromiumArgs } from '../e2e/chromium';
+import { serveFiles } from './static_server';
 
 const root = join(import.meta.dirname, '..');
 const runsArg = process.argv.indexOf('--runs');
@@ -27,23 +27,6 @@ execFileSync('npx', ['vite', 'build', '--config', 'vite.bench.config.ts', '--log
   stdio: 'inherit',
 });
 
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.jpeg': 'image/jpeg',
-  '.jpg': 'image/jpeg',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.gif': 'image/gif',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.mp3': 'audio/mpeg',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-};
-
 /** The app from dist/, the empty root from dist-bench/ under /bench/, the static page at /static/. */
 function fileFor(path: string): string | undefined {
   if (path === '/static/') return join(root, 'bench', 'static_tiles.html');
@@ -55,18 +38,7 @@ function fileFor(path: string): string | undefined {
   return existsSync(file) && statSync(file).isFile() ? file : undefined;
 }
 
-const server = createServer((request, response) => {
-  const file = fileFor(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-  if (!file) {
-    response.writeHead(404).end();
-    return;
-  }
-  response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(response);
-});
-await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-const address = server.address();
-const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+const { origin, server } = await serveFiles(fileFor);
 
 interface Bench {
   paintedAt?: number;
