@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { darkSurface, lightSurface, openApp, pageBackground, quiet, screenshot, topPage } from './support/app';
+import { collectErrors, seedFirstFrameHint, storedFirstFrameHint } from './support/first_frame_hint';
 import { seedSettingsFile, textKeyFrame } from './support/settings_file';
 
 const englishTiles = ['Bio & Origin', 'Movies & TV', 'Abilities', 'Allies', 'Enemies', 'Weaknesses'];
@@ -51,25 +51,6 @@ test('each tile is an outlined card with its icon at 80 and its bold deep-orange
       title: ['rgb(255, 87, 34)', '700', '20px', 'Roboto'],
     });
   }
-});
-
-test("the first frame's component rules come with the page, so the style engine compiles none of them", async ({
-  page,
-}) => {
-  await openApp(page, quiet);
-  const sheets = await page.evaluate(() =>
-    [...document.styleSheets]
-      .filter((sheet) => (sheet.ownerNode as Element | null)?.hasAttribute('data-emotion'))
-      .map((sheet) => ({
-        shipped: (sheet.ownerNode as Element).getAttribute('data-emotion')!.startsWith('css '),
-        rules: sheet.cssRules.length,
-      })),
-  );
-  const shipped = JSON.parse(readFileSync(new URL('../src/app/first_frame_styles.json', import.meta.url), 'utf8')) as {
-    rules: string[];
-  };
-  // A second sheet, or more rules, means the shipped list is stale: npm run first-frame-styles.
-  expect(sheets).toEqual([{ shipped: true, rules: shipped.rules.length }]);
 });
 
 test('a stored dark theme starts dark; the platform dark setting and locale change nothing', async ({ browser }) => {
@@ -150,3 +131,115 @@ test('the theme changes without losing the page beneath or its scroll position; 
   expect(await pageBackground(page)).toBe(darkSurface);
   await screenshot(page, 'home/dark-after-switch');
 });
+
+/** Holds back every request for the app's code but the boot script until the test lets it go. */
+async function holdAppCode(page: Page): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(/\/app\/(?!boot-)[^/]+\.js$/, (route) => (holding ? held.push(route) : route.continue()));
+  return async () => {
+    holding = false;
+    await Promise.all(held.splice(0).map((route) => route.continue()));
+  };
+}
+
+/** The background of the one page layer that shows (before hydration, the other copies are hidden). */
+async function shownBackground(page: Page): Promise<string> {
+  return page.locator('section.page-layer:visible').evaluate((element) => getComputedStyle(element).backgroundColor);
+}
+
+for (const { name, hint, first, dark } of [
+  { name: 'no hint', hint: null, first: 'Bio & Origin', dark: false },
+  { name: 'Spanish and dark', hint: { language: 'es', dark: true }, first: 'Biografía', dark: true },
+  { name: 'Russian and light', hint: { language: 'ru', dark: false }, first: 'Биография', dark: false },
+  { name: 'an unreadable hint', hint: '{"language":"de","dark":"yes"', first: 'Bio & Origin', dark: false },
+]) {
+  test(`the first frame is painted from the page alone, before any app code runs: ${name}`, async ({ page }) => {
+    if (hint !== null) await seedFirstFrameHint(page, hint);
+    await holdAppCode(page);
+    await page.goto(`/${quiet}`, { waitUntil: 'commit' });
+    const tiles = page.getByRole('button').filter({ has: page.locator('.home-tile-title') });
+    await expect(tiles).toHaveCount(6);
+    await expect(tiles.first()).toHaveText(first);
+    expect(await shownBackground(page)).toBe(dark ? darkSurface : lightSurface);
+    // Painted, not yet alive: none of the app's code has run.
+    expect(await page.evaluate(() => performance.getEntriesByName('brumvale:main').length)).toBe(0);
+    await screenshot(page, `home/first-frame-${name.replaceAll(' ', '-')}`);
+  });
+}
+
+test('the app hydrates the painted page: the same elements, no error or warning', async ({ page }) => {
+  const errors = collectErrors(page);
+  await seedSettingsFile(page, [textKeyFrame('language', 'es'), textKeyFrame('darkTheme', true)]);
+  await seedFirstFrameHint(page, { language: 'es', dark: true });
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const painted = document.querySelector('.first-frame[data-language="es"] [data-testid="home-tile"]');
+      (window as unknown as { painted: Element | null }).painted = painted;
+    });
+  });
+  await openApp(page, quiet);
+  await expect(page.getByTestId('home-tile').first()).toHaveText('Biografía');
+  expect(
+    await page.evaluate(
+      () =>
+        (window as unknown as { painted: Element | null }).painted ===
+        document.querySelector('[data-testid="home-tile"]'),
+    ),
+  ).toBe(true);
+  expect(await pageBackground(page)).toBe(darkSurface);
+  // The hydrated page works: a tap opens its page.
+  await page.getByTestId('home-tile').nth(2).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Habilidades' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('when the settings disagree with the hint, the app shows the settings and mends the hint', async ({ page }) => {
+  const errors = collectErrors(page);
+  await seedSettingsFile(page, [textKeyFrame('language', 'es')]);
+  await seedFirstFrameHint(page, { language: 'ru', dark: true });
+  await openApp(page, quiet);
+  await expect(page.getByTestId('home-tile').first()).toHaveText('Biografía');
+  expect(await pageBackground(page)).toBe(lightSurface);
+  expect(await storedFirstFrameHint(page)).toEqual({ language: 'es', dark: false });
+  expect(errors).toEqual([]);
+});
+
+test('each write of the language or the dark mode keeps the hint, so the next start paints it', async ({ page }) => {
+  await openApp(page, quiet);
+  expect(await storedFirstFrameHint(page)).toBeNull();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('switch', { name: 'Dark Mode' }).click();
+  await expect.poll(() => storedFirstFrameHint(page)).toEqual({ language: 'en', dark: true });
+  await page.getByRole('button', { name: 'English' }).click();
+  await page.getByRole('dialog').getByText('(Russian)', { exact: false }).click();
+  await expect.poll(() => storedFirstFrameHint(page)).toEqual({ language: 'ru', dark: true });
+  // The next start paints Russian and dark before the app's code has run.
+  await holdAppCode(page);
+  await page.goto(`/${quiet}`, { waitUntil: 'commit' });
+  await expect(page.getByRole('button', { name: 'Биография' })).toBeVisible();
+  expect(await shownBackground(page)).toBe(darkSurface);
+});
+
+const heading = (name: string) => (page: Page) => page.getByRole('heading', { level: 1, name });
+for (const { control, opened } of [
+  { control: 'Enemies', opened: heading('Enemies') },
+  { control: 'Movies & TV', opened: heading('Movies & TV') },
+  { control: 'Settings', opened: heading('Settings') },
+  { control: 'Search', opened: (page: Page) => page.getByRole('searchbox') },
+]) {
+  test(`a tap on "${control}" before the app is interactive opens its page as soon as it can`, async ({ page }) => {
+    const release = await holdAppCode(page);
+    await page.goto(`/${quiet}`, { waitUntil: 'commit' });
+    await page.getByRole('button', { name: control, exact: true }).click();
+    // Nothing can answer yet: the painted page stays as it is.
+    await expect(page.locator('#root > .first-frame')).toHaveCount(3);
+    await expect(page.locator('section.page-layer:visible')).toHaveCount(1);
+    await release();
+    await expect(opened(page)).toBeVisible({ timeout: 20_000 });
+    // One page opened, over the home page, and back returns to it.
+    await expect(page.locator('section.page-layer')).toHaveCount(2);
+    await page.goBack();
+    await expect(page.getByRole('heading', { level: 1, name: 'BRUMVALE' })).toBeVisible();
+  });
+}

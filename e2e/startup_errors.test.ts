@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { openApp, quiet, screenshot } from './support/app';
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, quiet, screenshot, waitUntilInteractive } from './support/app';
+import { seedFirstFrameHint } from './support/first_frame_hint';
 import { refusedFrame, seedSettingsFile, textKeyFrame } from './support/settings_file';
 
 test('a second tab says the settings are in use, and starts once the first tab is closed', async ({ context }) => {
@@ -45,3 +46,53 @@ test('a refused settings file is kept aside, and the app starts with fresh setti
   expect(files['appsettings.refused-1.vorn']).toEqual([...textKeyFrame('darkTheme', true), ...refused]);
   expect(files['appsettings.vorn']).toEqual([]);
 });
+
+const entryChunk = /\/app\/index-[^/]+\.js$/;
+const pageChunk = /\/app\/app_view-[^/]+\.js$/;
+
+const faults: Record<string, (page: Page) => Promise<unknown>> = {
+  'the entry chunk does not arrive': (page) => page.route(entryChunk, (route) => route.abort('connectionreset')),
+  'the pages chunk does not arrive': (page) => page.route(pageChunk, (route) => route.abort('internetdisconnected')),
+  'the pages chunk throws as it starts': (page) =>
+    page.route(pageChunk, (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: 'throw new Error("Broken build");' }),
+    ),
+};
+
+for (const { fault, hint, title, retry } of [
+  { fault: 'the entry chunk does not arrive', hint: null, title: 'Brumvale could not start', retry: 'Try again' },
+  {
+    fault: 'the pages chunk does not arrive',
+    hint: { language: 'ru', dark: true },
+    title: 'Brumvale не запустился',
+    retry: 'Попробовать ещё раз',
+  },
+  {
+    fault: 'the pages chunk throws as it starts',
+    hint: { language: 'es', dark: false },
+    title: 'Brumvale no pudo iniciarse',
+    retry: 'Intentar de nuevo',
+  },
+]) {
+  test(`when ${fault}, a plain page says so in the stored language, no consent starts, and Try again reloads`, async ({
+    page,
+  }) => {
+    if (hint) await seedFirstFrameHint(page, hint);
+    await page.clock.install();
+    await faults[fault](page);
+    // A reader the consent form would be shown to at once.
+    await page.goto('/?ads=nofill&consent=required', { waitUntil: 'commit' });
+    const failure = page.getByTestId('start-failure');
+    await expect(failure.getByRole('heading', { level: 1, name: title })).toBeVisible({ timeout: 20_000 });
+    await expect(failure).toHaveAttribute('lang', hint?.language ?? 'en');
+    // Nothing of the painted home page is left to tap.
+    await expect(page.getByTestId('home-tile')).toHaveCount(0);
+    await screenshot(page, `startup/failed-${hint?.language ?? 'en'}`);
+    await page.clock.runFor(10_000);
+    await expect(page.getByRole('dialog', { name: 'Test consent form' })).toHaveCount(0);
+
+    await page.unrouteAll();
+    await failure.getByRole('button', { name: retry }).click();
+    await waitUntilInteractive(page);
+  });
+}

@@ -53,9 +53,9 @@ const harness = {
     return (performance.now() - start) / count;
   },
   /** Puts `count` settings-sized frames under distinct keys, so that no compaction runs. */
-  async timeDistinctPuts(count: number) {
+  async timeDistinctPuts(count: number, from = 0) {
     const start = performance.now();
-    for (let i = 0; i < count; i++) await box!.put(`key${i}`, 'en');
+    for (let i = from; i < from + count; i++) await box!.put(`key${i}`, 'en');
     return (performance.now() - start) / count;
   },
   async timeOpen(name: string) {

@@ -1,20 +1,24 @@
-// Start-up benchmark: the time from navigation to the home tiles being painted, against
-// an empty React root from the same server, in Chromium with a 4x CPU slowdown, over
-// alternating runs in fresh contexts; and the gzip size of the JavaScript the home page
-// loads. Prints figures; asserts nothing.
+// Start-up benchmark, in Chromium with a 4x CPU slowdown, over alternating rounds in fresh
+// contexts: from navigation to the home tiles painted (element timing: the frame that shows
+// them, not the one that inserts them), against an empty React root and against a static page
+// of the six tiles; and the time until a tap on a tile works (a tap made as soon as the tile is
+// in the page opens its page then). Each cold, in a fresh context, and warm, on a second visit
+// (the app's service worker in charge; the two baselines from the browser's cache). Also the
+// gzip sizes of the home page's JavaScript and of its first frame's HTML and CSS. Prints
+// figures; asserts nothing.
 //
-//   npm run bench:startup [-- --runs 30]   (20 runs of each by default)
+//   npm run bench:startup [-- --runs 30]   (15 rounds by default)
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumPath, quietChromiumArgs } from '../e2e/chromium';
+import { serveFiles } from './static_server';
 
 const root = join(import.meta.dirname, '..');
 const runsArg = process.argv.indexOf('--runs');
-const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 20;
+const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 15;
 
 console.log('building the app and the empty root…');
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
@@ -23,98 +27,129 @@ execFileSync('npx', ['vite', 'build', '--config', 'vite.bench.config.ts', '--log
   stdio: 'inherit',
 });
 
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.jpeg': 'image/jpeg',
-  '.jpg': 'image/jpeg',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.gif': 'image/gif',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.mp3': 'audio/mpeg',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-};
-
-const server = createServer((request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+/** The app from dist/, the empty root from dist-bench/ under /bench/, the static page at /static/. */
+function fileFor(path: string): string | undefined {
+  if (path === '/static/') return join(root, 'bench', 'static_tiles.html');
   const [dir, rest, page] = path.startsWith('/bench/')
     ? ['dist-bench', path.slice('/bench/'.length), 'empty_root.html']
     : ['dist', path.slice(1), 'index.html'];
-  let file = normalize(join(root, dir, rest || page));
-  if (!file.startsWith(join(root, dir))) {
-    response.writeHead(403).end();
-    return;
-  }
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, dir, page);
-  response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(response);
-});
-await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-const address = server.address();
-const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const file = normalize(join(root, dir, rest || page));
+  if (!file.startsWith(join(root, dir))) return undefined;
+  return existsSync(file) && statSync(file).isFile() ? file : undefined;
+}
 
-// Records, in the page, the moment after the first frame that shows the awaited element.
+const { origin, server } = await serveFiles(fileFor);
+
+interface Bench {
+  paintedAt?: number;
+  tappedAt?: number;
+  pushedAt?: number;
+  controlled: boolean;
+}
+
+// In the page, before anything else: element timing on the tiles' titles (and the empty root's
+// element) as the parser or React inserts them; a tap on the first tile as soon as it is in the
+// page; and the moment that tap opens a page (the page stack's push adds a history entry).
 const watcher = `
   (() => {
-    const selector = '[data-testid="home-tile"], [data-bench-ready]';
-    const done = () => requestAnimationFrame(() => { window.__shownAt = performance.now(); });
-    const check = () => { if (document.querySelector(selector)) { observer.disconnect(); done(); } };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { subtree: true, childList: true });
+    const bench = (window.__bench = { controlled: Boolean(navigator.serviceWorker && navigator.serviceWorker.controller) });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        const at = entry.renderTime || entry.loadTime;
+        if (bench.paintedAt === undefined || at < bench.paintedAt) bench.paintedAt = at;
+      }
+    }).observe({ type: 'element', buffered: true });
+    const push = history.pushState;
+    history.pushState = function (...args) {
+      if (bench.pushedAt === undefined) bench.pushedAt = performance.now();
+      return push.apply(this, args);
+    };
+    const mark = () => {
+      for (const element of document.querySelectorAll('.home-tile-title, [data-bench-ready]')) {
+        if (!element.hasAttribute('elementtiming')) element.setAttribute('elementtiming', 'tile');
+      }
+      const tile = bench.tappedAt === undefined && document.querySelector('[data-testid="home-tile"]');
+      if (tile) {
+        bench.tappedAt = performance.now();
+        tile.click();
+      }
+    };
+    new MutationObserver(mark).observe(document, { subtree: true, childList: true });
   })();
 `;
 
-async function measure(browser: Browser, url: string, collectScripts: boolean) {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
+type Kind = 'app' | 'empty' | 'static';
+const urls: Record<Kind, string> = {
+  app: `${origin}/?ads=nofill&consent=notrequired`,
+  empty: `${origin}/bench/`,
+  static: `${origin}/static/`,
+};
+
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 }, serviceWorkers: 'allow' });
+  await context.addInitScript(watcher);
+  return context;
+}
+
+/** One visit, at 4x slowdown, until the tiles are painted (and, for the app, the tap has worked). */
+async function visit(page: Page, kind: Kind) {
+  const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.addInitScript(watcher);
-  const scripts = new Map<string, Promise<number>>();
-  if (collectScripts) {
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') {
-        scripts.set(
-          response.url(),
-          response.body().then(
-            (body) => gzipSync(body, { level: 9 }).length,
-            () => 0,
-          ),
-        );
-      }
-    });
-  }
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => (window as unknown as { __shownAt?: number }).__shownAt !== undefined, null, {
-    timeout: 30_000,
-  });
-  const shownAt = await page.evaluate(() => (window as unknown as { __shownAt: number }).__shownAt);
-  // The app's own start-up marks (main, store-ready, view-loaded, box-open, render).
+  await page.goto(urls[kind], { waitUntil: 'commit' });
+  await page.waitForFunction(
+    (app) => {
+      const bench = (window as unknown as { __bench?: Bench }).__bench;
+      return bench?.paintedAt !== undefined && (!app || bench.pushedAt !== undefined);
+    },
+    kind === 'app',
+    { timeout: 30_000 },
+  );
+  const bench = await page.evaluate(() => (window as unknown as { __bench: Bench }).__bench);
   const marks = Object.fromEntries(
     await page.evaluate(() =>
       performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime] as [string, number]),
     ),
   );
-  // Only the scripts asked for before the tiles showed: the pages behind home are fetched
-  // right after, on purpose, and are not what the home page needs.
-  const needed = await page.evaluate(
-    (shown) =>
+  // The scripts asked for before the tap worked: what the home page needs to come alive (the
+  // pages behind it are fetched afterwards, on purpose).
+  const scripts = await page.evaluate(
+    (until) =>
       performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= shown && entry.name.endsWith('.js'))
-        .map((entry) => entry.name),
-    shownAt,
+        .filter((entry) => entry.startTime <= until && entry.name.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname),
+    bench.pushedAt ?? bench.paintedAt!,
   );
-  const sizes = await Promise.all(needed.map((url) => scripts.get(url) ?? Promise.resolve(0)));
-  const gzipBytes = sizes.reduce((a, b) => a + b, 0);
-  if (collectScripts) console.log(`scripts before the tiles: ${needed.map((url) => url.split('/').pop()).join(', ')}`);
-  await context.close();
-  return { shownAt, gzipBytes, marks };
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await cdp.detach();
+  return { ...bench, marks, scripts };
+}
+
+async function cold(browser: Browser, kind: Kind) {
+  const context = await newContext(browser);
+  try {
+    return await visit(await context.newPage(), kind);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A first visit at full speed (for the app: until its service worker is active), then the measured second one. */
+async function warm(browser: Browser, kind: Kind) {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(urls[kind], { waitUntil: 'load' });
+    if (kind === 'app') {
+      await page.waitForFunction(() => (window as unknown as { __bench?: Bench }).__bench?.pushedAt !== undefined);
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    }
+    const result = await visit(page, kind);
+    if (kind === 'app' && !result.controlled) throw new Error('The warm visit was not served by the service worker.');
+    return result;
+  } finally {
+    await context.close();
+  }
 }
 
 const median = (values: number[]) => {
@@ -124,30 +159,64 @@ const median = (values: number[]) => {
 };
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
-const app: number[] = [];
+const figures = {
+  cold: { app: [] as number[], tap: [] as number[], empty: [] as number[], static: [] as number[] },
+  warm: { app: [] as number[], tap: [] as number[], empty: [] as number[], static: [] as number[] },
+};
 const appMarks: Record<string, number>[] = [];
-const empty: number[] = [];
-let gzipBytes = 0;
+let homeScripts: string[] = [];
 // One warm-up of each, not counted: the first launch pays for the browser's own start.
-await measure(browser, `${origin}/?ads=nofill&consent=notrequired`, false);
-await measure(browser, `${origin}/bench/`, false);
-for (let i = 0; i < runs; i++) {
-  const a = await measure(browser, `${origin}/?ads=nofill&consent=notrequired`, i === 0);
-  if (i === 0) gzipBytes = a.gzipBytes;
-  app.push(a.shownAt);
-  appMarks.push(a.marks);
-  empty.push((await measure(browser, `${origin}/bench/`, false)).shownAt);
+for (const kind of ['app', 'empty', 'static'] as const) await cold(browser, kind);
+for (let round = 0; round < runs; round++) {
+  // The order turns each round, so that no kind always follows the same one.
+  const kinds = (['app', 'empty', 'static'] as const).map((_, i, all) => all[(i + round) % all.length]);
+  for (const temperature of ['cold', 'warm'] as const) {
+    for (const kind of kinds) {
+      const result = await (temperature === 'cold' ? cold : warm)(browser, kind);
+      figures[temperature][kind].push(result.paintedAt!);
+      if (kind === 'app') {
+        figures[temperature].tap.push(result.pushedAt!);
+        if (temperature === 'cold') {
+          appMarks.push(result.marks);
+          if (round === 0) homeScripts = result.scripts;
+        }
+      }
+    }
+  }
+  process.stdout.write(`round ${round + 1}/${runs}\r`);
 }
 await browser.close();
 server.close();
 
-const appMedian = median(app);
-const emptyMedian = median(empty);
-console.log(`runs: ${runs} of each, alternating, CPU slowed 4x`);
-console.log(`home tiles shown:   median ${appMedian.toFixed(0)} ms  (${app.map((v) => v.toFixed(0)).join(' ')})`);
-console.log(`empty React root:   median ${emptyMedian.toFixed(0)} ms  (${empty.map((v) => v.toFixed(0)).join(' ')})`);
-console.log(`ratio:              ${(appMedian / emptyMedian).toFixed(2)}x`);
-console.log(`home page JavaScript: ${(gzipBytes / 1024).toFixed(1)} KB gzipped`);
+const list = (values: number[]) => values.map((v) => v.toFixed(0)).join(' ');
+console.log(`runs: ${runs} rounds, alternating, CPU slowed 4x`);
+for (const temperature of ['cold', 'warm'] as const) {
+  const f = figures[temperature];
+  const [app, tap, empty, fixed] = [median(f.app), median(f.tap), median(f.empty), median(f.static)];
+  console.log(`${temperature}:`);
+  console.log(`  home tiles painted:  median ${app.toFixed(0)} ms  (${list(f.app)})`);
+  console.log(`  empty React root:    median ${empty.toFixed(0)} ms  (${list(f.empty)})`);
+  console.log(`  static six tiles:    median ${fixed.toFixed(0)} ms  (${list(f.static)})`);
+  console.log(`  a tap on a tile works: median ${tap.toFixed(0)} ms  (${list(f.tap)})`);
+  console.log(
+    `  tiles / static ${(app / fixed).toFixed(2)}x, tiles / empty root ${(app / empty).toFixed(2)}x, tap / empty root ${(tap / empty).toFixed(2)}x`,
+  );
+}
+console.log(
+  `warm / cold: tiles ${(median(figures.warm.app) / median(figures.cold.app)).toFixed(2)}x, tap ${(median(figures.warm.tap) / median(figures.cold.tap)).toFixed(2)}x`,
+);
+
+const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const scriptBytes = homeScripts.reduce((sum, path) => sum + gzipped(fileFor(path)!), 0);
+console.log(`home page JavaScript (${homeScripts.length} scripts before the tap worked): ${kb(scriptBytes)} gzipped`);
+const html = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
+const sheets = [...html.matchAll(/<link rel="stylesheet"[^>]* href="([^"]+)"/g)].map((match) => match[1]);
+const htmlBytes = gzipped(join(root, 'dist', 'index.html'));
+const cssBytes = sheets.reduce((sum, path) => sum + gzipped(fileFor(path)!), 0);
+console.log(
+  `first frame: HTML ${kb(htmlBytes)} + CSS ${kb(cssBytes)} (${sheets.length} sheets) = ${kb(htmlBytes + cssBytes)} gzipped`,
+);
 for (const name of Object.keys(appMarks[0] ?? {})) {
   console.log(`  mark ${name.padEnd(24)} median ${median(appMarks.map((m) => m[name] ?? NaN)).toFixed(0)} ms`);
 }

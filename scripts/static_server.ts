@@ -2,7 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
-const types: Record<string, string> = {
+export const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html',
   '.js': 'text/javascript',
   '.css': 'text/css',
@@ -12,6 +12,7 @@ const types: Record<string, string> = {
   '.webp': 'image/webp',
   '.gif': 'image/gif',
   '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
   '.mp3': 'audio/mpeg',
   '.json': 'application/json',
   '.webmanifest': 'application/manifest+json',
@@ -20,23 +21,32 @@ const types: Record<string, string> = {
 };
 
 /**
- * Serves a built folder on a free loopback port, for benchmarks: a path outside the folder
- * is refused and a missing one answers the folder's index page, as the app's hosts do.
+ * Serves files on a free loopback port, for benchmarks: `fileFor` maps a request's path to a
+ * file, or to nothing for a 404.
  */
-export async function serveFolder(folder: string): Promise<{ origin: string; server: Server }> {
+export async function serveFiles(
+  fileFor: (path: string) => string | undefined,
+): Promise<{ origin: string; server: Server }> {
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(folder, path.slice(1) || 'index.html'));
-    if (!file.startsWith(folder)) {
-      response.writeHead(403).end();
+    const file = fileFor(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    if (!file) {
+      response.writeHead(404).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(folder, 'index.html');
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   return { origin: `http://127.0.0.1:${port}`, server };
+}
+
+/** A built folder, as the app's hosts serve it: a missing path answers the folder's index page. */
+export function serveFolder(folder: string): Promise<{ origin: string; server: Server }> {
+  return serveFiles((path) => {
+    const file = normalize(join(folder, path.slice(1) || 'index.html'));
+    if (!file.startsWith(folder)) return undefined;
+    return existsSync(file) && statSync(file).isFile() ? file : join(folder, 'index.html');
+  });
 }

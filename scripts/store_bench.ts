@@ -1,17 +1,19 @@
 /**
  * Measures the settings store against the raw operations under it, side by side in one run,
  * and prints ratios. Asserts nothing. `npm run build:harness` first (for the Chromium part).
- * `npx tsx scripts/store_bench.ts`
+ * `npx tsx scripts/store_bench.ts [--baseline <dir>] [--node]` (`--node` leaves out Chromium)
  */
 import { createServer } from 'node:http';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { open, readFile, rename, writeFile } from 'node:fs/promises';
+import { open, readFile, rename, stat, writeFile } from 'node:fs/promises';
+import { pathToFileURL } from 'node:url';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { crc32 as zlibCrc32 } from 'node:zlib';
 import { chromium } from 'playwright';
 import { Encoder } from '../src/store/binary/encoder';
 import { encodeFrame } from '../src/store/frame';
+import type { Key } from '../src/store/key';
 import { NodeFileSystem } from '../src/store/fs/node';
 import { TypeRegistry } from '../src/store/registry';
 import { Store } from '../src/store/store';
@@ -34,7 +36,7 @@ async function timed(work: () => Promise<unknown>): Promise<number> {
 function report(name: string, store: number, raw: number, rawName: string, target: string) {
   results.push([name, store, raw]);
   console.log(
-    `${name.padEnd(34)} ${store.toFixed(4).padStart(10)} ms  vs ${rawName.padEnd(30)} ${raw.toFixed(4).padStart(10)} ms  ratio ${(store / raw).toFixed(2)}  (target ${target})`,
+    `${name.padEnd(52)} ${store.toFixed(4).padStart(10)} ms  vs ${rawName.padEnd(30)} ${raw.toFixed(4).padStart(10)} ms  ratio ${(store / raw).toFixed(2)}  (target ${target})`,
   );
 }
 
@@ -44,7 +46,7 @@ async function openStore(documents: string) {
   return store;
 }
 
-function frameBytes(key: string, value: unknown): Uint8Array {
+function frameBytes(key: Key, value: unknown): Uint8Array {
   const encoder = new Encoder();
   encodeFrame(encoder, new TypeRegistry(), key, value);
   return encoder.bytes().slice();
@@ -53,22 +55,34 @@ function frameBytes(key: string, value: unknown): Uint8Array {
 async function nodePut() {
   const count = 5000;
   const rounds: [number, number][] = [];
-  for (let round = 0; round < 5; round++) {
+  for (let round = 0; round < 6; round++) {
     const documents = mkdtempSync(join(root, 'put-'));
     const box = await (await openStore(documents)).openBox('bench');
-    const storeMs = await timed(async () => {
-      for (let i = 0; i < count; i++) await box.put(`key${i}`, 'en');
-    });
-    await box.close();
     const frames = Array.from({ length: count }, (_, i) => frameBytes(`key${i}`, 'en'));
     const handle = await open(join(documents, 'raw.bin'), 'w');
-    let at = 0;
-    const rawMs = await timed(async () => {
-      for (const bytes of frames) {
-        await handle.write(bytes, 0, bytes.length, at);
-        at += bytes.length;
-      }
-    });
+    const store = () =>
+      timed(async () => {
+        for (let i = 0; i < count; i++) await box.put(`key${i}`, 'en');
+      });
+    const raw = () =>
+      timed(async () => {
+        let at = 0;
+        for (const bytes of frames) {
+          await handle.write(bytes, 0, bytes.length, at);
+          at += bytes.length;
+        }
+      });
+    // The order turns each round.
+    let storeMs: number;
+    let rawMs: number;
+    if (round % 2) {
+      rawMs = await raw();
+      storeMs = await store();
+    } else {
+      storeMs = await store();
+      rawMs = await raw();
+    }
+    await box.close();
     await handle.close();
     rounds.push([storeMs / count, rawMs / count]);
   }
@@ -81,63 +95,173 @@ async function nodePut() {
   );
 }
 
-async function nodeOpen() {
-  const documents = mkdtempSync(join(root, 'open-'));
-  const home = join(documents, 'brumvale');
+type Shape = { name: string; frame: (i: number) => Uint8Array };
+
+const words = ['en', 'ru', 'es', 'Skull Island', 'Король', 'héroe', 'a much longer text of a few dozen characters'];
+
+/** Three kinds of 10 MiB log: the settings' own shape, values of every kind, and keys that never repeat. */
+const shapes: Shape[] = [
+  {
+    name: 'settings-like',
+    frame: (i) => frameBytes(i % 2 ? 'darkTheme' : `language${i % 1000}`, i % 2 ? i % 4 === 1 : 'en'),
+  },
+  {
+    name: 'varied values',
+    frame: (i) => {
+      const values: unknown[] = [
+        i % 3 === 0,
+        i,
+        i / 7,
+        words[i % words.length],
+        null,
+        [i, i + 1, i + 2],
+        new Map<unknown, unknown>([
+          ['a', i],
+          ['b', words[i % 3]],
+        ]),
+        new Uint8Array(i % 40),
+      ];
+      return frameBytes(i % 5 === 0 ? i % 300 : `setting.${i % 700}`, values[i % values.length]);
+    },
+  },
+  { name: 'every key distinct', frame: (i) => frameBytes(`key${i}`, 'en') },
+];
+
+/** Writes the frames of `frame` until the file reaches `limit` bytes; gives the frame count. */
+async function writeLog(path: string, frame: (i: number) => Uint8Array, limit: number): Promise<number> {
   const chunks: Uint8Array[] = [];
   let size = 0;
-  for (let i = 0; size < 10 * 1024 * 1024; i++) {
-    const bytes = frameBytes(i % 2 ? 'darkTheme' : `language${i % 1000}`, i % 2 ? i % 4 === 1 : 'en');
+  let i = 0;
+  for (; size < limit; i++) {
+    const bytes = frame(i);
     chunks.push(bytes);
     size += bytes.length;
   }
-  await (await openStore(documents)).openBox('bench').then((box) => box.close());
-  await writeFile(join(home, 'bench.vorn'), Buffer.concat(chunks));
-  const storeRuns: number[] = [];
-  const rawRuns: number[] = [];
-  // Two rounds of warm-up (the decoder's first runs are not yet optimised), then fifteen
-  // alternating rounds: one open costs 100 ms or so, so a single slow round moves a short
-  // median a lot on a busy machine.
-  for (let round = 0; round < 17; round++) {
-    const store = await openStore(documents);
-    let box;
-    const storeMs = await timed(async () => (box = await store.openBox('bench')));
-    await box!.close();
-    const rawMs = await timed(async () => zlibCrc32(await readFile(join(home, 'bench.vorn'))));
-    if (round < 2) continue;
-    storeRuns.push(storeMs);
-    rawRuns.push(rawMs);
-  }
-  report(
-    `Node open of ${(size / 1048576).toFixed(0)} MiB, ${chunks.length} frames`,
-    median(storeRuns),
-    median(rawRuns),
-    'read + zlib.crc32',
-    '<= 10x',
-  );
+  await writeFile(path, Buffer.concat(chunks));
+  return i;
 }
 
-/** The raw copy of the live bytes; `flushDirectory` adds the directory flush the store makes after its rename. */
-async function rawCopy(home: string, liveFrames: Uint8Array[], flushDirectory: boolean) {
-  const bytes = await readFile(join(home, 'bench.vorn'));
-  const live = Buffer.concat(liveFrames.map((f) => bytes.subarray(bytes.length - f.length)));
+type StoreModule = { Store: typeof Store };
+type FsModule = { NodeFileSystem: typeof NodeFileSystem };
+
+async function openWith(modules: [StoreModule, FsModule], documents: string, name: string): Promise<number> {
+  const [{ Store: StoreClass }, { NodeFileSystem: FsClass }] = modules;
+  const store = new StoreClass({ log: () => {} });
+  await store.initialise(new FsClass(documents), 'brumvale');
+  let box;
+  const ms = await timed(async () => (box = await store.openBox(name)));
+  await box!.close();
+  return ms;
+}
+
+const current: [StoreModule, FsModule] = [{ Store }, { NodeFileSystem }];
+
+/**
+ * Runs the tasks in rounds, the order turned each round, and gives each task's median after
+ * `warmUp` rounds (the decoder's first runs are not yet optimised).
+ */
+async function alternate(tasks: (() => Promise<number>)[], rounds: number, warmUp: number): Promise<number[]> {
+  const runs = tasks.map(() => [] as number[]);
+  for (let round = 0; round < rounds; round++) {
+    const order = tasks.map((_, i) => i);
+    if (round % 2) order.reverse();
+    for (const i of order) {
+      const ms = await tasks[i]();
+      if (round >= warmUp) runs[i].push(ms);
+    }
+  }
+  return runs.map(median);
+}
+
+/** Another version's store (`--baseline <dir>`, a copy of its `src/store` with node_modules beside it). */
+async function loadBaseline(dir: string | undefined): Promise<[StoreModule, FsModule] | undefined> {
+  if (!dir) return undefined;
+  return [
+    (await import(pathToFileURL(join(dir, 'src/store/store.ts')).href)) as StoreModule,
+    (await import(pathToFileURL(join(dir, 'src/store/fs/node.ts')).href)) as FsModule,
+  ];
+}
+
+async function nodeOpen(other: [StoreModule, FsModule] | undefined) {
+  for (const shape of shapes) {
+    const documents = mkdtempSync(join(root, 'open-'));
+    const home = join(documents, 'brumvale');
+    await (await openStore(documents)).openBox('bench').then((box) => box.close());
+    const path = join(home, 'bench.vorn');
+    const count = await writeLog(path, shape.frame, 10 * 1024 * 1024);
+    const size = (await stat(path)).size;
+    // One open costs 100 ms or so: fifteen rounds, so that a single slow round on a busy
+    // machine does not move the median much.
+    const tasks = [
+      () => openWith(current, documents, 'bench'),
+      () => timed(async () => zlibCrc32(await readFile(path))),
+    ];
+    if (other) tasks.push(() => openWith(other, documents, 'bench'));
+    const [store, raw, baseline] = await alternate(tasks, 17, 2);
+    report(
+      `Node open of ${(size / 1048576).toFixed(0)} MiB, ${shape.name}, ${count} frames`,
+      store,
+      raw,
+      'read + zlib.crc32',
+      '<= 20x',
+    );
+    if (other) report('  the same, against', store, baseline, 'the baseline version', 'none given');
+  }
+}
+
+/**
+ * The app's real file: two keys, and at most 62 frames before a put compacts it. Against the
+ * raw read, and, given `--baseline <dir>` (a copy of another version's `src/store`, such as
+ * `git archive main src/store | tar -x -C <dir>`, with a link to node_modules in `<dir>`),
+ * against that version's open in the same run.
+ */
+async function nodeSettingsOpen(other: [StoreModule, FsModule] | undefined) {
+  const documents = mkdtempSync(join(root, 'settings-'));
+  const home = join(documents, 'brumvale');
+  await (await openStore(documents)).openBox('appsettings').then((box) => box.close());
+  const path = join(home, 'appsettings.vorn');
+  const frames = Array.from({ length: 62 }, (_, i) =>
+    frameBytes(i % 2 ? 'language' : 'darkTheme', i % 2 ? ['en', 'ru', 'es'][i % 3] : i % 4 === 0),
+  );
+  await writeFile(path, Buffer.concat(frames));
+  const tasks = [
+    () => openWith(current, documents, 'appsettings'),
+    () => timed(async () => zlibCrc32(await readFile(path))),
+  ];
+  if (other) tasks.push(() => openWith(other, documents, 'appsettings'));
+  // Short opens: many rounds.
+  const [store, raw, baseline] = await alternate(tasks, 420, 20);
+  const size = (await stat(path)).size;
+  report(`Node open of the settings file, 62 frames, ${size} B`, store, raw, 'read + zlib.crc32', 'none given');
+  if (other) report('  the same, against', store, baseline, 'the baseline version', '<= 1x');
+}
+
+/**
+ * The raw copy of the live bytes (the file's second half, the later frame of every key) with
+ * the store's flushes: the copy's data, and the directory after the rename.
+ */
+async function rawCopy(home: string, liveStart: number) {
+  const bytes = await readFile(join(home, 'raw.vorn'));
   const handle = await open(join(home, 'raw.copy'), 'w');
-  await handle.write(live);
+  await handle.write(bytes.subarray(liveStart));
   await handle.datasync();
   await handle.close();
-  await rename(join(home, 'raw.copy'), join(home, 'raw.bin'));
-  if (flushDirectory) {
-    const directory = await open(home, 'r');
-    await directory.sync();
-    await directory.close();
-  }
+  await rename(join(home, 'raw.copy'), join(home, 'raw.vorn'));
+  const directory = await open(home, 'r');
+  await directory.sync();
+  await directory.close();
+}
+
+async function onDisk(path: string) {
+  const handle = await open(path, 'r+');
+  await handle.datasync();
+  await handle.close();
 }
 
 async function nodeCompaction() {
   const storeRuns: number[] = [];
   const rawRuns: number[] = [];
-  const rawFlushedRuns: number[] = [];
-  for (let round = 0; round < 5; round++) {
+  for (let round = 0; round < 11; round++) {
     const documents = mkdtempSync(join(root, 'compact-'));
     const home = join(documents, 'brumvale');
     const value = new Uint8Array(1000).fill(round);
@@ -145,27 +269,32 @@ async function nodeCompaction() {
     // directly, since the store would compact as it went.
     await (await openStore(documents)).openBox('bench').then((b) => b.close());
     const liveFrames = Array.from({ length: 2000 }, (_, i) => frameBytes(`key${i}`, value));
-    await writeFile(join(home, 'bench.vorn'), Buffer.concat([...liveFrames, ...liveFrames]));
-    // Put the 4 MB just written on the disk first: otherwise the journal commit that the
-    // compaction's flush forces also writes them out, a cost the raw copy after it never pays.
-    const setup = await open(join(home, 'bench.vorn'), 'r+');
-    await setup.datasync();
-    await setup.close();
+    const whole = Buffer.concat([...liveFrames, ...liveFrames]);
+    await writeFile(join(home, 'bench.vorn'), whole);
+    await writeFile(join(home, 'raw.vorn'), whole);
+    // Both files on the disk first: otherwise the journal commit that the first flush forces
+    // also writes out the other's bytes, a cost the second never pays.
+    await onDisk(join(home, 'bench.vorn'));
+    await onDisk(join(home, 'raw.vorn'));
     const box = await (await openStore(documents)).openBox('bench');
-    storeRuns.push(await timed(() => box.compact()));
+    const compaction = () => timed(() => box.compact());
+    const raw = () => timed(() => rawCopy(home, whole.length / 2));
+    if (round % 2) {
+      rawRuns.push(await raw());
+      storeRuns.push(await compaction());
+    } else {
+      storeRuns.push(await compaction());
+      rawRuns.push(await raw());
+    }
     await box.close();
-    rawRuns.push(await timed(() => rawCopy(home, liveFrames, false)));
-    rawFlushedRuns.push(await timed(() => rawCopy(home, liveFrames, true)));
   }
-  const store = median(storeRuns);
   report(
     'Node compaction (2000 live 1 KB frames)',
-    store,
+    median(storeRuns),
     median(rawRuns),
-    'read + write + flush of live bytes',
+    'copy of live bytes, same flushes',
     '<= 3x',
   );
-  report('  the same, against', store, median(rawFlushedRuns), 'that + flush of the directory', 'none given');
 }
 
 const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.ts': 'text/javascript' };
@@ -197,8 +326,6 @@ async function chromiumPart() {
     const figures = (await page.evaluate(`(async () => {
       const h = window.storeHarness;
       await h.open('benchput');
-      await h.timeDistinctPuts(200);
-      const opfsPut = await h.timeDistinctPuts(2000);
       const db = await new Promise((resolve, reject) => {
         const request = indexedDB.open('bench', 1);
         request.onupgradeneeded = () => request.result.createObjectStore('settings');
@@ -212,28 +339,69 @@ async function chromiumPart() {
           tx.oncomplete = () => resolve();
           tx.onerror = () => reject(tx.error);
         });
-      for (let i = 0; i < 200; i++) await idbPut(\`warm\${i}\`, 'en');
-      let start = performance.now();
-      for (let i = 0; i < 2000; i++) await idbPut(\`key\${i}\`, 'en');
-      const indexedDbPut = (performance.now() - start) / 2000;
+      const idbPuts = async (from, count) => {
+        const start = performance.now();
+        for (let i = from; i < from + count; i++) await idbPut(\`key\${i}\`, 'en');
+        return (performance.now() - start) / count;
+      };
+      // Rounds of 200 distinct puts each, alternating, the order turned each round; the
+      // first round of each warms up.
+      const opfsPuts = [];
+      const idbPutTimes = [];
+      for (let round = 0; round < 11; round++) {
+        const from = round * 200;
+        const opfs = () => h.timeDistinctPuts(200, from);
+        const idb = () => idbPuts(from, 200);
+        const [a, b] = round % 2 ? [await idb(), await opfs()] : [await opfs(), await idb()];
+        if (round === 0) continue;
+        opfsPuts.push(round % 2 ? b : a);
+        idbPutTimes.push(round % 2 ? a : b);
+      }
 
       const entries = 2000;
       await h.fill('benchopen', entries, 'en');
-      const opens = [];
-      for (let i = 0; i < 7; i++) opens.push((await h.timeOpen('benchopen')).ms);
-      const getAlls = [];
-      for (let i = 0; i < 7; i++) {
-        start = performance.now();
+      const idbEntries = await new Promise((resolve, reject) => {
+        const request = db.transaction('settings', 'readonly').objectStore('settings').count();
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      const getAll = async () => {
+        const start = performance.now();
         await new Promise((resolve, reject) => {
           const request = db.transaction('settings', 'readonly').objectStore('settings').getAll();
           request.onsuccess = () => resolve(request.result);
           request.onerror = () => reject(request.error);
         });
-        getAlls.push(performance.now() - start);
+        return performance.now() - start;
+      };
+      const opens = [];
+      const getAlls = [];
+      for (let i = 0; i < 9; i++) {
+        if (i % 2) {
+          getAlls.push(await getAll());
+          opens.push((await h.timeOpen('benchopen')).ms);
+        } else {
+          opens.push((await h.timeOpen('benchopen')).ms);
+          getAlls.push(await getAll());
+        }
       }
       const med = (v) => [...v].sort((a, b) => a - b)[v.length >> 1];
-      return { opfsPut, indexedDbPut, open: med(opens), getAll: med(getAlls), entries };
-    })()`)) as { opfsPut: number; indexedDbPut: number; open: number; getAll: number; entries: number };
+      return {
+        opfsPut: med(opfsPuts),
+        indexedDbPut: med(idbPutTimes),
+        open: med(opens),
+        getAll: med(getAlls),
+        entries,
+        idbEntries,
+      };
+    })()`)) as {
+      opfsPut: number;
+      indexedDbPut: number;
+      open: number;
+      getAll: number;
+      entries: number;
+      idbEntries: number;
+    };
     report(
       'OPFS put (through the worker)',
       figures.opfsPut,
@@ -245,7 +413,7 @@ async function chromiumPart() {
       `OPFS open of ${figures.entries + 1} entries`,
       figures.open,
       figures.getAll,
-      `IndexedDB getAll of ${figures.entries + 2200}`,
+      `IndexedDB getAll of ${figures.idbEntries}`,
       'none given',
     );
   } finally {
@@ -257,9 +425,12 @@ async function chromiumPart() {
 try {
   console.log('settings store benchmark (medians; lower ratio is better)');
   await nodePut();
-  await nodeOpen();
+  const at = process.argv.indexOf('--baseline');
+  const baseline = await loadBaseline(at > 0 ? process.argv[at + 1] : undefined);
+  await nodeOpen(baseline);
+  await nodeSettingsOpen(baseline);
   await nodeCompaction();
-  await chromiumPart();
+  if (!process.argv.includes('--node')) await chromiumPart();
 } finally {
   rmSync(root, { recursive: true, force: true });
 }

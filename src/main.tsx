@@ -1,14 +1,30 @@
 // The composition root: the only module that picks adapters for the platform services.
+import './app/shell_styles';
 import { consentGatedAds } from './ads/consent_gated_ads';
 import { installBoxSource } from './core/box_source';
+import { keepFirstFrameHint, mendFirstFrameHint } from './app/first_frame_hint_keeper';
 import { startUp } from './app/start_up';
+import type { HintStorage } from './boot/first_frame_hint';
 import type { StartupProblem } from './app/startup_error_screen';
 import { consenting } from './consent';
-import { choosePlatform } from './platform/choose_platform';
-import { installPlatform } from './platform/services';
+import { installPlatform, type PlatformServices } from './platform/services';
 import { ProductModelAdapter } from './shop/models/product_model_adapter';
 import { FrameContentError, LockHeldError } from './store/errors';
 import { Store } from './store/store';
+import { Capacitor } from '@capacitor/core';
+import { memoryWhenRefused } from './store/fs/memory_fallback';
+import { createOpfsFileSystem, isStorageRefused } from './store/fs/opfs';
+import type { FileSystem } from './store/fs/file_system';
+import { registerServiceWorker } from './sw/register_service_worker';
+import { createPreviewAds } from './platform/preview';
+import { webRunsPreview } from './platform/preview/preview_switches';
+import { createNoAds } from './platform/web/no_ads';
+import { createWebAudio } from './platform/web/web_audio';
+import { createWebLinks } from './platform/web/web_links';
+import { createWebShare } from './platform/web/web_share';
+import { createWebSystemBars } from './platform/web/web_system_bars';
+import { createWebTouchFeedback } from './platform/web/web_touch_feedback';
+import type { CanGoBack } from './platform/capacitor/capacitor_back_button';
 
 performance.mark('brumvale:main');
 // The pages and the toolkit load while the settings box opens.
@@ -19,7 +35,15 @@ const view = import('./app/app_view').then((module) => {
 
 const store = new Store();
 const settingsBoxName = 'AppSettings';
-installBoxSource(store);
+// The first-frame hint lives in the origin's local storage (none where the origin may not store).
+const hintStorage = ((): HintStorage | null => {
+  try {
+    return window.localStorage;
+  } catch {
+    return null;
+  }
+})();
+installBoxSource(keepFirstFrameHint(store, hintStorage));
 
 function classify(error: unknown): StartupProblem {
   const detail = error instanceof Error ? error.message : String(error);
@@ -32,6 +56,74 @@ function classify(error: unknown): StartupProblem {
 function canGoBack(): boolean {
   const state = history.state as { brumvaleDepth?: unknown; overlay?: unknown } | null;
   return (typeof state?.brumvaleDepth === 'number' && state.brumvaleDepth > 0) || state?.overlay === true;
+}
+
+interface ChosenPlatform {
+  /** Which shell the app runs in. */
+  readonly shell: 'android' | 'web';
+  /** The services to install with `installPlatform`. */
+  readonly services: PlatformServices;
+  /** The settings store's file system (chosen once; every call gives the same one). */
+  fileSystem(): Promise<FileSystem>;
+  /**
+   * Starts what the shell adds around the app, once: on Android the back action (going back while
+   * `canGoBack` says something is open, else leaving the app), on the web the service worker
+   * that keeps the app for offline use.
+   */
+  startShell(canGoBack?: CanGoBack): void;
+}
+
+/**
+ * Picks the adapters at run time: the native ones inside the Capacitor shell, the web adapters
+ * in a browser. The web app has no ad network and no consent service; the simulated ones run
+ * under the dev server (`dev`) and where `search`, the page's query, asks for them (it also
+ * switches their behaviour). The native branch is loaded only where it runs; the web one,
+ * the preview included (about 4 KB compressed), is small and part of the first chunk, so
+ * that the settings store starts opening without another fetch.
+ */
+async function choosePlatform(
+  search: string = window.location.search,
+  dev: boolean = import.meta.env.DEV,
+): Promise<ChosenPlatform> {
+  // The shell's bridge is there before any script of ours runs.
+  if (Capacitor.isNativePlatform()) {
+    const { createNativePlatform } = await import('./platform/capacitor/native_platform');
+    const native = createNativePlatform();
+    let started = false;
+    return {
+      shell: 'android',
+      services: native.services,
+      fileSystem: native.fileSystem,
+      startShell(canGoBack) {
+        if (started) return;
+        started = true;
+        native.startBackButton(canGoBack);
+      },
+    };
+  }
+  const { ads, consent } = webRunsPreview(search, dev) ? createPreviewAds(search) : createNoAds();
+  let fileSystem: FileSystem | undefined;
+  let started = false;
+  return {
+    shell: 'web',
+    services: {
+      ads,
+      consent,
+      audio: createWebAudio(),
+      links: createWebLinks(),
+      share: createWebShare(),
+      systemBars: createWebSystemBars(),
+      touchFeedback: createWebTouchFeedback(),
+    },
+    // A browser that blocks site data refuses the private file system: the settings then
+    // live in memory, and the app works.
+    fileSystem: async () => (fileSystem ??= memoryWhenRefused(createOpfsFileSystem(), isStorageRefused)),
+    startShell() {
+      if (started) return;
+      started = true;
+      registerServiceWorker();
+    },
+  };
 }
 
 const chosen = await choosePlatform(window.location.search);
@@ -51,6 +143,7 @@ await startUp(
       openSettingsBox: () =>
         store.openBox(settingsBoxName).then((box) => {
           performance.mark('brumvale:box-open');
+          mendFirstFrameHint(box, hintStorage);
           return box;
         }),
       setAsideSettingsFile: () => store.setAsideBoxFile(settingsBoxName),

@@ -15,10 +15,18 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path });
 }
 
-/** Opens the app (with preview-service switches in `query`) and waits for the home tiles. */
+/**
+ * Opens the app (with preview-service switches in `query`) and waits until its home page is
+ * interactive: the page painted from the build (one copy per language) has been hydrated.
+ */
 export async function openApp(page: Page, query = ''): Promise<void> {
   await page.goto(`/${query}`);
-  await expect(page.getByTestId('home-tile').first()).toBeVisible({ timeout: 20_000 });
+  await waitUntilInteractive(page);
+}
+
+export async function waitUntilInteractive(page: Page): Promise<void> {
+  await expect(page.locator('#root > .first-frame')).toHaveCount(0, { timeout: 20_000 });
+  await expect(page.getByTestId('home-tile').first()).toBeVisible();
 }
 
 /** The top page's layer: pages below stay mounted but hidden. */

@@ -1,24 +1,58 @@
-import { createRoot } from 'react-dom/client';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
+import { reportStarted } from '../boot/start_signal';
 import { MyApp } from './my_app';
+import { readLanguage } from '../core/settings_box';
 import type { StartUpView } from './start_up';
 import { StartupErrorScreen } from './startup_error_screen';
 
-/** Renders into the root element, replacing the launch screen that index.html paints. */
+/** Tells the boot script, once the first page is committed, that the app takes taps itself now. */
+function Started({ home, children }: { home: boolean; children: ReactNode }) {
+  useLayoutEffect(() => reportStarted(home), [home]);
+  return children;
+}
+
+/**
+ * The root element holds the home page that the build rendered, once per language (index.html).
+ * The app keeps the one in the stored language, whatever the first-frame hint painted, and
+ * hydrates it: the stored setting decides, and the page's elements stay the painted ones.
+ */
+function takePaintedHome(container: HTMLElement, language: string): boolean {
+  const painted = [...container.children].filter((child) => child.classList.contains('first-frame'));
+  const kept = painted.find((child) => (child as HTMLElement).dataset.language === language);
+  if (!kept) return false;
+  container.replaceChildren(...kept.childNodes);
+  document.documentElement.dataset.firstFrame = language;
+  return true;
+}
+
 let problemCount = 0;
 
+/** Hydrates the painted home page, or renders from nothing where there is none (the dev server). */
 export function createAppView(container: HTMLElement): StartUpView {
-  const root = createRoot(container);
+  let root: Root | undefined;
   return {
     showApp(box) {
       performance.mark('brumvale:render');
-      root.render(<MyApp box={box} />);
+      const app = (
+        <Started home>
+          <MyApp box={box} />
+        </Started>
+      );
+      if (root) root.render(app);
+      else if (takePaintedHome(container, readLanguage(box))) root = hydrateRoot(container, app);
+      else (root = createRoot(container)).render(app);
     },
     showProblem(problem, retry, startFresh) {
+      if (!root) {
+        // The painted home page cannot come alive without the settings: the problem page replaces it.
+        container.replaceChildren();
+        root = createRoot(container);
+      }
       root.render(
-        <StartupErrorScreen key={++problemCount} problem={problem} onRetry={retry} onStartFresh={startFresh} />,
+        <Started home={false}>
+          <StartupErrorScreen key={++problemCount} problem={problem} onRetry={retry} onStartFresh={startFresh} />
+        </Started>,
       );
     },
   };

@@ -32,7 +32,8 @@ export function MyApp({ box }: { box: SettingsBox }) {
       theme={theme}
       defaultMode={dark ? 'dark' : 'light'}
       storageManager={null}
-      colorSchemeNode={document.documentElement}
+      // The build renders this shell without a document (the prerendered home page).
+      colorSchemeNode={typeof document === 'undefined' ? null : document.documentElement}
       disableTransitionOnChange
       disableStyleSheetGeneration
     >

@@ -95,3 +95,14 @@ describe('start-up', () => {
     expect(h.log.slice(-5)).toEqual(['store.setAside', 'store.open', 'consent.update', 'ads.initialise', 'showApp']);
   });
 });
+
+describe('start-up when the pages cannot load', () => {
+  it('starts neither consent nor ads, shows nothing, and lets the failure reach the page', async () => {
+    const h = harness();
+    const done = startUp(h.services, Promise.reject(new Error('Failed to fetch dynamically imported module')));
+    await h.flush();
+    h.open();
+    await expect(done).rejects.toThrow('Failed to fetch dynamically imported module');
+    expect(h.log).toEqual(['store.initialise brumvale', 'store.register', 'store.open']);
+  });
+});

@@ -1,3 +1,4 @@
+import { startHasFailed } from '../boot/start_signal';
 import type { StartupProblem } from './startup_error_screen';
 import type { SettingsBox } from '../core/settings_box';
 
@@ -5,7 +6,7 @@ import type { SettingsBox } from '../core/settings_box';
 export interface StartUpServices {
   /** Started right after consent, never waited for; it initialises once consent allows ads. */
   readonly ads: { initialise(): Promise<void> };
-  /** Steps 3 to 5. */
+  /** The settings store: initialised, the record codec registered, the box opened; waited for. */
   readonly store: {
     initialise(subDirectory: string): Promise<void>;
     registerRecordCodec(): void;
@@ -13,14 +14,14 @@ export interface StartUpServices {
     /** Keeps the refused settings file under another name so the next open starts fresh. */
     setAsideSettingsFile(): Promise<string>;
   };
-  /** Step 6: takes the consent holder (creating it) and starts the update; never waited for. */
+  /** Takes the consent holder (creating it) and starts the update; never waited for. */
   readonly startConsent: () => void;
   /** Tells a failure to open the settings apart: held elsewhere, refused, or anything else. */
   readonly classify: (error: unknown) => StartupProblem;
 }
 
 export interface StartUpView {
-  /** Step 7: shows the shell over the open box. */
+  /** Shows the shell over the open box. */
   showApp(box: SettingsBox): void;
   /** Shown instead of a blank page when the box cannot be opened. */
   showProblem(problem: StartupProblem, retry: () => Promise<void>, startFresh: () => Promise<void>): void;
@@ -32,8 +33,8 @@ export const storeSubDirectory = 'brumvale';
  * The start-up order: the store initialised and the record codec registered, the settings
  * box opened (the only wait before the first page), consent started, then the ads
  * service's initialisation, which waits for the consent service to allow ads, and the
- * shell shown. A failure to open the settings shows a page that says
- * why and offers a way on; nothing is deleted.
+ * shell shown. A failure to open the settings shows a page that says why and offers a way
+ * on; nothing is deleted.
  */
 export async function startUp(services: StartUpServices, view: Promise<StartUpView>): Promise<void> {
   let initialised = false;
@@ -58,13 +59,17 @@ export async function startUp(services: StartUpServices, view: Promise<StartUpVi
       });
       return;
     }
+    // The page's code first: when it cannot load, or the boot script has already given this
+    // start up, the reader sees the failure page and no consent form comes over it.
+    const shown = await view;
+    if (startHasFailed()) return;
     try {
       services.startConsent();
     } catch {
       // Consent never holds up or breaks the app.
     }
     services.ads.initialise().catch(() => undefined);
-    (await view).showApp(box);
+    shown.showApp(box);
   };
   await openAndShow();
 }

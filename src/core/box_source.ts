@@ -14,6 +14,8 @@ export interface BoxSource {
 }
 
 export const settingsBoxName = 'AppSettings';
+export const darkThemeKey = 'darkTheme';
+export const languageKey = 'language';
 
 let source: BoxSource | undefined;
 

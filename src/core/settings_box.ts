@@ -1,11 +1,17 @@
 import { useSyncExternalStore } from 'react';
 import { defaultLanguage, isLanguageCode, type LanguageCode } from './languages';
 
-export { installBoxSource, settingsBox, settingsBoxName, type BoxSource, type SettingsBox } from './box_source';
-import type { SettingsBox } from './box_source';
-
-export const darkThemeKey = 'darkTheme';
-export const languageKey = 'language';
+export {
+  darkThemeKey,
+  installBoxSource,
+  languageKey,
+  settingsBox,
+  settingsBoxName,
+  type BoxSource,
+  type SettingsBox,
+} from './box_source';
+// The keys live beside the box source, so the entry can name them without loading React.
+import { darkThemeKey, languageKey, type SettingsBox } from './box_source';
 
 // A stored value of another kind than the key's (a file written by another program) reads
 // as the key's default, wherever it is read; nothing is written back.
@@ -34,9 +40,8 @@ function subscribe(box: SettingsBox, onChange: () => void): () => void {
 
 /** Re-renders the caller after every change of the box and returns the value read now. */
 export function useBoxValue<T>(box: SettingsBox, read: (box: SettingsBox) => T): T {
-  useSyncExternalStore(
-    (onChange) => subscribe(box, onChange),
-    () => versions.get(box) ?? 0,
-  );
+  const version = () => versions.get(box) ?? 0;
+  // The same version while hydrating the page the build rendered: both read the box as it is.
+  useSyncExternalStore((onChange) => subscribe(box, onChange), version, version);
   return read(box);
 }

@@ -8,6 +8,24 @@ async function openSettings() {
   return screen.findByRole('heading', { level: 1, name: 'Settings' });
 }
 
+/**
+ * A box whose writes fail and which, as the store does, puts the value it held back first
+ * (telling its listeners, as the store's event does). Its keys must hold a value to begin with.
+ */
+class RollingBackBox extends FakeSettingsBox {
+  override put(key: string, value: unknown): Promise<void> {
+    const old = this.values.get(key);
+    void super.put(key, value);
+    return new Promise((_, reject) =>
+      setTimeout(() => {
+        void super.put(key, old);
+        this.puts.pop();
+        reject(new Error('QuotaExceededError: the write made no progress.'));
+      }, 0),
+    );
+  }
+}
+
 function picker() {
   return screen.getByRole('dialog');
 }
@@ -63,9 +81,8 @@ describe('the settings page', () => {
     expect(screen.getByText('Películas y TV')).toBeInTheDocument();
   });
 
-  it('flips dark mode, keeps its choice when the write fails, and opens again from the box', async () => {
+  it('flips dark mode, and opens again from the box', async () => {
     const box = new FakeSettingsBox();
-    box.failWrites = true;
     await renderApp({ box });
     await openSettings();
     fireEvent.click(screen.getByRole('switch', { name: 'Dark Mode' }));
@@ -76,6 +93,39 @@ describe('the settings page', () => {
     await waitFor(() => expect(screen.queryByRole('switch')).toBeNull());
     await openSettings();
     expect(screen.getByRole('switch', { name: 'Dark Mode' })).toBeChecked();
+  });
+
+  it.each<[string, () => void]>([
+    ['dark mode', () => fireEvent.click(screen.getByRole('switch', { name: 'Dark Mode' }))],
+    [
+      'Spanish',
+      () => {
+        fireEvent.click(screen.getByRole('button', { name: 'English' }));
+        fireEvent.click(within(picker()).getByText('Español (Spanish)'));
+      },
+    ],
+  ])('a choice of %s whose write fails goes back to what the box holds and says so', async (_, choose) => {
+    const box = new RollingBackBox({ language: 'en', darkTheme: false });
+    await renderApp({ box });
+    await openSettings();
+    choose();
+    expect(box.puts).toHaveLength(1);
+    expect(await screen.findByText('Your choice could not be saved.')).toBeInTheDocument();
+    expect(screen.getByRole('switch', { name: 'Dark Mode', hidden: true })).not.toBeChecked();
+    expect(screen.getByRole('heading', { level: 1, name: 'Settings', hidden: true })).toBeInTheDocument();
+    await waitFor(() => expect(document.documentElement).not.toHaveClass('dark'));
+    await act(async () => history.back());
+    // The home page beneath is in the language the box holds.
+    await waitFor(() => expect(screen.getAllByTestId('home-tile')[0]).toHaveTextContent('Bio & Origin'));
+  });
+
+  it('says in the page language that a Russian page could not save its choice', async () => {
+    const box = new RollingBackBox({ language: 'ru', darkTheme: false });
+    await renderApp({ box });
+    fireEvent.click(screen.getByRole('button', { name: 'Настройки' }));
+    fireEvent.click(await screen.findByRole('switch'));
+    expect(await screen.findByText('Не удалось сохранить ваш выбор.')).toBeInTheDocument();
+    expect(screen.getByRole('switch')).not.toBeChecked();
   });
 
   it('opens the store listing, the social page and the support mail, and shares the exact text', async () => {

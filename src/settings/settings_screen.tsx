@@ -34,12 +34,13 @@ import { languagesMap } from './constants/languages';
 import { copiedToClipboard } from './constants/share_messages';
 import { socialPageLink, storeListingLink, supportMailLink } from './constants/social';
 import { shareThisApp } from './share_this_app';
+import { useStoreNotice } from './store_notice';
 import { usePrivacyOptionsRequired } from './use_privacy_options';
 
 /**
  * Language, dark mode and the outward links. The page keeps its own copies of the two
  * settings, read from the box when it opens, and does not watch the box: what it shows is
- * what the user chose here, even when a write fails.
+ * what the user chose here, until a write fails and the box has rolled the choice back.
  */
 export function SettingsScreen() {
   const [box] = useState(settingsBox);
@@ -48,16 +49,24 @@ export function SettingsScreen() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [copied, setCopied] = useState(false);
   const labels = languageModelOf(language).settingsItems;
+  const notice = useStoreNotice(language);
   const privacyOptions = usePrivacyOptionsRequired();
 
+  // A write that failed has been rolled back in the box: the page shows what it holds again,
+  // so that the switch, the theme and the language agree, and says the choice was not saved.
+  const notSaved = () => {
+    setLanguage(readLanguage(box));
+    setDarkMode(readDarkTheme(box));
+    notice.say('notSaved');
+  };
   const chooseLanguage = (code: string) => {
     setLanguage(code);
-    box.put(languageKey, code).catch(() => undefined);
+    box.put(languageKey, code).catch(notSaved);
     setPickerOpen(false);
   };
   const flipDarkMode = (value: boolean) => {
     setDarkMode(value);
-    box.put(darkThemeKey, value).catch(() => undefined);
+    box.put(darkThemeKey, value).catch(notSaved);
   };
   const open = (url: string) => {
     platform()
@@ -139,6 +148,7 @@ export function SettingsScreen() {
         autoHideDuration={3000}
         message={copiedToClipboard(language)}
       />
+      {notice.bar}
     </PageScaffold>
   );
 }

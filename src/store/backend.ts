@@ -1,4 +1,6 @@
+import { crc32 } from './binary/crc32';
 import {
+  CHECKSUM_SIZE,
   COMPACTION_BUFFER_SIZE,
   COMPACTION_FILE_SUFFIX,
   DATA_FILE_SUFFIX,
@@ -34,6 +36,15 @@ export function boxFiles(home: string, boxName: string): BoxFiles {
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
+}
+
+/** Fails unless the frame at `at` in `bytes` has the length the box knows and a good checksum. */
+function checkFrame(bytes: Uint8Array, at: number, frame: StoredFrame): void {
+  const uint32 = (i: number) => (bytes[i] | (bytes[i + 1] << 8) | (bytes[i + 2] << 16) | (bytes[i + 3] << 24)) >>> 0;
+  const checksumAt = at + frame.length - CHECKSUM_SIZE;
+  if (uint32(at) !== frame.length || uint32(checksumAt) !== crc32(bytes, at, checksumAt)) {
+    throw new CompactionError(`The frame at offset ${frame.offset} is damaged.`);
+  }
 }
 
 /** The outcome of a rename that reported a failure and whose effect could not be checked. */
@@ -112,6 +123,7 @@ export class FileBackend {
 
   private async dataHandle(): Promise<FileHandle> {
     if (!this.handle) {
+      if (this.swapInDoubt) await this.restoreData();
       const handle = await this.fs.open(this.files.data, { create: false });
       if (this.swapInDoubt) {
         const doubt = this.swapInDoubt;
@@ -135,6 +147,16 @@ export class FileBackend {
       this.dirty = false;
     }
     return this.handle;
+  }
+
+  /**
+   * After a failed rename that left no data file, the compaction file is the box's only copy:
+   * it takes the data file's name, as an open would do. Until that succeeds every write fails,
+   * and the compaction file stays for the next open.
+   */
+  private async restoreData(): Promise<void> {
+    if (await this.fs.exists(this.files.data)) return;
+    await this.fs.rename(this.files.compaction, this.files.data);
   }
 
   /** Writes one frame at the write offset, behind every earlier write; gives its offset. */
@@ -176,19 +198,21 @@ export class FileBackend {
       try {
         await this.fs.rename(this.files.compaction, this.files.data);
       } catch (error) {
-        let renamed: boolean | undefined;
-        try {
-          renamed = !(await this.fs.exists(this.files.compaction));
-        } catch {
-          renamed = undefined;
-        }
-        if (renamed === undefined) {
-          this.swapInDoubt = { frames, offsets, newLength, oldLength };
-          throw new CompactionError(describe(error), { cause: error });
-        }
-        if (!renamed) {
+        const failure = new CompactionError(describe(error), { cause: error });
+        // Which of the two files is left decides what may go: the compaction file only when
+        // the data file is there, for a rename may have lost the data file before it failed.
+        const [hasCompaction, hasData] = await Promise.all([
+          this.fs.exists(this.files.compaction).catch(() => undefined),
+          this.fs.exists(this.files.data).catch(() => undefined),
+        ]);
+        if (hasCompaction === false && hasData === true) {
+          // The rename happened and only its answer failed.
+        } else if (hasCompaction === true && hasData === true) {
           await this.fs.remove(this.files.compaction).catch(() => {});
-          throw new CompactionError(describe(error), { cause: error });
+          throw failure;
+        } else {
+          this.swapInDoubt = { frames, offsets, newLength, oldLength };
+          throw failure;
         }
       }
       frames.forEach((frame, i) => (frame.offset = offsets[i]));
@@ -205,10 +229,19 @@ export class FileBackend {
    * read of the span from a window's first frame to the last one that fits in the buffer, and
    * one write of its frames packed together, so a box costs a few reads and writes however
    * many frames it has. A window whose frames lie back to back is written as it was read.
+   *
+   * The data file may have been cut or changed from outside while the box was open: its size
+   * must be the write offset, and every frame is checked as the reader checks it (its length
+   * field and its checksum) before it is copied, so that a compaction never turns a damaged
+   * file into a well-formed one that has lost the box's entries.
    */
   private async copyTo(source: FileHandle, frames: StoredFrame[]): Promise<number[]> {
     let target: FileHandle | undefined;
     try {
+      const size = await source.size();
+      if (size !== this.writeOffset) {
+        throw new CompactionError(`The data file is ${size} bytes long, where the box wrote ${this.writeOffset}.`);
+      }
       target = await this.fs.open(this.files.compaction, { create: true, truncate: true });
       const offsets: number[] = [];
       let written = 0;
@@ -228,6 +261,7 @@ export class FileBackend {
         }
         const window = await source.read(spanStart, spanEnd - spanStart);
         if (window.length < spanEnd - spanStart) throw new CompactionError('Unexpected EOF.');
+        for (let i = first; i <= last; i++) checkFrame(window, frames[i].offset! - spanStart, frames[i]);
         let chunk = window;
         if (packed !== window.length) {
           chunk = new Uint8Array(packed);

@@ -118,7 +118,7 @@ export class BinaryWriter {
       case TypeId.recordReferences: {
         const refs = value as RecordReferences;
         const name = refs.boxName;
-        if (name.length > MAX_SHORT_STRING_LENGTH || /[^\u0000-\u00ff]/.test(name)) {
+        if (name.length > MAX_SHORT_STRING_LENGTH || /[\u0100-\uffff]/.test(name)) {
           throw new ValueLimitError(
             `Box names in record references must be at most ${MAX_SHORT_STRING_LENGTH} characters below U+0100.`,
           );

@@ -55,8 +55,6 @@ export class Box {
   /** After a failed automatic compaction, wait for this many displaced entries before retrying. */
   private compactionRetryAt = 0;
   private changeSource: BoxListenable | undefined;
-  /** While the box loads, the live entry of each numbered text key, by its number. */
-  private loadSlots: (Entry | undefined)[] | undefined;
 
   /** @internal The store creates boxes; `onClose` removes it from the store's open boxes. */
   constructor(
@@ -66,51 +64,29 @@ export class Box {
   ) {}
 
   /**
-   * @internal Loads one value frame of the initial read, sending no event. A `slot` of 0 or
-   * more numbers a text key within the read (see `FrameReceiver`): its live entry is kept in an
-   * array by that number, which saves a map lookup per frame; the map changes only when a key
-   * comes or goes.
+   * @internal Loads one frame of the initial read, sending no event. A later frame of a key
+   * updates its entry in place: the key keeps its place in the order of first storing, as a
+   * map set would keep it, without a new entry per frame.
    */
-  loadValue(key: Key, value: unknown, offset: number, length: number, slot: number): void {
-    let entry: Entry | undefined;
-    if (slot >= 0) {
-      const slots = (this.loadSlots ??= []);
-      entry = slots[slot];
-      if (entry === undefined) {
-        entry = { key, value, offset, length };
-        this.index.set(key, entry);
-        slots[slot] = entry;
-        return;
-      }
+  load(key: Key, value: FrameValue, offset: number, length: number): void {
+    const entry = this.index.get(key);
+    if (value === DELETED) {
+      if (entry === undefined) return;
+      this.index.delete(key);
+      this.deletedEntries++;
+    } else if (entry === undefined) {
+      this.index.set(key, { key, value, offset, length });
     } else {
-      entry = this.index.get(key);
-      if (entry === undefined) {
-        this.index.set(key, { key, value, offset, length });
-        return;
-      }
+      this.deletedEntries++;
+      entry.value = value;
+      entry.offset = offset;
+      entry.length = length;
     }
-    // A later frame of the key supersedes the earlier one: the key keeps its place in the
-    // order of first storing, as a map set would keep it, without a new entry per frame.
-    this.deletedEntries++;
-    entry.value = value;
-    entry.offset = offset;
-    entry.length = length;
-  }
-
-  /** @internal Loads one deletion frame of the initial read. */
-  loadDeletion(key: Key, _offset: number, _length: number, slot: number): void {
-    if (slot >= 0) {
-      const slots = (this.loadSlots ??= []);
-      if (slots[slot] === undefined) return;
-      slots[slot] = undefined;
-    }
-    if (this.index.delete(key)) this.deletedEntries++;
   }
 
   /** @internal Ends the load. */
   attach(backend: FileBackend): void {
     this.backend = backend;
-    this.loadSlots = undefined;
   }
 
   get isOpen(): boolean {
@@ -241,7 +217,9 @@ export class Box {
     const run = (async () => {
       try {
         let superseded = 0;
+        let countedBefore = 0;
         await this.backend.compact(() => {
+          countedBefore = this.deletedEntries;
           // Live written frames, and the written frame each pending change would restore
           // if its write failed: without it a failed write after the compaction loses the key.
           const frames: StoredFrame[] = [...this.index.values()];
@@ -253,7 +231,9 @@ export class Box {
           }
           return frames;
         });
-        this.deletedEntries = superseded;
+        // Entries displaced while the copy ran lie in the new file too (the older frame in
+        // it, or the later frame after it), so they still count.
+        this.deletedEntries = superseded + (this.deletedEntries - countedBefore);
         this.compactionRetryAt = 0;
       } finally {
         this.compaction = undefined;

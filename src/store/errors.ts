@@ -88,7 +88,7 @@ export class BoxNotFoundError extends StoreError {
 
 export class NotInitialisedError extends StoreError {
   constructor() {
-    super('The store has not been initialised. Call initialise() or give a path.');
+    super('The store has not been initialised. Call initialise() before opening a box.');
   }
 }
 

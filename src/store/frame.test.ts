@@ -1,7 +1,5 @@
 import { crc32 as zlibCrc32 } from 'node:zlib';
 import { describe, expect, test } from 'vitest';
-import { ProductModel } from '../shop/models/product_model';
-import { ProductModelAdapter } from '../shop/models/product_model_adapter';
 import { crc32 } from './binary/crc32';
 import { Encoder } from './binary/encoder';
 import { DateTime, LocalDateTime } from './date_time';
@@ -17,11 +15,12 @@ import { decodeFrames, DELETED, encodeFrame, type FrameValue } from './frame';
 import type { Key } from './key';
 import { RecordReferences } from './record_references';
 import { TypeRegistry, typeIdOf } from './registry';
+import { SampleRecord, SampleRecordCodec } from './testing/sample_record';
 import { concat, cutEnd, fixChecksum, flipBit, frame, hex, rawFrame, setUint32, toHex } from './testing/bytes';
 
 function registry(): TypeRegistry {
   const r = new TypeRegistry();
-  r.register(new ProductModelAdapter());
+  r.register(new SampleRecordCodec());
   return r;
 }
 
@@ -31,7 +30,7 @@ function decode(bytes: Uint8Array, r = registry()) {
   return { frames, stop };
 }
 
-const emptyProduct = new ProductModel('', '', '', '', '', '', '', '', '', '', '', false);
+const emptyProduct = new SampleRecord(Array<string>(11).fill(''), false);
 const emptyProductBytes = concat(
   hex('21 0C'),
   ...Array.from({ length: 11 }, (_, i) => hex(`${i.toString(16).padStart(2, '0')} 04 00 00 00 00`)),
@@ -39,7 +38,7 @@ const emptyProductBytes = concat(
 );
 
 describe('CRC-32', () => {
-  test('matches the check value and zlib on every length around the eight-byte stride', () => {
+  test('matches the check value and zlib on every length around the eight-byte step', () => {
     expect(crc32(new TextEncoder().encode('123456789'))).toBe(0xcbf43926);
     const bytes = Uint8Array.from({ length: 300 }, (_, i) => (i * 131 + 7) & 0xff);
     for (let n = 0; n <= bytes.length; n += 1 + (n % 17)) {
@@ -61,7 +60,7 @@ describe('frames are byte-exact', () => {
     expect(decode(encoded)).toEqual({ frames: [{ key, value, offset: 0, length: encoded.length }], stop: null });
   });
 
-  test('the empty ProductModel is the 71-byte value, and reads back', () => {
+  test('a record of eleven empty texts and false is the 71-byte value, and reads back', () => {
     const encoded = frame(1, emptyProduct, registry());
     expect(encoded.length).toBe(4 + 5 + 71 + 4);
     expect(toHex(encoded.subarray(9, 80))).toBe(toHex(emptyProductBytes));
@@ -178,14 +177,14 @@ describe('every value kind round-trips with its type id', () => {
 
 describe('registering codecs', () => {
   test.each([[-1], [224], [1.5]])('id %s is not allowed', (id) => {
-    const adapter = { ...new ProductModelAdapter(), typeId: id, read: () => 0, write: () => {} };
+    const adapter = { ...new SampleRecordCodec(), typeId: id, read: () => 0, write: () => {} };
     expect(() => new TypeRegistry().register(adapter)).toThrow(new TypeIdNotAllowedError(id).message);
   });
 
   test('a taken id is refused by number', () => {
     const r = registry();
-    expect(() => r.register(new ProductModelAdapter())).toThrow(TypeIdTakenError);
-    expect(() => r.register(new ProductModelAdapter())).toThrow(/typeId 1\b/);
+    expect(() => r.register(new SampleRecordCodec())).toThrow(TypeIdTakenError);
+    expect(() => r.register(new SampleRecordCodec())).toThrow(/typeId 1\b/);
   });
 });
 
@@ -316,7 +315,7 @@ describe('a checksum-valid frame with bad content fails with its message', () =>
     ['infinite integer', rawFrame(hex('01 01 6B 01 00 00 00 00 00 00 F0 7F')), /not a finite/],
     ['date out of range', rawFrame(hex('01 01 6B 10 00 00 00 00 00 00 F0 43')), /out of range/],
     ['big integer with a letter', rawFrame(hex('01 01 6B 11 02 31 61')), /decimal/],
-    ['product without index 5', rawFrame(missing5), 'ProductModel field 5 is missing.'],
+    ['product without index 5', rawFrame(missing5), 'Record field 5 is missing.'],
     [
       'product with a number at index 0',
       rawFrame(hex('01 01 6B 21 01 00 01 00 00 00 00 00 00 00 00')),

@@ -81,7 +81,7 @@ export class TypeRegistry {
     this.add(TypeId.bigInteger, bigIntegerAdapter);
   }
 
-  register(adapter: TypeAdapter<any>): void {
+  register(adapter: TypeAdapter<unknown>): void {
     const id = adapter.typeId;
     if (!Number.isInteger(id) || id < 0 || id > MAX_REGISTERED_TYPE_ID) throw new TypeIdNotAllowedError(id);
     if (this.byStoredId.has(id + RECORD_TYPE_ID_OFFSET)) throw new TypeIdTakenError(id);

@@ -363,6 +363,92 @@ describe('compaction', () => {
     expect(fs.listFiles()).not.toContain(COMPACTION);
   });
 
+  test.each<[string, (bytes: Uint8Array) => Uint8Array, RegExp]>([
+    // The put lands at the remembered offset, past the end: a hole of zeros in the live
+    // "language" frame before it.
+    ['cut short', (bytes) => bytes.slice(0, bytes.length - 10), /frame at offset 1281 is damaged/],
+    ['changed inside a frame', (bytes) => bytes.map((b, i) => (i === bytes.length - 6 ? b ^ 1 : b)), /offset 1281/],
+    ['grown at its end', (bytes) => concat(bytes, new Uint8Array(40)), /is 1346 bytes long, where the box wrote 1327/],
+  ])('a data file %s from outside is not compacted: the put fails and the file stays', async (_, change, reason) => {
+    const { fs, store } = await memoryStore();
+    const box = await store.openBox('AppSettings');
+    for (let i = 0; i < 61; i++) await box.put('darkTheme', i % 2 === 0);
+    await box.put('language', 'en');
+    const written = fs.readFile(DATA)!.length;
+    fs.writeFile(DATA, change(fs.readFile(DATA)!));
+    const before = fs.readFile(DATA)!;
+    const put = box.put('darkTheme', true);
+    await expect(put).rejects.toThrow(CompactionError);
+    await expect(put).rejects.toThrow(reason);
+    await expect(put).rejects.toThrow(/^Could not compact box: /);
+    // Only the put's own frame, at the offset the box remembered, has changed the file.
+    const kept = Math.min(written, before.length);
+    expect(fs.readFile(DATA)!.subarray(0, kept)).toEqual(before.subarray(0, kept));
+    expect(fs.listFiles()).not.toContain(COMPACTION);
+  });
+
+  test('every put displaced during a compaction counts toward the next one', async () => {
+    const { fs, store } = await memoryStore();
+    const box = await store.openBox('AppSettings');
+    for (let i = 0; i < 61; i++) await box.put('darkTheme', i % 2 === 0);
+    const during: Promise<void>[] = [];
+    fs.onOperation = (op) => {
+      if (op.kind === 'open' && op.path === COMPACTION && during.length === 0) {
+        for (let i = 0; i < 100; i++) during.push(box.put('language', `l${i}`));
+      }
+    };
+    await box.put('darkTheme', true);
+    await Promise.all(during);
+    fs.onOperation = undefined;
+    // The counter is the superseded frames in the file: here the 99 displaced "language"
+    // frames made a second compaction due, which left the two latest frames.
+    const frames = frameKeys(fs.readFile(DATA)!);
+    expect(box.deletedEntryCount).toBe(frames.length - box.length);
+    expect(frames).toEqual([
+      ['darkTheme', true],
+      ['language', 'l99'],
+    ]);
+  });
+
+  test.each<[string, boolean]>([
+    ['is put back by the next put', false],
+    ['is put back by the next open', true],
+  ])('a rename that lost the data file before failing keeps the compaction file, which %s', async (_, restoreFails) => {
+    const { fs, store, log } = await memoryStore();
+    const box = await store.openBox('AppSettings');
+    await box.put('language', 'ru');
+    for (let i = 0; i < 61; i++) await box.put('darkTheme', i % 2 === 0);
+    let renames = 0;
+    fs.faults = (op) => {
+      if (op.kind !== 'rename') return undefined;
+      renames++;
+      // A platform whose rename deletes the target first, then fails to move the source.
+      if (renames === 1) fs.deleteFile(DATA);
+      return renames === 1 || restoreFails ? 'before' : undefined;
+    };
+    await expect(box.put('darkTheme', true)).rejects.toThrow(CompactionError);
+    expect(fs.listFiles()).toContain(COMPACTION);
+    const next = box.put('darkTheme', false);
+    if (restoreFails) {
+      await expect(next).rejects.toThrow(/injected fault, rename/);
+      expect(fs.listFiles()).toEqual([LOCK, COMPACTION]);
+      fs.faults = undefined;
+      const again = await reopen(fs);
+      expect(again.log).toEqual(['Restoring compacted file.']);
+      expect([again.box.get('darkTheme'), again.box.get('language')]).toEqual([true, 'ru']);
+      return;
+    }
+    await next;
+    expect(frameKeys(fs.readFile(DATA)!)).toEqual([
+      ['language', 'ru'],
+      ['darkTheme', true],
+      ['darkTheme', false],
+    ]);
+    expect(log).toEqual([]);
+    const again = await reopen(fs);
+    expect([again.box.get('darkTheme'), again.box.get('language')]).toEqual([false, 'ru']);
+  });
+
   test('a failed compaction keeps the old file, its offsets and the counter', async () => {
     const { fs, store } = await memoryStore();
     const box = await store.openBox('AppSettings');

@@ -36,7 +36,7 @@ export class Store {
     return this.home;
   }
 
-  registerAdapter(adapter: TypeAdapter<any>): void {
+  registerAdapter(adapter: TypeAdapter<unknown>): void {
     this.registry.register(adapter);
   }
 
@@ -58,7 +58,9 @@ export class Store {
       if (this.boxes.get(name) === closed) this.boxes.delete(name);
     });
     try {
-      const backend = await FileBackend.open(fs, home, name, this.registry, this.log, box);
+      const backend = await FileBackend.open(fs, home, name, this.registry, this.log, (key, value, offset, length) =>
+        box.load(key, value, offset, length),
+      );
       box.attach(backend);
     } catch (error) {
       box.abandon();

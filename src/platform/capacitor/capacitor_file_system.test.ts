@@ -1,24 +1,21 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { describe, expect, test } from 'vitest';
 import { ProductModelAdapter } from '../../shop/models/product_model_adapter';
 import { FileSystemError, LockHeldError } from '../../store/errors';
-import { MemoryFileSystem } from '../../store/fs/memory';
-import { NodeFileSystem } from '../../store/fs/node';
 import { Store } from '../../store/store';
 import { CapacitorFileSystem, createRealmLocks } from './capacitor_file_system';
-import { fileSystemContract } from './testing/file_system_contract';
+import { fileSystemContract } from '../../store/fs/testing/file_system_contract';
 import { FilesystemStandIn } from './testing/filesystem_stand_in';
 
-fileSystemContract('the memory file system', () => ({ fs: new MemoryFileSystem() }));
-fileSystemContract('the Node file system', () => {
-  const documents = mkdtempSync(join(tmpdir(), 'brumvale-contract-'));
-  return { fs: new NodeFileSystem(documents), cleanup: () => rmSync(documents, { recursive: true, force: true }) };
+fileSystemContract('the Capacitor file system', () => {
+  const plugin = new FilesystemStandIn();
+  return {
+    fs: new CapacitorFileSystem(plugin, createRealmLocks()),
+    failNextRename: (when) => {
+      if (when === 'before') plugin.failNext = 'rename';
+      else plugin.failAfter = 'rename';
+    },
+  };
 });
-fileSystemContract('the Capacitor file system', () => ({
-  fs: new CapacitorFileSystem(new FilesystemStandIn(), createRealmLocks()),
-}));
 
 const root = '/data/user/0/app.brumvale.kong/files';
 
@@ -84,6 +81,84 @@ describe('the settings store on the Capacitor file system', () => {
     expect(again.box.get('darkTheme', false)).toBe(true);
     expect(again.box.get('language', 'en')).toBe('l61');
     expect(plugin.files.has('brumvale/appsettings.vornc')).toBe(false);
+  });
+});
+
+/** A plugin holding the files and directories that `plugin` held, as a restart finds them. */
+function restarted(files: Map<string, Uint8Array>, directories: Set<string>): FilesystemStandIn {
+  const plugin = new FilesystemStandIn();
+  for (const [path, bytes] of files) plugin.files.set(path, bytes);
+  for (const directory of directories) plugin.directories.add(directory);
+  return plugin;
+}
+
+describe('a kill or a failure inside a rewrite of the Capacitor file', () => {
+  type Moment = { method: string; files: Map<string, Uint8Array>; directories: Set<string> };
+
+  /** Runs `work` and keeps the files as they are before each plugin call: what a kill there leaves. */
+  async function moments(plugin: FilesystemStandIn, work: () => Promise<unknown>): Promise<Moment[]> {
+    const seen: Moment[] = [];
+    plugin.beforeCall = (method) =>
+      seen.push({ method, files: new Map(plugin.files), directories: new Set(plugin.directories) });
+    await work();
+    plugin.beforeCall = undefined;
+    return seen;
+  }
+
+  test('a kill at any call of the cut of a damaged tail leaves the old file or the cut one', async () => {
+    const plugin = new FilesystemStandIn();
+    const { box } = await openSettings(plugin);
+    await box.put('darkTheme', true);
+    await box.put('language', 'ru');
+    const whole = plugin.files.get('brumvale/appsettings.vorn')!;
+    plugin.files.set('brumvale/appsettings.vorn', Uint8Array.from([...whole, 30, 0, 0, 0, 1, 2]));
+    const seen = await moments(plugin, () => openSettings(plugin, createRealmLocks()));
+    expect(seen.map((m) => m.method)).toContain('rename');
+    for (const moment of seen) {
+      const again = await openSettings(restarted(moment.files, moment.directories));
+      expect([again.box.get('darkTheme'), again.box.get('language')], `killed before ${moment.method}`).toEqual([
+        true,
+        'ru',
+      ]);
+    }
+  });
+
+  test('a kill at any call of a compaction leaves the values of every completed put', async () => {
+    const plugin = new FilesystemStandIn();
+    const { box } = await openSettings(plugin);
+    await box.put('language', 'es');
+    for (let i = 0; i < 61; i++) await box.put('darkTheme', i % 2 === 0);
+    const seen = await moments(plugin, () => box.put('darkTheme', true));
+    expect(seen.map((m) => m.method).filter((m) => m === 'rename').length).toBeGreaterThanOrEqual(2);
+    for (const moment of seen) {
+      const again = await openSettings(restarted(moment.files, moment.directories));
+      expect([again.box.get('darkTheme'), again.box.get('language')], `killed before ${moment.method}`).toEqual([
+        true,
+        'es',
+      ]);
+    }
+  });
+
+  test.each<[string, 'failNext' | 'failAfter', number]>([
+    ['moving the old file aside fails before acting', 'failNext', 0],
+    ['moving the old file aside fails after acting', 'failAfter', 0],
+    ['moving the new file in fails before acting', 'failNext', 1],
+    ['moving the new file in fails after acting', 'failAfter', 1],
+  ])('a compaction whose %s keeps every value, now and after a restart', async (_, mode, which) => {
+    const plugin = new FilesystemStandIn();
+    const { box } = await openSettings(plugin);
+    await box.put('language', 'es');
+    for (let i = 0; i < 61; i++) await box.put('darkTheme', i % 2 === 0);
+    let renames = 0;
+    plugin.beforeCall = (method) => {
+      if (method === 'rename' && renames++ === which) plugin[mode] = 'rename';
+    };
+    await box.put('darkTheme', true).catch(() => {});
+    plugin.beforeCall = undefined;
+    expect(plugin.files.has('brumvale/appsettings.vorn')).toBe(true);
+    await box.put('language', 'ru');
+    const again = await openSettings(plugin);
+    expect([again.box.get('darkTheme'), again.box.get('language')]).toEqual([true, 'ru']);
   });
 });
 

@@ -2,6 +2,11 @@ import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesys
 import { FileSystemError, LockHeldError, StoreError } from '../../store/errors';
 import type { FileHandle, FileLock, FileSystem } from '../../store/fs/file_system';
 
+/** Where a rename keeps the old target until the new one is in place. */
+const ASIDE_SUFFIX = '.replaced';
+/** Where new content is written whole before it replaces a file. */
+const SIDE_SUFFIX = '.new';
+
 /** The plugin's error codes that the store's operations turn into plain answers. */
 const doesNotExist = 'OS-PLUG-FILE-0008';
 const alreadyExists = 'OS-PLUG-FILE-0010';
@@ -75,10 +80,13 @@ async function fromData(data: string | Blob): Promise<Uint8Array> {
  * only at the end (and truncates only at open), so its puts cost one append.
  *
  * What the plugin cannot give: `flush` cannot force data onto the device (the plugin writes
- * through and offers no sync), and `rename` onto an existing name deletes that name first, so
- * a crash between the two leaves only the source, which the store's open then takes as the
- * data file. The lock is a Web Lock on the file's path, held for as long as the box is open;
- * the app runs in one WebView, so that covers every opener there is.
+ * through and offers no sync), and `rename` onto an existing name is not promised to replace
+ * it. So a rename moves the old target aside (`<name>.replaced`) first, moves the source in,
+ * and deletes the old one; a failure puts the old one back, and where a crash came between,
+ * the next `exists` or `open` of the name does. A write inside the file or a truncation writes
+ * the new content whole to `<name>.new` and renames that over the file, so that a kill leaves
+ * the old file or the new, never a part. The lock is a Web Lock on the file's path, held for
+ * as long as the box is open; the app runs in one WebView, so that covers every opener there is.
  */
 export class CapacitorFileSystem implements FileSystem {
   private root: string | undefined;
@@ -149,11 +157,22 @@ export class CapacitorFileSystem implements FileSystem {
   }
 
   async exists(path: string): Promise<boolean> {
-    return (await this.statOf(path)) !== undefined;
+    return (await this.settledStat(path)) !== undefined;
+  }
+
+  /**
+   * The entry's kind and size, after putting back an old file that a rename had moved aside
+   * when it was cut short: otherwise the name would seem to have no file at all.
+   */
+  private async settledStat(path: string): Promise<{ type: 'file' | 'directory'; size: number } | undefined> {
+    const found = await this.statOf(path);
+    if (found || !(await this.statOf(path + ASIDE_SUFFIX))) return found;
+    await this.move(path + ASIDE_SUFFIX, path);
+    return this.statOf(path);
   }
 
   async open(path: string, options: { create: boolean; truncate?: boolean }): Promise<FileHandle> {
-    const found = await this.statOf(path);
+    const found = await this.settledStat(path);
     if (found?.type === 'directory')
       throw new FileSystemError(`EISDIR: illegal operation on a directory, open '${path}'`, 'EISDIR');
     if (!found && !options.create)
@@ -162,14 +181,49 @@ export class CapacitorFileSystem implements FileSystem {
     return new CapacitorFileHandle(this, path);
   }
 
-  async rename(from: string, to: string): Promise<void> {
-    if (!(await this.statOf(from)))
-      throw new FileSystemError(`ENOENT: no such file or directory, rename '${from}'`, 'ENOENT');
-    if (await this.statOf(to)) await this.remove(to);
+  /** The plugin's rename of a name that is free. */
+  private async move(from: string, to: string): Promise<void> {
     const target = await this.relative(to);
     await this.call('rename', from, (relative) =>
       this.plugin.rename({ from: relative, to: target, directory: Directory.Data, toDirectory: Directory.Data }),
     );
+  }
+
+  /**
+   * Replaces `to` with `from`, keeping the old `to` aside until `from` has its name: the name
+   * always has one complete file, or (after a crash between the moves) gets it back at once.
+   */
+  async rename(from: string, to: string): Promise<void> {
+    if (!(await this.statOf(from)))
+      throw new FileSystemError(`ENOENT: no such file or directory, rename '${from}'`, 'ENOENT');
+    const aside = to + ASIDE_SUFFIX;
+    // A stale old copy must not come back later as the file of this name.
+    await this.remove(aside);
+    if (!(await this.statOf(to))) {
+      await this.move(from, to);
+      // Nor may one of the name that was moved away.
+      await this.remove(from + ASIDE_SUFFIX).catch(() => {});
+      return;
+    }
+    try {
+      await this.move(to, aside);
+      await this.move(from, to);
+    } catch (error) {
+      // The old file goes back where the new one did not arrive; where it did, the old goes.
+      await (async () => {
+        if (await this.statOf(to)) await this.remove(aside);
+        else await this.move(aside, to);
+      })().catch(() => {});
+      throw error;
+    }
+    await this.remove(aside).catch(() => {});
+  }
+
+  /** The file's content becomes `bytes` in one step: written whole beside it, then renamed over it. */
+  async rewrite(path: string, bytes: Uint8Array): Promise<void> {
+    const side = path + SIDE_SUFFIX;
+    await this.replace(side, bytes);
+    await this.rename(side, path);
   }
 
   async remove(path: string): Promise<void> {
@@ -293,7 +347,7 @@ class CapacitorFileHandle implements FileHandle {
     const whole = new Uint8Array(Math.max(size, position + bytes.length));
     whole.set(await this.fs.readRange(this.path, 0, size));
     whole.set(bytes, position);
-    await this.fs.replace(this.path, whole);
+    await this.fs.rewrite(this.path, whole);
   }
 
   async truncate(length: number): Promise<void> {
@@ -304,7 +358,7 @@ class CapacitorFileHandle implements FileHandle {
       await this.fs.append(this.path, new Uint8Array(length - size));
       return;
     }
-    await this.fs.replace(this.path, length === 0 ? new Uint8Array(0) : await this.fs.readRange(this.path, 0, length));
+    await this.fs.rewrite(this.path, length === 0 ? new Uint8Array(0) : await this.fs.readRange(this.path, 0, length));
   }
 
   async flush(): Promise<void> {

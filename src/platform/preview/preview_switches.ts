@@ -59,6 +59,11 @@ export function previewSwitches(search: string, warn: (message: string) => void 
 }
 
 /** Whether the page's query asks for the preview services: `?preview`, `?ads=…` or `?consent=…`. */
+/** Whether the web build runs the simulated services: under the dev server, or where the query asks. */
+export function webRunsPreview(search: string, dev: boolean): boolean {
+  return dev || previewRequested(search);
+}
+
 export function previewRequested(search: string): boolean {
   const query = new URLSearchParams(search);
   return query.has('preview') || query.has('ads') || query.has('consent');

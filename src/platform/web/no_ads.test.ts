@@ -2,9 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { consentGatedAds } from '../../ads/consent_gated_ads';
 import { ConsentManager } from '../../consent';
-import { choosePlatform } from '../choose_platform';
-import { PreviewConsentService } from '../preview/preview_consent_service';
-import { previewRequested } from '../preview/preview_switches';
+import { webRunsPreview } from '../preview/preview_switches';
 import { createNoAds } from './no_ads';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -60,10 +58,7 @@ describe('which ads and consent the web build runs', () => {
     ['?consent=required', false, true],
     ['?ads=fill', false, true],
     ['', true, true],
-  ])('query %j, dev server %s: preview %s', async (search, dev, preview) => {
-    expect(previewRequested(search) || dev).toBe(preview);
-    const chosen = await choosePlatform(search, dev);
-    expect(chosen.shell).toBe('web');
-    expect(chosen.services.consent instanceof PreviewConsentService).toBe(preview);
+  ])('query %j, dev server %s: preview %s', (search, dev, preview) => {
+    expect(webRunsPreview(search, dev)).toBe(preview);
   });
 });

@@ -10,6 +10,14 @@ import {
 } from './opfs_protocol';
 
 /**
+ * Whether `error` is the browser refusing the origin's private file system as a whole (as it
+ * does where the reader blocks site data), not a failure of one file.
+ */
+export function isStorageRefused(error: unknown): boolean {
+  return error instanceof FileSystemError && error.code === 'SecurityError';
+}
+
+/**
  * The store's files in the Origin Private File System, through a module worker that holds
  * the sync access handles. The documents directory is the origin's private root. Asks the
  * browser to keep the storage persistent. Touches no browser global until it is called, and

@@ -116,6 +116,44 @@ async function remove(path: string): Promise<void> {
   }
 }
 
+/** Where a rename keeps the old target while the new file takes its name. */
+const ASIDE_SUFFIX = '.replaced';
+
+/**
+ * Replaces `to` with `from`. Where moving onto an existing name is refused, the old file is
+ * moved aside first and back again if the move of the new one fails, so that the name never
+ * loses both; a crash in between is mended by `settle`, which `exists` runs first (an open
+ * asks whether its files exist before it opens them).
+ */
+async function rename(from: string, to: string): Promise<void> {
+  const entry = await fileEntry(from, false);
+  const { dir, name } = await locate(to);
+  try {
+    await entry.move(dir, name);
+    return;
+  } catch (error) {
+    if ((error as Error)?.name === 'NotFoundError' || !(await exists(to))) throw error;
+  }
+  const aside = to + ASIDE_SUFFIX;
+  await remove(aside);
+  const old = await fileEntry(to, false);
+  await old.move(dir, name + ASIDE_SUFFIX);
+  try {
+    await entry.move(dir, name);
+  } catch (error) {
+    if (!(await exists(to))) await old.move(dir, name);
+    throw error;
+  }
+  await remove(aside);
+}
+
+/** Puts back an old file that a rename moved aside, where a crash kept the new one from arriving. */
+async function settle(path: string): Promise<void> {
+  if ((await exists(path)) || !(await exists(path + ASIDE_SUFFIX))) return;
+  const { dir, name } = await locate(path);
+  await (await fileEntry(path + ASIDE_SUFFIX, false)).move(dir, name);
+}
+
 /** Handles and locks with their ids, for `openBoxFiles` run here on this thread's own operations. */
 type LocalHandle = FileHandle & { readonly id: number };
 type LocalLock = FileLock & { readonly id: number };
@@ -163,6 +201,7 @@ async function perform(request: OpfsRequest): Promise<unknown> {
       await directory(segments(request.path), true);
       return undefined;
     case 'exists':
+      await settle(request.path);
       return exists(request.path);
     case 'remove':
       return remove(request.path);
@@ -173,20 +212,8 @@ async function perform(request: OpfsRequest): Promise<unknown> {
       handles.set(id, sync);
       return id;
     }
-    case 'rename': {
-      const entry = await fileEntry(request.path, false);
-      const { dir, name } = await locate(request.to);
-      try {
-        await entry.move(dir, name);
-      } catch (error) {
-        if ((error as Error)?.name === 'NotFoundError') throw error;
-        // Where moving onto an existing name is refused, delete it first: an open finding
-        // the compaction file alone takes it as the data file.
-        await remove(request.to);
-        await entry.move(dir, name);
-      }
-      return undefined;
-    }
+    case 'rename':
+      return rename(request.path, request.to);
     case 'lock': {
       const sync = await syncHandle(request.path, true, true);
       sync.truncate(0);

@@ -10,11 +10,10 @@ import { DELETED, encodeFrame } from '../frame';
 import { MemoryFileSystem } from '../fs/memory';
 import type { Key } from '../key';
 import { TypeRegistry } from '../registry';
-import { ProductModel } from '../../shop/models/product_model';
-import { ProductModelAdapter } from '../../shop/models/product_model_adapter';
 import { boxFingerprint, fingerprint } from './fingerprint';
 import { DATA, memoryStore } from './memory_store';
 import { fixChecksum } from './bytes';
+import { SampleRecord, SampleRecordCodec } from './sample_record';
 
 export interface OpenResult {
   ok: boolean;
@@ -68,7 +67,7 @@ const registry = (() => {
   return () => {
     if (!made) {
       made = new TypeRegistry();
-      made.register(new ProductModelAdapter());
+      made.register(new SampleRecordCodec());
     }
     return made;
   };
@@ -96,9 +95,7 @@ const scalar = fc.oneof(
   fc.integer({ min: -8.64e15, max: 8.64e15 }).map((ms) => new Date(ms)),
   fc.integer({ min: -8.64e15, max: 8.64e15 }).map((ms) => new LocalDateTime(ms)),
   fc.tuple(fc.integer({ min: -1e12, max: 1e12 }), fc.boolean()).map(([ms, utc]) => new DateTime(ms, utc)),
-  fc
-    .tuple(fc.array(text, { minLength: 11, maxLength: 11 }), fc.boolean())
-    .map(([t, b]) => new ProductModel(t[0], t[1], t[2], t[3], t[4], t[5], t[6], t[7], t[8], t[9], t[10], b)),
+  fc.tuple(fc.array(text, { minLength: 11, maxLength: 11 }), fc.boolean()).map(([t, b]) => new SampleRecord(t, b)),
 );
 
 export const valueArbitrary: fc.Arbitrary<unknown> = fc.oneof(

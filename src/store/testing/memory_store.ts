@@ -1,6 +1,6 @@
-import { ProductModelAdapter } from '../../shop/models/product_model_adapter';
 import { MemoryFileSystem } from '../fs/memory';
 import { Store } from '../store';
+import { SampleRecordCodec } from './sample_record';
 
 export const HOME = '/documents/brumvale';
 export const DATA = `${HOME}/appsettings.vorn`;
@@ -12,7 +12,7 @@ export async function memoryStore(fs = new MemoryFileSystem()) {
   const log: string[] = [];
   const store = new Store({ log: (line) => log.push(line) });
   await store.initialise(fs, 'brumvale');
-  store.registerAdapter(new ProductModelAdapter());
+  store.registerAdapter(new SampleRecordCodec());
   return { fs, store, log };
 }
 

@@ -37,12 +37,17 @@ export class FilesystemStandIn implements FilesystemPlugin {
   readonly directories = new Set<string>(['']);
   /** Every call, by method name, for tests that count the plugin's work. */
   readonly calls: string[] = [];
-  /** Makes the next call of the named method reject, once. */
+  /** Makes the next call of the named method reject before it acts, once. */
   failNext: string | undefined;
+  /** Makes the next call of the named method act and then reject, once. */
+  failAfter: string | undefined;
+  /** Called before every call, with the files as they are: where a kill at that moment leaves them. */
+  beforeCall: ((method: string) => void) | undefined;
 
   constructor(readonly dataUri = 'file:///data/user/0/app.brumvale.kong/files') {}
 
   private enter(method: string, options: { directory?: string; toDirectory?: string }): void {
+    this.beforeCall?.(method);
     this.calls.push(method);
     if (this.failNext === method) {
       this.failNext = undefined;
@@ -50,6 +55,14 @@ export class FilesystemStandIn implements FilesystemPlugin {
     }
     if ((options.directory ?? 'DATA') !== 'DATA' || (options.toDirectory ?? 'DATA') !== 'DATA') {
       throw new Error('The stand-in models the DATA directory only.');
+    }
+  }
+
+  /** Rejects if the call that just acted was to fail after acting. */
+  private leave(method: string): void {
+    if (this.failAfter === method) {
+      this.failAfter = undefined;
+      throw pluginError(13, `'${method}' failed with: injected fault after acting`);
     }
   }
 
@@ -110,6 +123,7 @@ export class FilesystemStandIn implements FilesystemPlugin {
     }
     if (this.directories.has(options.path)) throw pluginError(9, `'writeFile' not supported for directories.`);
     this.files.set(options.path, decode(options.data, options.encoding));
+    this.leave('writeFile');
     return { uri: `${this.dataUri}/${options.path}` };
   }
 
@@ -123,12 +137,14 @@ export class FilesystemStandIn implements FilesystemPlugin {
     after.set(before);
     after.set(added, before.length);
     this.files.set(options.path, after);
+    this.leave('appendFile');
   }
 
   async deleteFile(options: DeleteFileOptions): Promise<void> {
     this.enter('deleteFile', options);
     this.file('deleteFile', options.path);
     this.files.delete(options.path);
+    this.leave('deleteFile');
   }
 
   async rename(options: RenameOptions): Promise<void> {
@@ -140,6 +156,7 @@ export class FilesystemStandIn implements FilesystemPlugin {
     if (!this.directories.has(FilesystemStandIn.parent(options.to))) throw pluginError(11, 'Missing parent directory.');
     this.files.delete(options.from);
     this.files.set(options.to, bytes);
+    this.leave('rename');
   }
 
   // Not used by the adapter: present because the plugin's type has them.

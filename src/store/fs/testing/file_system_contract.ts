@@ -1,20 +1,39 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { FileSystemError, LockHeldError, StoreError } from '../../../store/errors';
-import { joinPath, type FileSystem } from '../../../store/fs/file_system';
+import { FileSystemError, LockHeldError, StoreError } from '../../errors';
+import { joinPath, type FileSystem } from '../file_system';
 
 export interface ContractSubject {
   readonly fs: FileSystem;
   readonly cleanup?: () => Promise<void> | void;
+  /** Makes the next rename fail, before it acts or after (given where faults can be injected). */
+  readonly failNextRename?: (when: 'before' | 'after') => void;
 }
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
+
+async function write(fs: FileSystem, path: string, content: Uint8Array): Promise<void> {
+  const handle = await fs.open(path, { create: true, truncate: true });
+  await handle.write(0, content);
+  await handle.close();
+}
+
+async function content(fs: FileSystem, path: string): Promise<Uint8Array> {
+  const handle = await fs.open(path, { create: false });
+  const read = await handle.read(0, await handle.size());
+  await handle.close();
+  return read;
+}
 
 /**
  * What every adapter of the store's file-system port must do, as the store relies on it.
  * Run against each adapter: the memory and Node ones show that the cases describe the port
  * and not one adapter's habits.
  */
-export function fileSystemContract(name: string, make: () => Promise<ContractSubject> | ContractSubject): void {
+export function fileSystemContract(
+  name: string,
+  make: () => Promise<ContractSubject> | ContractSubject,
+  { injectsFaults = true } = {},
+): void {
   describe(`${name} keeps the file-system contract`, () => {
     let subject: ContractSubject | undefined;
     afterEach(async () => {
@@ -100,6 +119,31 @@ export function fileSystemContract(name: string, make: () => Promise<ContractSub
       expect(await fs.exists(data)).toBe(false);
       await fs.remove(data);
     });
+
+    test.skipIf(!injectsFaults).each(['before', 'after'] as const)(
+      'a rename that fails %s acting loses neither file: the target keeps its old content or has the new',
+      async (when) => {
+        const { fs, home } = await setUp();
+        const data = joinPath(home, 'appsettings.vorn');
+        const compacted = joinPath(home, 'appsettings.vornc');
+        await write(fs, data, bytes(1, 1, 1, 1));
+        await write(fs, compacted, bytes(2, 2));
+        subject!.failNextRename!(when);
+        await expect(fs.rename(compacted, data)).rejects.toBeInstanceOf(StoreError);
+        const target = await content(fs, data);
+        const source = (await fs.exists(compacted)) ? await content(fs, compacted) : undefined;
+        if (when === 'before') expect([target, source]).toEqual([bytes(1, 1, 1, 1), bytes(2, 2)]);
+        else
+          expect([
+            [bytes(1, 1, 1, 1), bytes(2, 2)],
+            [bytes(2, 2), undefined],
+          ]).toContainEqual([target, source]);
+        // The name works as before: a later rename replaces it.
+        await write(fs, compacted, bytes(3));
+        await fs.rename(compacted, data);
+        expect(await content(fs, data)).toEqual(bytes(3));
+      },
+    );
 
     test('the lock is exclusive, empties its file, and its release deletes the file and frees it', async () => {
       const { fs, home } = await setUp();

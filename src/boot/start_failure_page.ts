@@ -1,0 +1,86 @@
+import type { FirstFrameHint } from './first_frame_hint';
+
+interface FailureTexts {
+  readonly title: string;
+  readonly body: string;
+  readonly retry: string;
+}
+
+/** Our own short wording; the reader's stored language when the hint knows it, else English. */
+export const failureTexts: Readonly<Record<string, FailureTexts>> = Object.freeze({
+  en: {
+    title: 'Brumvale could not start',
+    body: 'Part of the app did not load or stopped with an error. Check your connection and try again.',
+    retry: 'Try again',
+  },
+  ru: {
+    title: 'Brumvale не запустился',
+    body: 'Часть приложения не загрузилась или остановилась с ошибкой. Проверьте подключение и попробуйте ещё раз.',
+    retry: 'Попробовать ещё раз',
+  },
+  es: {
+    title: 'Brumvale no pudo iniciarse',
+    body: 'Una parte de la aplicación no se cargó o se detuvo con un error. Comprueba la conexión e inténtalo de nuevo.',
+    retry: 'Intentar de nuevo',
+  },
+});
+
+// The page's colours are the theme's surface, text and primary roles, set through the style
+// object: the app's style sheets may be what failed to load.
+const colours = {
+  light: { surface: '#FFF8F6', text: '#231917', primary: '#8F4C38', onPrimary: '#FFFFFF' },
+  dark: { surface: '#141218', text: '#E6E0E9', primary: '#D0BCFF', onPrimary: '#381E72' },
+};
+
+/**
+ * A plain page that says the app could not start and offers a reload; made with the DOM alone,
+ * since none of the app's code may have run.
+ */
+export function startFailurePage(hint: FirstFrameHint, reload: () => void): HTMLElement {
+  const texts = failureTexts[hint.language] ?? failureTexts.en;
+  const colour = hint.dark ? colours.dark : colours.light;
+  const page = document.createElement('main');
+  page.lang = texts === failureTexts[hint.language] ? hint.language : 'en';
+  page.dataset.testid = 'start-failure';
+  Object.assign(page.style, {
+    position: 'fixed',
+    inset: '0',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '16px',
+    padding: '24px',
+    boxSizing: 'border-box',
+    textAlign: 'center',
+    background: colour.surface,
+    color: colour.text,
+    colorScheme: hint.dark ? 'dark' : 'light',
+    font: '400 1rem/1.5 Roboto, system-ui, sans-serif',
+  });
+  const alert = document.createElement('div');
+  alert.setAttribute('role', 'alert');
+  const title = document.createElement('h1');
+  title.textContent = texts.title;
+  Object.assign(title.style, { fontSize: '1.5rem', fontWeight: '700', margin: '0 0 16px' });
+  const body = document.createElement('p');
+  body.textContent = texts.body;
+  Object.assign(body.style, { maxWidth: '32rem', margin: '0' });
+  alert.append(title, body);
+  const retry = document.createElement('button');
+  retry.type = 'button';
+  retry.textContent = texts.retry;
+  Object.assign(retry.style, {
+    font: '500 0.875rem/1.75 Roboto, system-ui, sans-serif',
+    padding: '6px 16px',
+    minHeight: '40px',
+    border: '0',
+    borderRadius: '20px',
+    background: colour.primary,
+    color: colour.onPrimary,
+    cursor: 'pointer',
+  });
+  retry.addEventListener('click', reload);
+  page.append(alert, retry);
+  return page;
+}

@@ -1,0 +1,40 @@
+import Snackbar from '@mui/material/Snackbar';
+import { useEffect, useState } from 'react';
+import { settingsInMemory } from '../store/fs/memory_fallback';
+import { choiceNotSaved, choicesNotKept } from './constants/store_messages';
+
+/** What the settings page may have to say about where the choices go. */
+export type StoreNotice = 'notSaved' | 'notKept';
+
+/** The note that choices will not be kept is said once in a page's life. */
+let notKeptSaid = false;
+
+/**
+ * The page's notice about saving: on its first opening where the settings live in memory,
+ * that choices will not be kept; after a write that failed, that the choice was not saved.
+ * `say` shows a notice, in the page's language at the time it shows.
+ */
+export function useStoreNotice(language: string): { say: (notice: StoreNotice) => void; bar: React.ReactNode } {
+  const [notice, setNotice] = useState<StoreNotice | undefined>(() =>
+    settingsInMemory() && !notKeptSaid ? 'notKept' : undefined,
+  );
+  const [open, setOpen] = useState(notice !== undefined);
+  useEffect(() => {
+    if (notice === 'notKept') notKeptSaid = true;
+  }, [notice]);
+  const say = (next: StoreNotice) => {
+    setNotice(next);
+    setOpen(true);
+  };
+  const bar = (
+    <Snackbar
+      open={open}
+      onClose={(_event, reason) => {
+        if (reason !== 'clickaway') setOpen(false);
+      }}
+      autoHideDuration={notice === 'notKept' ? 8000 : 4000}
+      message={notice === 'notKept' ? choicesNotKept(language) : choiceNotSaved(language)}
+    />
+  );
+  return { say, bar };
+}
