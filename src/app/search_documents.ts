@@ -10,7 +10,7 @@ import { languageModelOf } from '../settings/constants/languages';
 /** What a search result opens: an article at one of its sections, or one film's page. */
 export type SearchTarget =
   | { readonly kind: 'section'; readonly screen: Extract<ScreenConfig, { kind: 'article' }>; readonly section: number }
-  | { readonly kind: 'film'; readonly movie: MovieModel };
+  | { readonly kind: 'film'; readonly movie: MovieModel; readonly index: number };
 
 export interface SearchCorpus {
   readonly documents: readonly SearchDocument[];
@@ -49,7 +49,7 @@ export function searchCorpusOf(language: LanguageCode): SearchCorpus {
       facts: [movie.direction, movie.production].filter((text) => text !== '-').join(', '),
       paragraphs: movie.plot,
     });
-    targets.set(id, { kind: 'film', movie });
+    targets.set(id, { kind: 'film', movie, index });
   });
   return { documents, targets };
 }

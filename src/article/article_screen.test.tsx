@@ -33,7 +33,7 @@ beforeEach(() => {
 });
 
 function renderArticle() {
-  return render(<PageStack home={<ArticleScreen title="Enemies" content={content} />} />);
+  return render(<PageStack home={<ArticleScreen title="Enemies" content={content} contentLanguage="en" />} />);
 }
 
 const themeButton = () => screen.getByRole('button', { name: 'Dark Mode' });
@@ -108,7 +108,7 @@ describe('ArticleScreen', () => {
 describe('the interstitial and the theme button', () => {
   it('loads one interstitial for the interstitial unit when the page is first shown', () => {
     const { rerender } = renderArticle();
-    rerender(<PageStack home={<ArticleScreen title="Enemies" content={content} />} />);
+    rerender(<PageStack home={<ArticleScreen title="Enemies" content={content} contentLanguage="en" />} />);
     expect(ads.interstitialLoads.map((load) => load.adUnitId)).toEqual([buildSettings.adUnits.interstitial]);
     expect(ads.interstitialLoads[0].request).toEqual({ extras: { npa: '1' } });
   });

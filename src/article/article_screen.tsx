@@ -1,3 +1,5 @@
+import { ContentLanguage } from '../core/content_language';
+import type { LanguageCode } from '../core/languages';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import BrightnessMediumRounded from '@mui/icons-material/BrightnessMediumRounded';
@@ -24,6 +26,8 @@ import type { ArticleContent } from './models/article_content';
 export interface ArticleScreenProps {
   readonly title: string;
   readonly content: ArticleContent;
+  /** The content's language, in which its paragraphs are typeset and hyphenated. */
+  readonly contentLanguage: LanguageCode;
   /** The section shown first, scrolled to the top with its tab marked; the first when absent. */
   readonly initialSection?: number;
 }
@@ -64,7 +68,7 @@ function useInterstitial(): { readonly current: InterstitialAd | undefined } {
 }
 
 /** One article: its sections under a tab bar that follows the scrolling, and a banner at the bottom. */
-export function ArticleScreen({ title, content, initialSection }: ArticleScreenProps) {
+export function ArticleScreen({ title, content, contentLanguage, initialSection }: ArticleScreenProps) {
   const [box] = useState<SettingsBox>(settingsBox);
   const language = useBoxValue(box, readLanguage);
   const interstitial = useInterstitial();
@@ -96,12 +100,14 @@ export function ArticleScreen({ title, content, initialSection }: ArticleScreenP
         </Box>
       }
     >
-      <SyncedTabBar
-        label={title}
-        initialIndex={initialSection}
-        titles={sections.map(([section]) => section)}
-        renderSection={(index) => <SectionCard title={sections[index][0]} entries={sections[index][1]} />}
-      />
+      <ContentLanguage value={contentLanguage}>
+        <SyncedTabBar
+          label={title}
+          initialIndex={initialSection}
+          titles={sections.map(([section]) => section)}
+          renderSection={(index) => <SectionCard title={sections[index][0]} entries={sections[index][1]} />}
+        />
+      </ContentLanguage>
     </PageScaffold>
   );
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { LanguageCode } from '../core/languages';
 import { articleContentOf } from '../article/articles/article_contents';
 import { moviesListOf } from '../movies/list/movie_lists';
-import { textLanguage, typeset } from './typography';
+import { typeset } from './typography';
 
 const _ = '\u00A0';
 const languages: readonly LanguageCode[] = ['en', 'es', 'ru'];
@@ -69,21 +69,5 @@ describe('typeset', () => {
       [...typeset(text, 'ru').matchAll(/(?<![\p{L}\p{N}])[вскоуяиаВСКОУЯИА] |.{0,12} [—–]/gu)].map((m) => m[0]),
     );
     expect(loose).toEqual([]);
-  });
-});
-
-describe('textLanguage', () => {
-  it.each(languages)('tells every shipped %s text as written in its language', (language) => {
-    const wrong = shippedTexts(language).filter((text) => textLanguage(text) !== language);
-    expect(wrong.map((text) => text.slice(0, 60))).toEqual([]);
-  });
-
-  it.each([
-    ['Конг — гигантская обезьяна.', 'ru'],
-    ['Kong es el simio gigante que debutó en la gran pantalla con King Kong (1933).', 'es'],
-    ['Kong is the giant ape of the films, and the King of Skull Island.', 'en'],
-    ['King Kong (1933)', 'en'],
-  ] as const)('%s → %s', (text, language) => {
-    expect(textLanguage(text)).toBe(language);
   });
 });

@@ -119,20 +119,3 @@ export function typeset(text: string, language: LanguageCode): string {
     text,
   );
 }
-
-const cyrillic = /\p{Script=Cyrillic}/u;
-const spanishWords = /(?<![\p{L}])(?:el|los|las|del|una|que|por|con|para|y|su|sus|se|es)(?![\p{L}])/gu;
-const englishWords = /(?<![\p{L}])(?:the|and|of|to|with|his|her|its|is|was|from)(?![\p{L}])/gu;
-
-/**
- * The language a content text is written in. The content maps and film records do not
- * carry their language, and a page keeps the content it was opened with while the stored
- * language may change, so the language is read from the text: Cyrillic letters make it
- * Russian; otherwise the more frequent of a few common Spanish and English words decides.
- */
-export function textLanguage(text: string): LanguageCode {
-  if (cyrillic.test(text)) return 'ru';
-  const spanish = text.match(spanishWords)?.length ?? 0;
-  const english = text.match(englishWords)?.length ?? 0;
-  return spanish > english ? 'es' : 'en';
-}

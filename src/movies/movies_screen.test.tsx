@@ -5,10 +5,21 @@ import { installFakes } from '../app/testing/render_app';
 import { moviesListEN } from './list/en/movies_list';
 import type { MovieModel } from './models/movie_model';
 import { MoviesScreen } from './movies_screen';
+import { moviePreviewPage } from './preview/movie_preview_screen';
 
 function show(movies: readonly MovieModel[]) {
   const fakes = installFakes();
-  render(<PageStack home={<MoviesScreen title="Movies & TV" movies={movies} />} />);
+  render(
+    <PageStack
+      home={
+        <MoviesScreen
+          title="Movies & TV"
+          movies={movies}
+          openMovie={(index) => moviePreviewPage(movies[index], 'en')}
+        />
+      }
+    />,
+  );
   return fakes;
 }
 

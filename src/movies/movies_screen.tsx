@@ -5,15 +5,14 @@ import { useNavigation } from '../core/navigation';
 import { PageScaffold } from '../common/page_scaffold';
 import { MovieTile } from './components/movie_tile';
 import type { MovieModel } from './models/movie_model';
-import { moviePreviewPage } from './preview/movie_preview_screen';
 
 export interface MoviesScreenProps {
   /** The home tile's label. */
   readonly title: string;
   /** Shown in the order given. */
   readonly movies: readonly MovieModel[];
-  /** The detail page a tile opens; by default one made from the entry alone. */
-  readonly openMovie?: (index: number) => ReactNode;
+  /** The detail page a tile opens. */
+  readonly openMovie: (index: number) => ReactNode;
 }
 
 /** How far beyond the visible part of the grid tiles are built ahead of the scrolling. */
@@ -53,10 +52,7 @@ export function MoviesScreen({ title, movies, openMovie }: MoviesScreenProps) {
         {movies.map((movie, index) => (
           <Box component="li" key={index} data-index={index} sx={{ minWidth: 0, display: 'flex' }}>
             {built.has(index) ? (
-              <MovieTile
-                movie={movie}
-                onOpen={() => navigation.push(openMovie ? openMovie(index) : moviePreviewPage(movie))}
-              />
+              <MovieTile movie={movie} onOpen={() => navigation.push(openMovie(index))} />
             ) : (
               // Holds the tile's square until the tile is built.
               <Box aria-hidden sx={{ flex: 1, aspectRatio: '1 / 1' }} />

@@ -10,7 +10,12 @@ type ArticleConfig = Extract<ScreenConfig, { kind: 'article' }>;
 /** An article page over the content its tile names. Loaded apart from the home page. */
 export default function ArticleRoute({ screen }: { screen: ArticleConfig }) {
   return (
-    <ArticleScreen title={screen.title} content={articleContentOf(screen.content)} initialSection={screen.section} />
+    <ArticleScreen
+      title={screen.title}
+      content={articleContentOf(screen.content)}
+      contentLanguage={screen.content.language}
+      initialSection={screen.section}
+    />
   );
 }
 

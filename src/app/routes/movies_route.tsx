@@ -14,7 +14,9 @@ export default function MoviesRoute({ screen }: { screen: MoviesConfig }) {
     <MoviesScreen
       title={screen.title}
       movies={movies}
-      openMovie={(index) => moviePreviewPage(movies[index], { kind: 'movie', movies: screen.movies, index })}
+      openMovie={(index) =>
+        moviePreviewPage(movies[index], screen.movies.language, { kind: 'movie', movies: screen.movies, index })
+      }
     />
   );
 }
@@ -40,5 +42,9 @@ export function restoreMoviePage(record: PageRecord) {
   const index = record.index;
   if (!list || typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= list.movies.length)
     return null;
-  return moviePreviewPage(list.movies[index], { kind: 'movie', movies: { language: list.language }, index });
+  return moviePreviewPage(list.movies[index], list.language, {
+    kind: 'movie',
+    movies: { language: list.language },
+    index,
+  });
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { onFirstUse } from '../../core/on_first_use';
 import type { LanguageCode } from '../../core/languages';
-import { MoviePreviewScreen } from '../../movies/preview/movie_preview_screen';
+import { moviePreviewPage } from '../../movies/preview/movie_preview_screen';
 import { SearchIndex } from '../../search/search_index';
 import { SearchScreen } from '../../search/search_screen';
 import { useNavigation } from '../../core/navigation';
@@ -45,7 +45,11 @@ export default function SearchRoute() {
       onOpen={(hit) => {
         const target = search.target(hit.document.id);
         if (target?.kind === 'section') navigation.push(openScreen({ ...target.screen, section: target.section }));
-        else if (target?.kind === 'film') navigation.push(<MoviePreviewScreen movie={target.movie} />);
+        else if (target?.kind === 'film')
+          // The same record as the film list's, so a reload on the film's page brings it back.
+          navigation.push(
+            moviePreviewPage(target.movie, language, { kind: 'movie', movies: { language }, index: target.index }),
+          );
       }}
     />
   );

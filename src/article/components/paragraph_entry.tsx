@@ -1,12 +1,14 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { textLanguage, typeset } from '../../common/typography';
+import { use } from 'react';
+import { typeset } from '../../common/typography';
+import { ContentLanguage } from '../../core/content_language';
 import { emphasisSpans } from './emphasis';
 
 /** A justified, selectable paragraph whose quoted phrases show in bold. */
 export function ParagraphEntry({ text }: { text: string }) {
-  // Hyphenated and typeset in the paragraph's own language, which the page's may not be.
-  const language = textLanguage(text);
+  // Hyphenated and typeset in the article's language, which the stored one may no longer be.
+  const language = use(ContentLanguage);
   return (
     <Typography
       component="p"

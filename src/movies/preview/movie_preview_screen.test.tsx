@@ -6,12 +6,13 @@ import { installFakes } from '../../app/testing/render_app';
 import { moviesListEN } from '../list/en/movies_list';
 import { moviesListES } from '../list/es/movies_list';
 import { moviesListRU } from '../list/ru/movies_list';
+import type { LanguageCode } from '../../core/languages';
 import type { MovieModel } from '../models/movie_model';
 import { MoviePreviewScreen } from './movie_preview_screen';
 
-function show(movie: MovieModel, language?: string) {
+function show(movie: MovieModel, language?: LanguageCode) {
   const fakes = installFakes({ box: new FakeSettingsBox(language ? { language } : {}) });
-  render(<PageStack home={<MoviePreviewScreen movie={movie} />} />);
+  render(<PageStack home={<MoviePreviewScreen movie={movie} plotLanguage={language ?? 'en'} />} />);
   return fakes;
 }
 
@@ -34,7 +35,7 @@ describe('MoviePreviewScreen', () => {
     expect(texts('plot-paragraph')).toEqual(movie.plot);
   });
 
-  it.each([
+  it.each<[LanguageCode, () => readonly MovieModel[], string, string, string, string, string]>([
     ['en', moviesListEN, 'Direction: ', 'Production: ', 'PLOT', 'Height', 'Weight'],
     ['es', moviesListES, 'Dirección: ', 'Producción: ', 'TRAMA', 'Altura', 'Peso'],
     ['ru', moviesListRU, 'Направление: ', 'Производство: ', 'СЮЖЕТ', 'Высота', 'Масса'],

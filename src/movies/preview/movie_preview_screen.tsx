@@ -12,20 +12,23 @@ import { imagePreviewPage } from '../../common/image_preview';
 import { pictureAspect } from '../../common/picture_sizes';
 import { OutlinedCard } from '../../common/outlined_card';
 import { PageScaffold } from '../../common/page_scaffold';
-import { textLanguage, typeset } from '../../common/typography';
+import { typeset } from '../../common/typography';
+import type { LanguageCode } from '../../core/languages';
 import { HeightANdWeight } from '../components/height_and_weight';
 import { RatingComp } from '../components/rating_comp';
 import type { MovieModel } from '../models/movie_model';
 
 export interface MoviePreviewScreenProps {
   readonly movie: MovieModel;
+  /** The language of the list the film came from, in which its plot is typeset and hyphenated. */
+  readonly plotLanguage: LanguageCode;
 }
 
 /**
  * The detail page of one film or series. The labels follow the stored language at every
  * build; everything else is the record's own display text, shown as stored.
  */
-export function MoviePreviewScreen({ movie }: MoviePreviewScreenProps) {
+export function MoviePreviewScreen({ movie, plotLanguage }: MoviePreviewScreenProps) {
   const language = useBoxValue(settingsBox(), readLanguage);
   const labels = languageModelOf(language).movieLanguage;
   const navigation = useNavigation();
@@ -105,10 +108,10 @@ export function MoviePreviewScreen({ movie }: MoviePreviewScreenProps) {
                   component="p"
                   data-testid="plot-paragraph"
                   // The plot's language, not the labels': a page opened from one list keeps its plot.
-                  lang={textLanguage(paragraph)}
+                  lang={plotLanguage}
                   sx={{ mb: '20px', textAlign: 'justify', fontSize: '1rem', lineHeight: 1.5, hyphens: 'auto' }}
                 >
-                  {typeset(paragraph, textLanguage(paragraph))}
+                  {typeset(paragraph, plotLanguage)}
                 </Typography>
               ))}
               {movie.roar !== '' ? <MiniAudioPlayer path={movie.roar} film={`${movie.title} (${movie.year})`} /> : null}
@@ -124,8 +127,8 @@ export function MoviePreviewScreen({ movie }: MoviePreviewScreenProps) {
 }
 
 /** The detail page of `movie`, with the record a reload of the web build makes it again from. */
-export function moviePreviewPage(movie: MovieModel, record?: PageRecord): ReactNode {
-  return describePage(<MoviePreviewScreen movie={movie} />, { record });
+export function moviePreviewPage(movie: MovieModel, plotLanguage: LanguageCode, record?: PageRecord): ReactNode {
+  return describePage(<MoviePreviewScreen movie={movie} plotLanguage={plotLanguage} />, { record });
 }
 
 function CreditRow({ label, value, testId }: { label: string; value: string; testId: string }) {
