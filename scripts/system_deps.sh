@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# What the browser tests need from the system: Debian's Chromium (or one named by
-# CHROMIUM_PATH) and the fonts that pages render with, the flags' colour emoji included.
+# What the tests need from the system: Debian's Chromium (or one named by CHROMIUM_PATH)
+# and the fonts that pages render with, the flags' colour emoji included, and that the
+# asset generator draws the posters' lettering with (its test regenerates committed files).
 # Installs what is missing where it may (root with apt-get); otherwise stops with one line.
 # This list is the only one: `npm test` and CI both run this script.
 set -euo pipefail
@@ -20,12 +21,14 @@ has_font() {
   fi
 }
 has_font fonts-dejavu-core 'DejaVu Sans' || packages+=(fonts-dejavu-core)
+has_font fonts-dejavu-extra 'DejaVu Serif' || packages+=(fonts-dejavu-extra)
+has_font fonts-liberation 'Liberation Sans' || packages+=(fonts-liberation)
 has_font fonts-noto-color-emoji 'Noto Color Emoji' || packages+=(fonts-noto-color-emoji)
 
 [ "${#packages[@]}" -eq 0 ] && exit 0
 
 if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
-  echo "Installing what the browser tests need: ${packages[*]} (apt-get)"
+  echo "Installing what the tests need: ${packages[*]} (apt-get)"
   log=$(mktemp)
   if ! { apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y "${packages[@]}"; } >"$log" 2>&1; then
     cat "$log" >&2
@@ -36,5 +39,5 @@ if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
   exit 0
 fi
 
-echo "The browser tests need ${packages[*]}: install them (apt-get install ${packages[*]}), or set CHROMIUM_PATH to a Chromium and install the fonts" >&2
+echo "The tests need ${packages[*]}: install them (apt-get install ${packages[*]}), or set CHROMIUM_PATH to a Chromium and install the fonts" >&2
 exit 1
