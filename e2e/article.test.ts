@@ -124,12 +124,12 @@ test.describe('the list and its tab bar in step', () => {
   test('sections are built as they come near the visible part of the list', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 760 });
     const list = await openArticle(page, 'enemies');
-    const built = () => list.locator('[data-section-index]').count();
-    const atStart = await built();
-    expect(atStart).toBeGreaterThan(0);
-    expect(atStart).toBeLessThan(23);
+    const sections = list.locator('[data-section-index]');
+    // Wait for what is checked: the first sections arrive with the page, the rest as needed.
+    await expect(sections.first()).toBeVisible();
+    expect(await sections.count()).toBeLessThan(23);
     await scrollToSection(list, 22);
-    expect(await built()).toBe(23);
+    await expect(sections).toHaveCount(23);
   });
 
   test('scrolling marks the tab of the section in view, and keeps the marked tab in sight', async ({ page }) => {
