@@ -7,11 +7,10 @@
 //
 //   npm run bench:scroll [-- --rounds 10] [-- --against /tmp/main-dist] [-- --no-build] [-- --dir <built folder>]
 import { execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumPath, quietChromiumArgs } from '../e2e/chromium';
+import { serveFolder } from './static_server';
 
 const root = join(import.meta.dirname, '..');
 const argument = (name: string) => {
@@ -24,41 +23,6 @@ const against = argument('--against');
 if (!process.argv.includes('--no-build')) {
   console.log('building the app…');
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
-}
-
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.jpeg': 'image/jpeg',
-  '.jpg': 'image/jpeg',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.gif': 'image/gif',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.mp3': 'audio/mpeg',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-};
-
-/** A static server over one build folder, answering index.html for every unknown path. */
-async function serve(dir: string): Promise<{ origin: string; server: Server }> {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(dir, path.slice(1) || 'index.html'));
-    if (!file.startsWith(dir)) {
-      response.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
-  });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const address = server.address();
-  return { origin: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`, server };
 }
 
 interface LongTasks {
@@ -156,7 +120,7 @@ const median = (values: number[]) => {
 
 const builds = [{ name: 'this build', dir: resolve(argument('--dir') ?? join(root, 'dist')) }];
 if (against) builds.push({ name: `against (${against})`, dir: resolve(against) });
-const served = await Promise.all(builds.map((build) => serve(build.dir)));
+const served = await Promise.all(builds.map((build) => serveFolder(build.dir)));
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
 const results = builds.map(() => [] as Awaited<ReturnType<typeof measure>>[]);
 // One warm-up of each, not counted.
