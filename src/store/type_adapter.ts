@@ -8,6 +8,7 @@ import type { BinaryWriter } from './binary_writer';
  */
 export interface TypeAdapter<T> {
   readonly typeId: number;
+  // Any function, not a constructor type: BigInt, the big integer's class, cannot be called with new.
   // eslint-disable-next-line @typescript-eslint/no-unsafe-function-type
   readonly type: Function;
   read(reader: BinaryReader): T;
