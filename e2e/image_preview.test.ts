@@ -189,11 +189,21 @@ async function swipe(page: Page, from: { x: number; y: number }, to: { x: number
 }
 
 /** Two taps at one point, straight after each other, on one connection to the browser. */
+/**
+ * Two taps 60 ms apart in the events' own time, however long a busy machine takes to deliver
+ * them: the page tells a double tap by the events' time stamps.
+ */
 async function doubleTap(page: Page, x: number, y: number) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchEnd') =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  for (const type of ['touchStart', 'touchEnd', 'touchStart', 'touchEnd'] as const) await touch(type);
+  const start = Date.now() / 1000;
+  const steps = ['touchStart', 'touchEnd', 'touchStart', 'touchEnd'] as const;
+  for (const [index, type] of steps.entries()) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      timestamp: start + index * 0.03,
+    });
+  }
   await cdp.detach();
 }
 
@@ -218,7 +228,8 @@ test('a double tap zooms to twice the fitted size at the tapped point, and a sec
   const point = { x: box.x + box.width * 0.3, y: box.y + box.height * 0.35 };
   const share = { x: (point.x - box.x) / box.width };
   await doubleTap(page, point.x, point.y);
-  await expect.poll(async () => (await previewImage(page)).zoom).toBeCloseTo(2, 2);
+  // Until the zoom's glide has ended: a busy machine can still be running it.
+  await expect.poll(async () => (await previewImage(page)).zoom).toBeCloseTo(2, 4);
   // Twice as wide as the screen, the picture keeps the tapped point under the finger; twice
   // as high it still fits the space, so it stays centred that way.
   const zoomed = (await topPage(page).getByTestId('preview-image').boundingBox())!;

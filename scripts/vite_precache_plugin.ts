@@ -27,8 +27,40 @@ async function walk(directory: string): Promise<string[]> {
  * and the WOFF copies of the fonts, which no browser with service workers asks for: the font
  * rules name WOFF2 first.
  */
-function kept(path: string): boolean {
-  return path !== serviceWorkerFile && !path.endsWith('.woff');
+function kept(path: string, leftOut: ReadonlySet<string>): boolean {
+  return path !== serviceWorkerFile && !path.endsWith('.woff') && !leftOut.has(path);
+}
+
+/** What the bundler says of one chunk of code: its file and the chunks it loads. */
+export interface ChunkLinks {
+  readonly fileName: string;
+  readonly isEntry: boolean;
+  readonly imports: readonly string[];
+  readonly dynamicImports: readonly string[];
+}
+
+/**
+ * The chunks that only the Android shell loads: those reached from `nativeChunk` and from
+ * nothing else. The web app never asks for them, so its cache does not keep them.
+ */
+export function androidOnlyChunks(chunks: readonly ChunkLinks[], nativeChunk: string): Set<string> {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const reach = (from: readonly string[], skip?: string) => {
+    const seen = new Set<string>();
+    const visit = (file: string) => {
+      if (file === skip || seen.has(file)) return;
+      seen.add(file);
+      const chunk = byFile.get(file);
+      for (const next of [...(chunk?.imports ?? []), ...(chunk?.dynamicImports ?? [])]) visit(next);
+    };
+    from.forEach(visit);
+    return seen;
+  };
+  const web = reach(
+    chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
+    nativeChunk,
+  );
+  return new Set([...reach([nativeChunk])].filter((file) => !web.has(file)));
 }
 
 const sha256 = (bytes: string | Buffer) => createHash('sha256').update(bytes).digest('hex');
@@ -37,10 +69,13 @@ const sha256 = (bytes: string | Buffer) => createHash('sha256').update(bytes).di
  * Every file of a finished build that the app can use, by its path relative to the build's
  * folder with "/" between names, sorted, with the SHA-256 of its bytes.
  */
-export async function precacheFiles(outDir: string): Promise<Record<string, string>> {
+export async function precacheFiles(
+  outDir: string,
+  leftOut: ReadonlySet<string> = new Set(),
+): Promise<Record<string, string>> {
   const paths = (await walk(outDir))
     .map((path) => relative(outDir, path).split(sep).join('/'))
-    .filter(kept)
+    .filter((path) => kept(path, leftOut))
     .sort();
   const files: Record<string, string> = {};
   for (const path of paths) files[path] = sha256(await readFile(join(outDir, path)));
@@ -77,6 +112,7 @@ export function serviceWorkerScript(source: string, files: Readonly<Record<strin
 export function precachePlugin(source = 'src/sw/service_worker.ts'): Plugin {
   let outDir = '';
   let root = '';
+  let androidOnly = new Set<string>();
   return {
     name: 'brumvale-precache',
     apply: 'build',
@@ -84,8 +120,15 @@ export function precachePlugin(source = 'src/sw/service_worker.ts'): Plugin {
       root = config.root;
       outDir = resolve(config.root, config.build.outDir);
     },
+    generateBundle(_, bundle) {
+      const chunks = Object.values(bundle).flatMap((file) => (file.type === 'chunk' ? [file] : []));
+      const native = chunks.find((chunk) =>
+        chunk.facadeModuleId?.split(sep).join('/').endsWith('/src/platform/capacitor/native_platform.ts'),
+      );
+      if (native) androidOnly = androidOnlyChunks(chunks, native.fileName);
+    },
     async closeBundle() {
-      const files = await precacheFiles(outDir);
+      const files = await precacheFiles(outDir, androidOnly);
       const script = serviceWorkerScript(await readFile(resolve(root, source), 'utf8'), files);
       await writeFile(join(outDir, serviceWorkerFile), script);
     },

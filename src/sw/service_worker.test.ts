@@ -4,7 +4,7 @@ import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, test, vi } from 'vitest';
-import { precacheFiles, serviceWorkerScript } from '../../scripts/vite_precache_plugin';
+import { androidOnlyChunks, precacheFiles, serviceWorkerScript } from '../../scripts/vite_precache_plugin';
 import { cachePrefix, createPrecacheWorker, type WorkerScope } from './service_worker';
 
 /** CacheStorage in memory, keyed by URL, matching exactly (as the worker asks it to). */
@@ -265,6 +265,28 @@ describe('the precache list of a build', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+
+  test('leaves out the chunks only the Android shell loads, and keeps what the web app shares with it', () => {
+    const chunk = (fileName: string, imports: string[] = [], dynamicImports: string[] = [], isEntry = false) => ({
+      fileName,
+      imports,
+      dynamicImports,
+      isEntry,
+    });
+    const chunks = [
+      chunk('app/index.js', ['app/shared.js'], ['app/native.js', 'app/view.js'], true),
+      chunk('app/view.js', ['app/shared.js']),
+      chunk('app/native.js', ['app/shared.js', 'app/plugins.js'], ['app/native_extra.js']),
+      chunk('app/plugins.js'),
+      chunk('app/native_extra.js', ['app/plugins.js']),
+      chunk('app/shared.js'),
+    ];
+    expect([...androidOnlyChunks(chunks, 'app/native.js')].sort()).toEqual([
+      'app/native.js',
+      'app/native_extra.js',
+      'app/plugins.js',
+    ]);
   });
 
   test('the worker ships as one file with its list in front; its version follows the files and its code', async () => {
