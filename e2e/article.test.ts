@@ -135,6 +135,7 @@ test.describe('the list and its tab bar in step', () => {
   test('scrolling marks the tab of the section in view, and keeps the marked tab in sight', async ({ page }) => {
     await page.setViewportSize({ width: 360, height: 760 });
     const list = await openArticle(page, 'enemies');
+    await expect(tabs(page)).toHaveCount(23);
     const titles = await tabs(page).allTextContents();
     for (const index of [3, 9, 15, 4]) {
       await scrollToSection(list, index);

@@ -161,7 +161,7 @@ for (const { name, hint, first, dark } of [
     const tiles = page.getByRole('button').filter({ has: page.locator('.home-tile-title') });
     await expect(tiles).toHaveCount(6);
     await expect(tiles.first()).toHaveText(first);
-    expect(await shownBackground(page)).toBe(dark ? darkSurface : lightSurface);
+    await expect.poll(() => shownBackground(page)).toBe(dark ? darkSurface : lightSurface);
     // Painted, not yet alive: none of the app's code has run.
     expect(await page.evaluate(() => performance.getEntriesByName('brumvale:main').length)).toBe(0);
     await screenshot(page, `home/first-frame-${name.replaceAll(' ', '-')}`);
@@ -218,7 +218,7 @@ test('each write of the language or the dark mode keeps the hint, so the next st
   await holdAppCode(page);
   await page.goto(`/${quiet}`, { waitUntil: 'commit' });
   await expect(page.getByRole('button', { name: 'Биография' })).toBeVisible();
-  expect(await shownBackground(page)).toBe(darkSurface);
+  await expect.poll(() => shownBackground(page)).toBe(darkSurface);
 });
 
 const heading = (name: string) => (page: Page) => page.getByRole('heading', { level: 1, name });

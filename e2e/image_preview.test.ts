@@ -189,6 +189,19 @@ async function swipe(page: Page, from: { x: number; y: number }, to: { x: number
 }
 
 /** Two taps at one point, straight after each other, on one connection to the browser. */
+/** Waits until the picture stands still: no zoom or pan is gliding any more. */
+async function pictureAtRest(page: Page): Promise<void> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await topPage(page).getByTestId('preview-image').boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
 /**
  * Two taps 60 ms apart in the events' own time, however long a busy machine takes to deliver
  * them: the page tells a double tap by the events' time stamps.
@@ -228,8 +241,9 @@ test('a double tap zooms to twice the fitted size at the tapped point, and a sec
   const point = { x: box.x + box.width * 0.3, y: box.y + box.height * 0.35 };
   const share = { x: (point.x - box.x) / box.width };
   await doubleTap(page, point.x, point.y);
+  await expect.poll(async () => (await previewImage(page)).zoom).toBeCloseTo(2, 2);
   // Until the zoom's glide has ended: a busy machine can still be running it.
-  await expect.poll(async () => (await previewImage(page)).zoom).toBeCloseTo(2, 4);
+  await pictureAtRest(page);
   // Twice as wide as the screen, the picture keeps the tapped point under the finger; twice
   // as high it still fits the space, so it stays centred that way.
   const zoomed = (await topPage(page).getByTestId('preview-image').boundingBox())!;
@@ -293,6 +307,7 @@ test('at the fitted size a downward fling closes the preview; a short slow drag 
   await expect.poll(async () => (await previewImage(page)).zoom).toBeCloseTo(2, 3);
   await swipe(page, centre, { x: centre.x, y: centre.y + 150 }, 0);
   await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Meat-Eater');
+  await pictureAtRest(page);
   await doubleTap(page, centre.x, centre.y);
   await expect.poll(async () => (await previewImage(page)).zoom).toBeCloseTo(1, 3);
 
