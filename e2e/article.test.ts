@@ -1,5 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { darkSurface, lightSurface, openApp, pageBackground, quiet, screenshot, topPage } from './support/app';
+import {
+  darkSurface,
+  lightSurface,
+  openApp,
+  pageBackground,
+  quiet,
+  runClockUntilAdLoaded,
+  screenshot,
+  topPage,
+} from './support/app';
 import { seedSettingsFile, textKeyFrame } from './support/settings_file';
 
 /** Home tiles of the articles (the second tile opens the films). */
@@ -220,8 +229,7 @@ test.describe('the theme button and the interstitial', () => {
     await expect.poll(() => pageBackground(page)).toBe(darkSurface);
     await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
 
-    // Every preview load has answered by 2.2 s.
-    await page.clock.runFor(2500);
+    await runClockUntilAdLoaded(page, 'interstitial');
     await button.click();
     const ad = page.getByRole('dialog', { name: 'Test ad' });
     await expect(ad).toBeVisible();

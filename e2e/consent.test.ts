@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, screenshot, topPage } from './support/app';
+import { openApp, runClockUntilAdLoaded, screenshot, topPage } from './support/app';
 
 // The app over the preview services (asked for by the query), as a reader in the EEA meets them.
 
@@ -47,7 +47,7 @@ test('an article opening shows one interstitial: after it is closed the theme bu
   await openApp(page, '?ads=fill&consent=notrequired');
   await page.getByTestId('home-tile').nth(enemiesTile).click();
   await settled(page);
-  await page.clock.runFor(5000);
+  await runClockUntilAdLoaded(page, 'interstitial');
   const button = topPage(page).getByRole('button', { name: 'Dark Mode' });
   const ad = page.getByRole('dialog', { name: 'Test ad' });
 
@@ -67,7 +67,7 @@ test('an article opening shows one interstitial: after it is closed the theme bu
   await settled(page);
   await page.getByTestId('home-tile').nth(enemiesTile).click();
   await settled(page);
-  await page.clock.runFor(5000);
+  await runClockUntilAdLoaded(page, 'interstitial', 2);
   await topPage(page).getByRole('button', { name: 'Dark Mode' }).click();
   await expect(ad).toBeVisible();
 });

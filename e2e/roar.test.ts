@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, screenshot, topPage } from './support/app';
+import { openApp, runClockUntilAdLoaded, screenshot, topPage } from './support/app';
 import { appOrigin } from './support/ports';
 
 interface AudioEvent {
@@ -75,7 +75,7 @@ test('with an ad ready, a tap shows it, the reward starts the roar under it, and
   await recordAudio(page);
   await page.clock.install();
   await openEntry(page, '?ads=fill&consent=notrequired', 14, 'Godzilla vs. Kong');
-  await page.clock.runFor(3000);
+  await runClockUntilAdLoaded(page, 'rewarded');
 
   await control(page).click();
   await expect(adOverlay(page)).toBeVisible();
@@ -90,7 +90,7 @@ test('with an ad ready, a tap shows it, the reward starts the roar under it, and
   await expect(control(page)).toHaveText('Listen Roar', { timeout: 15_000 });
 
   // The closed ad was dropped and a fresh one asked for: once it has loaded, the next tap shows it.
-  await page.clock.runFor(3000);
+  await runClockUntilAdLoaded(page, 'rewarded', 2);
   await control(page).click();
   await expect(adOverlay(page)).toBeVisible();
   await adOverlay(page).getByRole('button', { name: 'Close ad' }).click();
@@ -101,7 +101,7 @@ test('closing the ad before the reward plays nothing; the next tap plays at once
   await recordAudio(page);
   await page.clock.install();
   await openEntry(page, '?ads=fill&consent=notrequired', 1, 'King Kong');
-  await page.clock.runFor(3000);
+  await runClockUntilAdLoaded(page, 'rewarded');
 
   await control(page).click();
   await expect(adOverlay(page)).toBeVisible();

@@ -44,3 +44,24 @@ export const darkSurface = 'rgb(20, 18, 24)';
 
 /** Preview-service switches for a page without ads or a consent form in the way. */
 export const quiet = '?ads=nofill&consent=notrequired';
+
+/**
+ * Runs the page's installed clock on, a step at a time, until the preview ad network has
+ * loaded `count` full-screen ads of `format`. A load waits for consent, the ads service's
+ * start and its own delay, and a busy machine can put real time between those steps, so no
+ * single fixed run of the clock is sure to cover them.
+ */
+export async function runClockUntilAdLoaded(page: Page, format: 'interstitial' | 'rewarded', count = 1): Promise<void> {
+  const attribute = format === 'interstitial' ? 'previewInterstitialsLoaded' : 'previewRewardedLoaded';
+  const loaded = () => page.evaluate((key) => Number(document.documentElement.dataset[key] ?? 0), attribute);
+  await expect
+    .poll(
+      async () => {
+        if ((await loaded()) >= count) return true;
+        await page.clock.runFor(250);
+        return (await loaded()) >= count;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+}

@@ -59,21 +59,35 @@ export class PreviewAdsService implements AdsService {
   loadInterstitial(adUnitId: string, request: AdRequest, handlers: AdLoadHandlers<InterstitialAd>): void {
     this.answerLoad(600, (error) => {
       if (error) handlers.onFailedToLoad(error);
-      else
+      else {
         handlers.onLoaded(
           new PreviewFullScreenAd('interstitial', adUnitId, this.personalised(request), this.env, this.screen),
         );
+        this.countLoaded('interstitial');
+      }
     });
   }
 
   loadRewarded(adUnitId: string, request: AdRequest, handlers: AdLoadHandlers<RewardedAd>): void {
     this.answerLoad(600, (error) => {
       if (error) handlers.onFailedToLoad(error);
-      else
+      else {
         handlers.onLoaded(
           new PreviewFullScreenAd('rewarded', adUnitId, this.personalised(request), this.env, this.screen),
         );
+        this.countLoaded('rewarded');
+      }
     });
+  }
+
+  /**
+   * Counts the full-screen ads loaded so far on the root element, so that whoever drives the
+   * preview by hand or from a test can see an ad is ready before the tap that shows it.
+   */
+  private countLoaded(format: 'interstitial' | 'rewarded'): void {
+    const data = this.env.document.documentElement.dataset;
+    const key = format === 'interstitial' ? 'previewInterstitialsLoaded' : 'previewRewardedLoaded';
+    data[key] = String(Number(data[key] ?? 0) + 1);
   }
 
   /** One full-screen ad at a time, as on a phone. */
