@@ -76,9 +76,16 @@ test('where the browser blocks site data, the app runs and says once that choice
     const note = page.getByText('This browser blocks site data, so your choices last only until you close the app.');
     await expect(note).toBeVisible();
     await screenshot(page, 'settings/not-kept');
-    // Choices work for this visit, in memory.
+    // Choices work for this visit, in memory. The sheet is used once it has risen.
     await page.getByRole('button', { name: 'English' }).click();
-    await page.getByRole('dialog').getByText('(Russian)', { exact: false }).click();
+    const sheet = page.getByRole('dialog');
+    await expect
+      .poll(async () => {
+        const box = (await sheet.boundingBox())!;
+        return Math.round(box.y + box.height);
+      })
+      .toBe(800);
+    await sheet.getByText('(Russian)', { exact: false }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Настройки' })).toBeVisible();
     await page.goBack();
     await expect(topPage(page).getByTestId('home-tile').first()).toHaveText('Биография');
