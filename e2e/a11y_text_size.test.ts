@@ -93,8 +93,21 @@ async function problems(page: Page): Promise<Problem[]> {
   });
 }
 
-/** Scrolls the body of the page on top through its whole length, checking at every screen. */
+/**
+ * The problems of the page on top, through its whole length, once they have settled: a word
+ * too wide for its line gets its hyphens when the language's patterns have loaded, which a
+ * busy machine can delay. Gives what is still wrong after a few seconds.
+ */
 async function problemsAllTheWay(page: Page): Promise<Problem[]> {
+  for (const deadline = Date.now() + 10_000; ;) {
+    const found = await problemsOnePass(page);
+    if (found.length === 0 || Date.now() > deadline) return found;
+    await page.waitForTimeout(250);
+  }
+}
+
+/** Scrolls the body of the page on top through its whole length, checking at every screen. */
+async function problemsOnePass(page: Page): Promise<Problem[]> {
   const all: Problem[] = [];
   const scroller = topPage(page).locator('[data-testid="section-list"], .page-body').first();
   for (;;) {
