@@ -61,12 +61,12 @@ test('with ads off, "Listen Roar" plays the real roar to its end, and again from
 
   await control(page).click();
   await expect(control(page)).toHaveText('Stop Playing');
-  const replay = (await audioLog(page))[4];
-  expect(replay).toMatchObject({ type: 'play', time: 0 });
+  await expect.poll(async () => (await audioLog(page))[4]).toMatchObject({ type: 'play', time: 0 });
   // A tap while it sounds stops it.
   await control(page).click();
   await expect(control(page)).toHaveText('Listen Roar');
-  expect((await types(page)).slice(4)).toEqual(['play', 'playing', 'pause']);
+  // The element reports its pause a moment after the control has changed.
+  await expect.poll(async () => (await types(page)).slice(4)).toEqual(['play', 'playing', 'pause']);
 });
 
 test('with an ad ready, a tap shows it, the reward starts the roar under it, and closing shows "Stop Playing"', async ({
