@@ -303,6 +303,7 @@ test('at the fitted size a downward fling closes the preview; a short slow drag 
     .toBe('');
 
   // Zoomed in, the same fling pans instead of closing.
+  await pictureAtRest(page);
   await doubleTap(page, centre.x, centre.y);
   await expect.poll(async () => (await previewImage(page)).zoom).toBeCloseTo(2, 3);
   await swipe(page, centre, { x: centre.x, y: centre.y + 150 }, 0);
