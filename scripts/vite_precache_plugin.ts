@@ -1,8 +1,9 @@
 import { createHash } from 'node:crypto';
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 import type { Plugin } from 'vite';
+import { filesUnder } from './files_under';
 
 export interface PrecacheList {
   readonly version: string;
@@ -11,16 +12,6 @@ export interface PrecacheList {
 }
 
 export const serviceWorkerFile = 'sw.js';
-
-async function walk(directory: string): Promise<string[]> {
-  const found: string[] = [];
-  for (const entry of await readdir(directory, { withFileTypes: true })) {
-    const path = join(directory, entry.name);
-    if (entry.isDirectory()) found.push(...(await walk(path)));
-    else if (entry.isFile()) found.push(path);
-  }
-  return found;
-}
 
 /**
  * Left out of the list: the service worker itself (the browser fetches it on its own terms),
@@ -73,7 +64,7 @@ export async function precacheFiles(
   outDir: string,
   leftOut: ReadonlySet<string> = new Set(),
 ): Promise<Record<string, string>> {
-  const paths = (await walk(outDir))
+  const paths = (await filesUnder(outDir))
     .map((path) => relative(outDir, path).split(sep).join('/'))
     .filter((path) => kept(path, leftOut))
     .sort();
