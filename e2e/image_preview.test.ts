@@ -176,19 +176,27 @@ async function phone(browser: Browser) {
   return { context, page: await context.newPage() };
 }
 
-/** One finger down at `from`, moved in `steps` to `to` over `ms` (or as fast as it goes), and lifted. */
+/**
+ * One finger down at `from`, moved in `steps` to `to` over `ms` (or 10 ms a step), and lifted.
+ * The events carry their own time stamps, so a busy machine that delivers them late does not
+ * make a fling slow: the page reads a fling's speed from the events' times.
+ */
 async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, ms: number, steps = 8) {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  const start = Date.now() / 1000;
+  const stepSeconds = (ms > 0 ? ms / steps : 10) / 1000;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from], timestamp: start });
   for (let step = 1; step <= steps; step++) {
     const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    const timestamp = start + step * stepSeconds;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point], timestamp });
     if (ms > 0) await page.waitForTimeout(ms / steps);
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const timestamp = start + steps * stepSeconds;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp });
+  await cdp.detach();
 }
 
-/** Two taps at one point, straight after each other, on one connection to the browser. */
 /** Waits until the picture stands still: no zoom or pan is gliding any more. */
 async function pictureAtRest(page: Page): Promise<void> {
   let last = '';
@@ -240,10 +248,22 @@ test('a double tap zooms to twice the fitted size at the tapped point, and a sec
   // A point left of and above the centre: after the zoom it is still under the finger.
   const point = { x: box.x + box.width * 0.3, y: box.y + box.height * 0.35 };
   const share = { x: (point.x - box.x) / box.width };
+  // The mouse events a browser makes up for taps would reach the zoom view as a new drag and,
+  // arriving late on a busy phone, stop the zoom: the preview must keep them from being made.
+  await topPage(page)
+    .getByTestId('preview-space')
+    .evaluate((space) => {
+      space.dataset.mouseDowns = '0';
+      space.addEventListener(
+        'mousedown',
+        () => (space.dataset.mouseDowns = String(Number(space.dataset.mouseDowns) + 1)),
+      );
+    });
   await doubleTap(page, point.x, point.y);
   await expect.poll(async () => (await previewImage(page)).zoom).toBeCloseTo(2, 2);
   // Until the zoom's glide has ended: a busy machine can still be running it.
   await pictureAtRest(page);
+  await expect(topPage(page).getByTestId('preview-space')).toHaveAttribute('data-mouse-downs', '0');
   // Twice as wide as the screen, the picture keeps the tapped point under the finger; twice
   // as high it still fits the space, so it stays centred that way.
   const zoomed = (await topPage(page).getByTestId('preview-image').boundingBox())!;

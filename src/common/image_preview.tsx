@@ -188,6 +188,10 @@ function usePreviewGestures(view: React.RefObject<ReactZoomPanPinchRef | null>, 
 
   return {
     onPointerDown: (event: React.PointerEvent<HTMLElement>) => {
+      // The zoom view reads touches as touches. Without this the browser also sends the
+      // mouse events it makes up for a tap, and on a busy phone they arrive after the
+      // double tap's zoom has begun: the view takes them for a new drag and stops the zoom.
+      if (event.pointerType === 'touch') event.preventDefault();
       pointers.current.add(event.pointerId);
       if (pointers.current.size > 1 || event.button !== 0) {
         cancel(event.currentTarget);
