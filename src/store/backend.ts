@@ -243,9 +243,10 @@ export class FileBackend {
    * Copies `frames` (sorted by offset) to the compaction file in windows: each window is one
    * read of the span from a window's first frame to the last one that fits in the buffer, and
    * one write of its frames packed together, so a box costs a few reads and writes however
-   * many frames it has. A window whose frames lie back to back is written as it was read. The
-   * next window's read is asked for before this window is checked and written: the two calls
-   * then overlap where the file system can run them at once, and otherwise cost no more.
+   * many frames it has. A window whose frames lie back to back is written as it was read.
+   * One read and one write are under way at a time: the next window's read is asked for
+   * before this window is checked, and this window's write while the next is read and
+   * checked, so the calls overlap where the file system can run them at once.
    *
    * The data file may have been cut or changed from outside while the box was open: its size
    * must be the write offset, and every frame is checked as the reader checks it (its length
@@ -255,6 +256,7 @@ export class FileBackend {
   private async copyTo(source: FileHandle, frames: StoredFrame[]): Promise<number[]> {
     let target: FileHandle | undefined;
     let ahead: Window | undefined;
+    let writing: Promise<void> | undefined;
     try {
       const size = await source.size();
       if (size !== this.writeOffset) {
@@ -306,8 +308,10 @@ export class FileBackend {
           offsets.push(written);
           written += frames[i].length;
         }
-        await target.write(written - packed, chunk);
+        await writing;
+        writing = quiet(target.write(written - packed, chunk));
       }
+      await writing;
       // Without this a power cut after the rename could leave an empty or partial data file.
       await target.flush();
       const closing = target;
@@ -315,8 +319,9 @@ export class FileBackend {
       await closing.close();
       return offsets;
     } catch (error) {
-      // A read ahead still running must end before the files are closed or removed.
+      // A read or write still running must end before the files are closed or removed.
       await ahead?.bytes.catch(() => {});
+      await writing?.catch(() => {});
       await target?.close().catch(() => {});
       await this.fs.remove(this.files.compaction).catch(() => {});
       if (error instanceof CompactionError) throw error;
