@@ -271,7 +271,9 @@ async function onDisk(path: string) {
 async function nodeCompaction() {
   const storeRuns: number[] = [];
   const rawRuns: number[] = [];
-  for (let round = 0; round < 11; round++) {
+  // Each round flushes to the disk twice, which other work on the machine slows unevenly:
+  // 21 rounds, so that the median stands still from run to run.
+  for (let round = 0; round < 21; round++) {
     const documents = mkdtempSync(join(root, 'compact-'));
     const home = join(documents, 'brumvale');
     const value = new Uint8Array(1000).fill(round);
