@@ -2,9 +2,15 @@
  * Measures the settings store against the raw operations under it, side by side in one run,
  * and prints ratios. Asserts nothing. `npm run build:harness` first (for the Chromium part).
  * `npx tsx scripts/store_bench.ts [--baseline <dir>] [--node]` (`--node` leaves out Chromium)
+ *
+ * `--baseline <dir>` also opens each file with another version's store, in the same rounds.
+ * Make `<dir>` from that version with its package and compiler settings, which decide how the
+ * copy is compiled and loaded (without the package file it runs as CommonJS, measurably
+ * slower), and a link to node_modules:
+ * `git archive main src/store package.json tsconfig.json | tar -x -C <dir> && ln -s "$PWD/node_modules" <dir>/`
  */
 import { createServer } from 'node:http';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { open, readFile, rename, stat, writeFile } from 'node:fs/promises';
 import { pathToFileURL } from 'node:url';
 import { tmpdir } from 'node:os';
@@ -173,9 +179,15 @@ async function alternate(tasks: (() => Promise<number>)[], rounds: number, warmU
   return runs.map(median);
 }
 
-/** Another version's store (`--baseline <dir>`, a copy of its `src/store` with node_modules beside it). */
+/** Another version's store (`--baseline <dir>`, made as the head of this file says). */
 async function loadBaseline(dir: string | undefined): Promise<[StoreModule, FsModule] | undefined> {
   if (!dir) return undefined;
+  const missing = ['src/store/store.ts', 'package.json', 'tsconfig.json', 'node_modules'].filter(
+    (name) => !existsSync(join(dir, name)),
+  );
+  if (missing.length > 0) {
+    throw new Error(`--baseline ${dir} lacks ${missing.join(', ')}: make it as the head of store_bench.ts says.`);
+  }
   return [
     (await import(pathToFileURL(join(dir, 'src/store/store.ts')).href)) as StoreModule,
     (await import(pathToFileURL(join(dir, 'src/store/fs/node.ts')).href)) as FsModule,
@@ -211,9 +223,7 @@ async function nodeOpen(other: [StoreModule, FsModule] | undefined) {
 
 /**
  * The app's real file: two keys, and at most 62 frames before a put compacts it. Against the
- * raw read, and, given `--baseline <dir>` (a copy of another version's `src/store`, such as
- * `git archive main src/store | tar -x -C <dir>`, with a link to node_modules in `<dir>`),
- * against that version's open in the same run.
+ * raw read, and, given `--baseline <dir>`, against that version's open in the same run.
  */
 async function nodeSettingsOpen(other: [StoreModule, FsModule] | undefined) {
   const documents = mkdtempSync(join(root, 'settings-'));
@@ -261,7 +271,9 @@ async function onDisk(path: string) {
 async function nodeCompaction() {
   const storeRuns: number[] = [];
   const rawRuns: number[] = [];
-  for (let round = 0; round < 11; round++) {
+  // Each round flushes to the disk twice, which other work on the machine slows unevenly:
+  // 21 rounds, so that the median stands still from run to run.
+  for (let round = 0; round < 21; round++) {
     const documents = mkdtempSync(join(root, 'compact-'));
     const home = join(documents, 'brumvale');
     const value = new Uint8Array(1000).fill(round);
@@ -423,10 +435,10 @@ async function chromiumPart() {
 }
 
 try {
-  console.log('settings store benchmark (medians; lower ratio is better)');
-  await nodePut();
   const at = process.argv.indexOf('--baseline');
   const baseline = await loadBaseline(at > 0 ? process.argv[at + 1] : undefined);
+  console.log('settings store benchmark (medians; lower ratio is better)');
+  await nodePut();
   await nodeOpen(baseline);
   await nodeSettingsOpen(baseline);
   await nodeCompaction();

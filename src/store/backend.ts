@@ -34,6 +34,12 @@ export function boxFiles(home: string, boxName: string): BoxFiles {
   };
 }
 
+/** Marks a promise as handled, so that a failure nobody awaits yet is not reported as unhandled. */
+function quiet<T>(promise: Promise<T>): Promise<T> {
+  promise.catch(() => {});
+  return promise;
+}
+
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -45,6 +51,15 @@ function checkFrame(bytes: Uint8Array, at: number, frame: StoredFrame): void {
   if (uint32(at) !== frame.length || uint32(checksumAt) !== crc32(bytes, at, checksumAt)) {
     throw new CompactionError(`The frame at offset ${frame.offset} is damaged.`);
   }
+}
+
+/** Frames `first` to `last` of a compaction's copy, read from the data file as one span. */
+interface Window {
+  readonly first: number;
+  readonly last: number;
+  readonly spanStart: number;
+  readonly spanLength: number;
+  readonly bytes: Promise<Uint8Array>;
 }
 
 /** The outcome of a rename that reported a failure and whose effect could not be checked. */
@@ -229,6 +244,9 @@ export class FileBackend {
    * read of the span from a window's first frame to the last one that fits in the buffer, and
    * one write of its frames packed together, so a box costs a few reads and writes however
    * many frames it has. A window whose frames lie back to back is written as it was read.
+   * One read and one write are under way at a time: the next window's read is asked for
+   * before this window is checked, and this window's write while the next is read and
+   * checked, so the calls overlap where the file system can run them at once.
    *
    * The data file may have been cut or changed from outside while the box was open: its size
    * must be the write offset, and every frame is checked as the reader checks it (its length
@@ -237,31 +255,41 @@ export class FileBackend {
    */
   private async copyTo(source: FileHandle, frames: StoredFrame[]): Promise<number[]> {
     let target: FileHandle | undefined;
+    let ahead: Window | undefined;
+    let writing: Promise<void> | undefined;
     try {
       const size = await source.size();
       if (size !== this.writeOffset) {
         throw new CompactionError(`The data file is ${size} bytes long, where the box wrote ${this.writeOffset}.`);
       }
       target = await this.fs.open(this.files.compaction, { create: true, truncate: true });
-      const offsets: number[] = [];
-      let written = 0;
-      let first = 0;
-      while (first < frames.length) {
+      // A window: the frames from `first` to as many as fit in the buffer (at least one),
+      // read as one span. Its read is marked as handled at once: a failure of a read ahead is
+      // seen when the loop comes to it.
+      const readWindow = (first: number): Window => {
         const spanStart = frames[first].offset!;
         let last = first;
-        let spanEnd = spanStart + frames[first].length;
-        let packed = frames[first].length;
         while (last + 1 < frames.length) {
           const next = frames[last + 1];
-          const nextEnd = next.offset! + next.length;
-          if (nextEnd - spanStart > COMPACTION_BUFFER_SIZE) break;
+          if (next.offset! + next.length - spanStart > COMPACTION_BUFFER_SIZE) break;
           last++;
-          spanEnd = nextEnd;
-          packed += next.length;
         }
-        const window = await source.read(spanStart, spanEnd - spanStart);
-        if (window.length < spanEnd - spanStart) throw new CompactionError('Unexpected EOF.');
-        for (let i = first; i <= last; i++) checkFrame(window, frames[i].offset! - spanStart, frames[i]);
+        const spanLength = frames[last].offset! + frames[last].length - spanStart;
+        return { first, last, spanStart, spanLength, bytes: quiet(source.read(spanStart, spanLength)) };
+      };
+      const offsets: number[] = [];
+      let written = 0;
+      ahead = frames.length > 0 ? readWindow(0) : undefined;
+      while (ahead) {
+        const { first, last, spanStart, spanLength } = ahead;
+        const window = await ahead.bytes;
+        ahead = last + 1 < frames.length ? readWindow(last + 1) : undefined;
+        if (window.length < spanLength) throw new CompactionError('Unexpected EOF.');
+        let packed = 0;
+        for (let i = first; i <= last; i++) {
+          checkFrame(window, frames[i].offset! - spanStart, frames[i]);
+          packed += frames[i].length;
+        }
         let chunk = window;
         if (packed !== window.length) {
           chunk = new Uint8Array(packed);
@@ -280,9 +308,10 @@ export class FileBackend {
           offsets.push(written);
           written += frames[i].length;
         }
-        await target.write(written - packed, chunk);
-        first = last + 1;
+        await writing;
+        writing = quiet(target.write(written - packed, chunk));
       }
+      await writing;
       // Without this a power cut after the rename could leave an empty or partial data file.
       await target.flush();
       const closing = target;
@@ -290,6 +319,9 @@ export class FileBackend {
       await closing.close();
       return offsets;
     } catch (error) {
+      // A read or write still running must end before the files are closed or removed.
+      await ahead?.bytes.catch(() => {});
+      await writing?.catch(() => {});
       await target?.close().catch(() => {});
       await this.fs.remove(this.files.compaction).catch(() => {});
       if (error instanceof CompactionError) throw error;

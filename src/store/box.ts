@@ -21,7 +21,6 @@ export interface BoxListenable {
 }
 
 interface Entry extends StoredFrame {
-  readonly key: Key;
   /** Changed in place only while the box loads, when nothing else holds an entry. */
   value: unknown;
   length: number;
@@ -75,7 +74,7 @@ export class Box {
       this.index.delete(key);
       this.deletedEntries++;
     } else if (entry === undefined) {
-      this.index.set(key, { key, value, offset, length });
+      this.index.set(key, { value, offset, length });
     } else {
       this.deletedEntries++;
       entry.value = value;
@@ -148,7 +147,7 @@ export class Box {
       this.index.delete(key);
       this.emit({ key, value: undefined, deleted: true });
     } else {
-      entry = { key, value, offset: undefined, length };
+      entry = { value, offset: undefined, length };
       this.index.set(key, entry);
       this.emit({ key, value, deleted: false });
     }

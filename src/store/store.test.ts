@@ -449,6 +449,81 @@ describe('compaction', () => {
     expect([again.box.get('darkTheme'), again.box.get('language')]).toEqual([false, 'ru']);
   });
 
+  describe('over several windows', () => {
+    // Frames of about 20 KB, so that a window holds a few; the odd keys' first frames stand
+    // between superseded ones, so windows skip bytes and pack frames; "big" needs a window
+    // larger than the buffer.
+    const value = (round: number, i: number) => new Uint8Array(20_000 + i).fill(round * 16 + i);
+    const big = new Uint8Array(150_000).fill(7);
+    const keys = Array.from({ length: 12 }, (_, i) => `k${i}`);
+    const sameBytes = (a: Uint8Array, b: Uint8Array) => a.length === b.length && a.every((byte, i) => byte === b[i]);
+
+    async function filled() {
+      const { fs, store } = await memoryStore();
+      const box = await store.openBox('AppSettings');
+      for (const [i, key] of keys.entries()) {
+        await box.put(key, value(0, i));
+        if (i === 5) await box.put('big', big);
+      }
+      for (const [i, key] of keys.entries()) if (i % 2 === 0) await box.put(key, value(1, i));
+      return { fs, box };
+    }
+
+    const odd = keys.filter((_, i) => i % 2 === 1);
+    const live = concat(
+      ...odd.slice(0, 3).map((key) => frame(key, value(0, keys.indexOf(key)))),
+      frame('big', big),
+      ...odd.slice(3).map((key) => frame(key, value(0, keys.indexOf(key)))),
+      ...keys.filter((_, i) => i % 2 === 0).map((key) => frame(key, value(1, keys.indexOf(key)))),
+    );
+
+    test('the live frames are copied byte for byte in their old order', async () => {
+      const { fs, box } = await filled();
+      await box.compact();
+      expect(sameBytes(fs.readFile(DATA)!, live)).toBe(true);
+      expect(box.deletedEntryCount).toBe(0);
+      await box.put('k0', 1);
+      const { box: again } = await reopen(fs);
+      expect(again.get('k0')).toBe(1);
+      expect(sameBytes(again.get('k1'), value(0, 1)) && sameBytes(again.get('big'), big)).toBe(true);
+    });
+
+    test.each<['before' | 'partial']>([['before'], ['partial']])(
+      'a read or write of any window that fails (%s acting) keeps the old file and the box',
+      async (mode) => {
+        const problems: string[] = [];
+        for (let n = 1; ; n++) {
+          const { fs, box } = await filled();
+          const before = fs.readFile(DATA)!;
+          let seen = 0;
+          fs.faults = (op) =>
+            (op.kind === 'read' && op.path === DATA) || (op.kind === 'write' && op.path === COMPACTION)
+              ? ++seen === n
+                ? mode
+                : undefined
+              : undefined;
+          const outcome = await box.compact().then(
+            () => undefined,
+            (error: unknown) => error,
+          );
+          fs.faults = undefined;
+          if (outcome === undefined) {
+            // Every read and write of the copy has had its turn to fail.
+            expect(n).toBeGreaterThan(8);
+            expect(sameBytes(fs.readFile(DATA)!, live)).toBe(true);
+            break;
+          }
+          if (!(outcome instanceof CompactionError)) problems.push(`n=${n}: ${String(outcome)}`);
+          if (!sameBytes(fs.readFile(DATA)!, before)) problems.push(`n=${n}: data file changed`);
+          if (fs.listFiles().includes(COMPACTION)) problems.push(`n=${n}: compaction file left`);
+          await box.compact();
+          if (!sameBytes(fs.readFile(DATA)!, live)) problems.push(`n=${n}: the next compaction differs`);
+        }
+        expect(problems).toEqual([]);
+      },
+    );
+  });
+
   test('a failed compaction keeps the old file, its offsets and the counter', async () => {
     const { fs, store } = await memoryStore();
     const box = await store.openBox('AppSettings');
