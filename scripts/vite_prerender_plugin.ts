@@ -49,14 +49,15 @@ async function prerender(config: ResolvedConfig): Promise<PrerenderedHome> {
 }
 
 /**
- * The chunk that holds the shell and the home page, and every chunk it imports: the page needs
- * them to come alive, and the entry asks for them only once it runs.
+ * The modules the entry loads once the first frame is drawn (the composition root, and the
+ * shell with the home page), whose chunks, and every chunk they import, the head preloads:
+ * they are fetched and compiled while the first frame is drawn, not after.
  */
-function shellChunks(bundle: IndexHtmlTransformContext['bundle']): string[] {
+const startModules = ['/src/main.tsx', '/src/app/app_view.tsx'];
+
+function startChunks(bundle: IndexHtmlTransformContext['bundle']): string[] {
   if (!bundle) return [];
   const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-  const shell = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/app/app_view.tsx'));
-  if (!shell) throw new Error('The build has no chunk for src/app/app_view.tsx.');
   const found = new Set<string>();
   const visit = (fileName: string) => {
     if (found.has(fileName)) return;
@@ -64,8 +65,38 @@ function shellChunks(bundle: IndexHtmlTransformContext['bundle']): string[] {
     const chunk = chunks.find((item) => item.fileName === fileName);
     chunk?.imports.forEach(visit);
   };
-  visit(shell.fileName);
+  for (const module of startModules) {
+    const chunk = chunks.find((item) => item.facadeModuleId?.endsWith(module));
+    if (!chunk) throw new Error(`The build has no chunk for ${module.slice(1)}.`);
+    visit(chunk.fileName);
+  }
   return [...found];
+}
+
+/**
+ * The head's tags, in the order that lets the first frame paint soonest. The page's security
+ * policy stops the browser's look-ahead fetching, so each fetch starts only when the parser
+ * reaches its tag: the style sheets first, which the first paint needs; then the app's code,
+ * which loads meanwhile and runs only after the parse; then the boot script, which blocks the
+ * parser and runs once the style sheets are in; then the first frame's own rules.
+ */
+function orderHead(head: string, boot: string, preloads: string[], firstFrameStyles: string): string {
+  const sheets: string[] = [];
+  const scripts: string[] = [];
+  const preloaded = new Set<string>();
+  const rest = head
+    .replace(/<link rel="stylesheet"[^>]*>\s*/g, (tag) => (sheets.push(tag.trim()), ''))
+    .replace(/<script type="module"[^>]*><\/script>\s*/g, (tag) => (scripts.push(tag.trim()), ''))
+    .replace(/<link rel="modulepreload"[^>]*href="([^"]+)"[^>]*>\s*/g, (_tag, href: string) => {
+      preloaded.add(href);
+      return '';
+    });
+  if (scripts.length !== 1) throw new Error(`index.html should have one module script, not ${scripts.length}`);
+  const links = [...preloaded, ...preloads.filter((href) => !preloaded.has(href))].map(
+    (href) => `<link rel="modulepreload" crossorigin href="${href}">`,
+  );
+  const tags = [...sheets, ...scripts, ...links, `<script src="${boot}"></script>`, firstFrameStyles];
+  return rest.replace(/\s*<\/head>/, () => `\n    ${tags.join('\n    ')}\n  </head>`);
 }
 
 /**
@@ -115,25 +146,14 @@ export function prerenderPlugin(): Plugin {
         const markup = Object.entries(pages)
           .map(([language, page]) => `<div class="first-frame" data-language="${language}">${page}</div>`)
           .join('');
-        return {
-          html: html
-            // Before the page's first script: it must run before the first paint and watch every
-            // script after it; after the head's meta tags, the security policy among them.
-            .replace(/<script\b/, (tag) => `<script src="${config.base}${bootFile}"></script>\n    ${tag}`)
-            .replace(firstFramePlaceholder, () => markup)
-            // After the app's own style sheets, where the style engine would insert them.
-            .replace('</head>', () => `${styleTags}</head>`),
-          tags: [
-            { tag: 'style', children: languageRules(Object.keys(pages)), injectTo: 'head' },
-            ...shellChunks(context.bundle)
-              .filter((file) => !html.includes(`/${file}"`))
-              .map((file) => ({
-                tag: 'link',
-                attrs: { rel: 'modulepreload', crossorigin: true, href: `${config.base}${file}` },
-                injectTo: 'head' as const,
-              })),
-          ],
-        };
+        const headEnd = html.indexOf('</head>');
+        const head = orderHead(
+          html.slice(0, headEnd + '</head>'.length),
+          `${config.base}${bootFile}`,
+          startChunks(context.bundle).map((file) => `${config.base}${file}`),
+          `<style>${languageRules(Object.keys(pages))}</style>${styleTags}`,
+        );
+        return head + html.slice(headEnd + '</head>'.length).replace(firstFramePlaceholder, () => markup);
       },
     },
   };
