@@ -158,3 +158,64 @@ export function prerenderPlugin(): Plugin {
     },
   };
 }
+
+/**
+ * The code the entry loads once the first frame is drawn, in two chunks: the composition root
+ * (which starts opening the settings at once) and the shell with the home page (which it
+ * imports meanwhile). Left to the bundler, the modules those two share with the pages behind
+ * the home page come as some twenty small chunks, and every one of them is a request whose
+ * arrival the page's one thread must handle while it paints the first frame and starts up.
+ */
+export function startChunksPlugin(): Plugin {
+  const main = new Set<string>();
+  const shell = new Set<string>();
+  return {
+    name: 'brumvale-start-chunks',
+    apply: 'build',
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              // Each set is whole already: what its modules import is in it, in the root's set
+              // or in the entry. Taking dependencies along would pull the entry's style sheet
+              // modules into these chunks, and the entry would then wait for them.
+              groups: [
+                { name: 'main', test: (id: string) => main.has(id), includeDependenciesRecursively: false },
+                { name: 'app_view', test: (id: string) => shell.has(id), includeDependenciesRecursively: false },
+              ],
+            },
+          },
+        },
+      },
+    }),
+    buildEnd() {
+      const root = (suffix: string) => {
+        for (const id of this.getModuleIds()) if (id.endsWith(suffix)) return id;
+        throw new Error(`The build has no module ${suffix}.`);
+      };
+      /** Every module `from` imports, directly or not, without a dynamic import between. */
+      const closure = (from: string, without = new Set<string>()) => {
+        const found = new Set<string>();
+        const visit = (id: string) => {
+          if (found.has(id) || without.has(id)) return;
+          found.add(id);
+          this.getModuleInfo(id)?.importedIds.forEach(visit);
+        };
+        visit(from);
+        return found;
+      };
+      const entry = closure(root('/src/boot/entry.ts'));
+      // The two modules themselves keep chunks of their own: the composition root awaits the
+      // shell, so sharing a chunk with what the shell imports would have each wait for the other.
+      const mainModule = root('/src/main.tsx');
+      const shellModule = root('/src/app/app_view.tsx');
+      main.clear();
+      shell.clear();
+      closure(mainModule, entry).forEach((id) => main.add(id));
+      closure(shellModule, new Set([...entry, ...main])).forEach((id) => shell.add(id));
+      main.delete(mainModule);
+      shell.delete(shellModule);
+    },
+  };
+}
