@@ -76,9 +76,11 @@ function startChunks(bundle: IndexHtmlTransformContext['bundle']): string[] {
 /**
  * The head's tags, in the order that lets the first frame paint soonest. The page's security
  * policy stops the browser's look-ahead fetching, so each fetch starts only when the parser
- * reaches its tag: the style sheets first, which the first paint needs; then the app's code,
- * which loads meanwhile and runs only after the parse; then the boot script, which blocks the
- * parser and runs once the style sheets are in; then the first frame's own rules.
+ * reaches its tag, and a browser keeps only six connections to one origin: the style sheets
+ * first and then the boot script, which the first paint needs and which must not queue behind
+ * the app's code; the boot script runs once the style sheets are in, and then the parser asks
+ * for the app's code, which loads while the first frame is drawn; then the first frame's own
+ * rules.
  */
 function orderHead(head: string, boot: string, preloads: string[], firstFrameStyles: string): string {
   const sheets: string[] = [];
@@ -95,7 +97,7 @@ function orderHead(head: string, boot: string, preloads: string[], firstFrameSty
   const links = [...preloaded, ...preloads.filter((href) => !preloaded.has(href))].map(
     (href) => `<link rel="modulepreload" crossorigin href="${href}">`,
   );
-  const tags = [...sheets, ...scripts, ...links, `<script src="${boot}"></script>`, firstFrameStyles];
+  const tags = [...sheets, `<script src="${boot}"></script>`, ...scripts, ...links, firstFrameStyles];
   return rest.replace(/\s*<\/head>/, () => `\n    ${tags.join('\n    ')}\n  </head>`);
 }
 
