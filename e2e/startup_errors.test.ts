@@ -48,10 +48,13 @@ test('a refused settings file is kept aside, and the app starts with fresh setti
 });
 
 const entryChunk = /\/app\/index-[^/]+\.js$/;
+// What the entry loads once the first frame is drawn: the composition root, and the pages.
+const startChunk = /\/app\/main-[^/]+\.js$/;
 const pageChunk = /\/app\/app_view-[^/]+\.js$/;
 
 const faults: Record<string, (page: Page) => Promise<unknown>> = {
   'the entry chunk does not arrive': (page) => page.route(entryChunk, (route) => route.abort('connectionreset')),
+  'the start-up chunk does not arrive': (page) => page.route(startChunk, (route) => route.abort('connectionreset')),
   'the pages chunk does not arrive': (page) => page.route(pageChunk, (route) => route.abort('internetdisconnected')),
   'the pages chunk throws as it starts': (page) =>
     page.route(pageChunk, (route) =>
@@ -61,6 +64,12 @@ const faults: Record<string, (page: Page) => Promise<unknown>> = {
 
 for (const { fault, hint, title, retry } of [
   { fault: 'the entry chunk does not arrive', hint: null, title: 'Brumvale could not start', retry: 'Try again' },
+  {
+    fault: 'the start-up chunk does not arrive',
+    hint: { language: 'es', dark: true },
+    title: 'Brumvale no pudo iniciarse',
+    retry: 'Intentar de nuevo',
+  },
   {
     fault: 'the pages chunk does not arrive',
     hint: { language: 'ru', dark: true },

@@ -110,19 +110,22 @@ async function visit(page: Page, kind: Kind) {
       performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime] as [string, number]),
     ),
   );
-  // The scripts asked for before the tap worked: what the home page needs to come alive (the
-  // pages behind it are fetched afterwards, on purpose).
-  const scripts = await page.evaluate(
-    (until) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= until && entry.name.endsWith('.js'))
-        .map((entry) => new URL(entry.name).pathname),
-    bench.pushedAt ?? bench.paintedAt!,
-  );
+  // The scripts asked for before the home page came alive (the pages behind it are fetched
+  // afterwards, on purpose), and before the tap had opened its page.
+  const scriptsUntil = (until: number) =>
+    page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= until && entry.name.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname),
+      until,
+    );
+  const scripts = await scriptsUntil(marks['brumvale:started'] ?? bench.paintedAt!);
+  const scriptsUntilTap = await scriptsUntil(bench.pushedAt ?? bench.paintedAt!);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
-  return { ...bench, marks, scripts };
+  return { ...bench, marks, scripts, scriptsUntilTap };
 }
 
 async function cold(browser: Browser, kind: Kind) {
@@ -165,6 +168,7 @@ const figures = {
 };
 const appMarks: Record<string, number>[] = [];
 let homeScripts: string[] = [];
+let tapScripts: string[] = [];
 // One warm-up of each, not counted: the first launch pays for the browser's own start.
 for (const kind of ['app', 'empty', 'static'] as const) await cold(browser, kind);
 for (let round = 0; round < runs; round++) {
@@ -178,7 +182,7 @@ for (let round = 0; round < runs; round++) {
         figures[temperature].tap.push(result.pushedAt!);
         if (temperature === 'cold') {
           appMarks.push(result.marks);
-          if (round === 0) homeScripts = result.scripts;
+          if (round === 0) [homeScripts, tapScripts] = [result.scripts, result.scriptsUntilTap];
         }
       }
     }
@@ -208,8 +212,13 @@ console.log(
 
 const gzipped = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const scriptBytes = homeScripts.reduce((sum, path) => sum + gzipped(fileFor(path)!), 0);
-console.log(`home page JavaScript (${homeScripts.length} scripts before the tap worked): ${kb(scriptBytes)} gzipped`);
+const scriptBytes = (paths: string[]) => paths.reduce((sum, path) => sum + gzipped(fileFor(path)!), 0);
+console.log(
+  `home page JavaScript (${homeScripts.length} scripts before it came alive): ${kb(scriptBytes(homeScripts))} gzipped`,
+);
+console.log(
+  `  with the tapped page's (${tapScripts.length} scripts before the tap worked): ${kb(scriptBytes(tapScripts))} gzipped`,
+);
 const html = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
 const sheets = [...html.matchAll(/<link rel="stylesheet"[^>]* href="([^"]+)"/g)].map((match) => match[1]);
 const htmlBytes = gzipped(join(root, 'dist', 'index.html'));

@@ -49,14 +49,15 @@ async function prerender(config: ResolvedConfig): Promise<PrerenderedHome> {
 }
 
 /**
- * The chunk that holds the shell and the home page, and every chunk it imports: the page needs
- * them to come alive, and the entry asks for them only once it runs.
+ * The modules the entry loads once the first frame is drawn (the composition root, and the
+ * shell with the home page), whose chunks, and every chunk they import, the head preloads:
+ * they are fetched and compiled while the first frame is drawn, not after.
  */
-function shellChunks(bundle: IndexHtmlTransformContext['bundle']): string[] {
+const startModules = ['/src/main.tsx', '/src/app/app_view.tsx'];
+
+function startChunks(bundle: IndexHtmlTransformContext['bundle']): string[] {
   if (!bundle) return [];
   const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-  const shell = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/app/app_view.tsx'));
-  if (!shell) throw new Error('The build has no chunk for src/app/app_view.tsx.');
   const found = new Set<string>();
   const visit = (fileName: string) => {
     if (found.has(fileName)) return;
@@ -64,8 +65,40 @@ function shellChunks(bundle: IndexHtmlTransformContext['bundle']): string[] {
     const chunk = chunks.find((item) => item.fileName === fileName);
     chunk?.imports.forEach(visit);
   };
-  visit(shell.fileName);
+  for (const module of startModules) {
+    const chunk = chunks.find((item) => item.facadeModuleId?.endsWith(module));
+    if (!chunk) throw new Error(`The build has no chunk for ${module.slice(1)}.`);
+    visit(chunk.fileName);
+  }
   return [...found];
+}
+
+/**
+ * The head's tags, in the order that lets the first frame paint soonest. The page's security
+ * policy stops the browser's look-ahead fetching, so each fetch starts only when the parser
+ * reaches its tag, and a browser keeps only six connections to one origin: the style sheets
+ * first and then the boot script, which the first paint needs and which must not queue behind
+ * the app's code; the boot script runs once the style sheets are in, and then the parser asks
+ * for the app's code, which loads while the first frame is drawn; then the first frame's own
+ * rules.
+ */
+function orderHead(head: string, boot: string, preloads: string[], firstFrameStyles: string): string {
+  const sheets: string[] = [];
+  const scripts: string[] = [];
+  const preloaded = new Set<string>();
+  const rest = head
+    .replace(/<link rel="stylesheet"[^>]*>\s*/g, (tag) => (sheets.push(tag.trim()), ''))
+    .replace(/<script type="module"[^>]*><\/script>\s*/g, (tag) => (scripts.push(tag.trim()), ''))
+    .replace(/<link rel="modulepreload"[^>]*href="([^"]+)"[^>]*>\s*/g, (_tag, href: string) => {
+      preloaded.add(href);
+      return '';
+    });
+  if (scripts.length !== 1) throw new Error(`index.html should have one module script, not ${scripts.length}`);
+  const links = [...preloaded, ...preloads.filter((href) => !preloaded.has(href))].map(
+    (href) => `<link rel="modulepreload" crossorigin href="${href}">`,
+  );
+  const tags = [...sheets, `<script src="${boot}"></script>`, ...scripts, ...links, firstFrameStyles];
+  return rest.replace(/\s*<\/head>/, () => `\n    ${tags.join('\n    ')}\n  </head>`);
 }
 
 /**
@@ -115,26 +148,76 @@ export function prerenderPlugin(): Plugin {
         const markup = Object.entries(pages)
           .map(([language, page]) => `<div class="first-frame" data-language="${language}">${page}</div>`)
           .join('');
-        return {
-          html: html
-            // Before the page's first script: it must run before the first paint and watch every
-            // script after it; after the head's meta tags, the security policy among them.
-            .replace(/<script\b/, (tag) => `<script src="${config.base}${bootFile}"></script>\n    ${tag}`)
-            .replace(firstFramePlaceholder, () => markup)
-            // After the app's own style sheets, where the style engine would insert them.
-            .replace('</head>', () => `${styleTags}</head>`),
-          tags: [
-            { tag: 'style', children: languageRules(Object.keys(pages)), injectTo: 'head' },
-            ...shellChunks(context.bundle)
-              .filter((file) => !html.includes(`/${file}"`))
-              .map((file) => ({
-                tag: 'link',
-                attrs: { rel: 'modulepreload', crossorigin: true, href: `${config.base}${file}` },
-                injectTo: 'head' as const,
-              })),
-          ],
-        };
+        const headEnd = html.indexOf('</head>');
+        const head = orderHead(
+          html.slice(0, headEnd + '</head>'.length),
+          `${config.base}${bootFile}`,
+          startChunks(context.bundle).map((file) => `${config.base}${file}`),
+          `<style>${languageRules(Object.keys(pages))}</style>${styleTags}`,
+        );
+        return head + html.slice(headEnd + '</head>'.length).replace(firstFramePlaceholder, () => markup);
       },
+    },
+  };
+}
+
+/**
+ * The code the entry loads once the first frame is drawn, in two chunks: the composition root
+ * (which starts opening the settings at once) and the shell with the home page (which it
+ * imports meanwhile). Left to the bundler, the modules those two share with the pages behind
+ * the home page come as some twenty small chunks, and every one of them is a request whose
+ * arrival the page's one thread must handle while it paints the first frame and starts up.
+ */
+export function startChunksPlugin(): Plugin {
+  const main = new Set<string>();
+  const shell = new Set<string>();
+  return {
+    name: 'brumvale-start-chunks',
+    apply: 'build',
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              // Each set is whole already: what its modules import is in it, in the root's set
+              // or in the entry. Taking dependencies along would pull the entry's style sheet
+              // modules into these chunks, and the entry would then wait for them.
+              groups: [
+                { name: 'main', test: (id: string) => main.has(id), includeDependenciesRecursively: false },
+                { name: 'app_view', test: (id: string) => shell.has(id), includeDependenciesRecursively: false },
+              ],
+            },
+          },
+        },
+      },
+    }),
+    buildEnd() {
+      const root = (suffix: string) => {
+        for (const id of this.getModuleIds()) if (id.endsWith(suffix)) return id;
+        throw new Error(`The build has no module ${suffix}.`);
+      };
+      /** Every module `from` imports, directly or not, without a dynamic import between. */
+      const closure = (from: string, without = new Set<string>()) => {
+        const found = new Set<string>();
+        const visit = (id: string) => {
+          if (found.has(id) || without.has(id)) return;
+          found.add(id);
+          this.getModuleInfo(id)?.importedIds.forEach(visit);
+        };
+        visit(from);
+        return found;
+      };
+      const entry = closure(root('/src/boot/entry.ts'));
+      // The two modules themselves keep chunks of their own: the composition root awaits the
+      // shell, so sharing a chunk with what the shell imports would have each wait for the other.
+      const mainModule = root('/src/main.tsx');
+      const shellModule = root('/src/app/app_view.tsx');
+      main.clear();
+      shell.clear();
+      closure(mainModule, entry).forEach((id) => main.add(id));
+      closure(shellModule, new Set([...entry, ...main])).forEach((id) => shell.add(id));
+      main.delete(mainModule);
+      shell.delete(shellModule);
     },
   };
 }

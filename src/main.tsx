@@ -1,5 +1,5 @@
-// The composition root: the only module that picks adapters for the platform services.
-import './app/shell_styles';
+// The composition root: the only module that picks adapters for the platform services. The page's
+// entry (src/boot/entry.ts) loads it once the first frame is drawn.
 import { consentGatedAds } from './ads/consent_gated_ads';
 import { installBoxSource } from './core/box_source';
 import { keepFirstFrameHint, mendFirstFrameHint } from './app/first_frame_hint_keeper';

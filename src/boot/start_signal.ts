@@ -13,6 +13,7 @@ export interface StartedDetail {
 
 /** Tells the boot script that the first page is up and takes taps itself from now on. */
 export function reportStarted(home: boolean): void {
+  performance.mark('brumvale:started');
   document.dispatchEvent(new CustomEvent<StartedDetail>(startedEvent, { detail: { home } }));
 }
 
