@@ -66,11 +66,25 @@ test('a walk through every kind of page breaks no rule of the security policy an
   await topPage(page).getByTestId('movie-tile').first().click();
   await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('King Kong');
   await settled(page);
+  // The first tap once a rewarded ad has loaded shows the ad and plays the roar on the reward.
+  // The test waits for that ad, so the tap does the same however long the walk took to get
+  // here, and the ad's page is on the walk too.
+  await expect
+    .poll(() => page.evaluate(() => Number(document.documentElement.dataset.previewRewardedLoaded ?? 0)), {
+      timeout: 30_000,
+    })
+    .toBeGreaterThan(0);
   const roar = topPage(page).getByTestId('roar-player');
   await roar.scrollIntoViewIfNeeded();
+  const roarFile = page.waitForResponse((response) => response.url().includes('/assets/roars/'));
   await roar.click();
-  await expect(roar).toHaveText('Stop Playing');
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  await expect(ad).toBeVisible();
+  await expect(ad.getByRole('status')).toHaveText('Reward earned', { timeout: 15_000 });
+  expect((await roarFile).ok()).toBe(true);
   await screenshot(page, 'content-security-policy/roar');
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+  await expect(ad).toBeHidden();
 
   // The icons the page names are there (a headless browser does not ask for them itself).
   for (const href of await page
