@@ -100,14 +100,14 @@ export function useHyphenatedTitle(ref: React.RefObject<HTMLElement | null>, tex
       else void load(language).then((made) => made && apply(made));
     };
     fit();
-    if (typeof ResizeObserver === 'undefined') return;
     // A change of the reader's text size resizes the title; a narrower screen, its parent.
-    const observer = new ResizeObserver(() => fit());
-    observer.observe(element);
-    if (element.parentElement) observer.observe(element.parentElement);
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => fit());
+    observer?.observe(element);
+    if (element.parentElement) observer?.observe(element.parentElement);
+    // Without a resize observer too: patterns that arrive after the title has gone must not set it.
     return () => {
       live = false;
-      observer.disconnect();
+      observer?.disconnect();
     };
   }, [ref, text, language]);
   return shown === text || shown.replaceAll(softHyphen, '') === text ? shown : text;
