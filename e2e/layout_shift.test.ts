@@ -51,8 +51,11 @@ test("an article's pictures hold their place: its first screen shifts nothing as
   await picturesLoaded(page);
   await forgetShifts(page);
   await page.getByTestId('home-tile').nth(4).click();
-  await picturesLoaded(page);
   const picture = topPage(page).locator('[data-image-path] img').first();
+  // The article's pictures are only in the page once its push has put them there; until then
+  // there is nothing left to load.
+  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth > 0)).toBe(true);
+  await picturesLoaded(page);
   const box = (await picture.boundingBox())!;
   const natural = await picture.evaluate((image: HTMLImageElement) => image.naturalWidth / image.naturalHeight);
   expect(box.width / box.height).toBeCloseTo(natural, 1);
