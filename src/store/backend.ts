@@ -35,7 +35,7 @@ export function boxFiles(home: string, boxName: string): BoxFiles {
 }
 
 /** Marks a promise as handled, so that a failure nobody awaits yet is not reported as unhandled. */
-function quiet<T>(promise: Promise<T>): Promise<T> {
+export function quiet<T>(promise: Promise<T>): Promise<T> {
   promise.catch(() => {});
   return promise;
 }

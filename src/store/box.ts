@@ -1,5 +1,5 @@
 import { Encoder } from './binary/encoder';
-import type { FileBackend, StoredFrame } from './backend';
+import { quiet, type FileBackend, type StoredFrame } from './backend';
 import { COMPACTION_MIN_DELETED, COMPACTION_MIN_RATIO } from './constants';
 import { BoxClosedError } from './errors';
 import { DELETED, encodeFrame, type FrameValue } from './frame';
@@ -30,12 +30,6 @@ interface Entry extends StoredFrame {
 interface PendingChange {
   readonly key: Key;
   displaced: Entry | undefined;
-}
-
-/** Marks a promise as handled, so that a put nobody awaits cannot become an unhandled rejection. */
-function quiet<T>(promise: Promise<T>): Promise<T> {
-  promise.catch(() => {});
-  return promise;
 }
 
 /**
