@@ -168,6 +168,25 @@ for (const { name, hint, first, dark } of [
   });
 }
 
+test('the first frame paints from the page and the boot script alone, styled', async ({ page }) => {
+  // Everything else the page asks for (code, pictures, the typeface) is held: nothing of it
+  // may stand between the page's arrival and its first paint.
+  const asked: string[] = [];
+  await page.route(/\/app\/|\/assets\//, (route) => {
+    if (/\/app\/boot-[^/]+\.js$/.test(route.request().url())) return route.continue();
+    asked.push(new URL(route.request().url()).pathname);
+    return new Promise(() => undefined);
+  });
+  await page.goto(`/${quiet}`, { waitUntil: 'commit' });
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
+  const tiles = page.locator('.first-frame:visible [data-testid="home-tile"]');
+  await expect(tiles).toHaveText(englishTiles);
+  const box = await tiles.first().evaluate((element) => element.getBoundingClientRect().toJSON());
+  expect(Math.round(box.width)).toBe(Math.round(box.height));
+  expect(await shownBackground(page)).toBe(lightSurface);
+  expect(asked.some((path) => path.endsWith('.js'))).toBe(true);
+});
+
 test('the app hydrates the painted page: the same elements, no error or warning', async ({ page }) => {
   const errors = collectErrors(page);
   await seedSettingsFile(page, [textKeyFrame('language', 'es'), textKeyFrame('darkTheme', true)]);

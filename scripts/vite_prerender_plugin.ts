@@ -76,18 +76,27 @@ function startChunks(bundle: IndexHtmlTransformContext['bundle']): string[] {
 /**
  * The head's tags, in the order that lets the first frame paint soonest. The page's security
  * policy stops the browser's look-ahead fetching, so each fetch starts only when the parser
- * reaches its tag, and a browser keeps only six connections to one origin: the style sheets
- * first and then the boot script, which the first paint needs and which must not queue behind
- * the app's code; the boot script runs once the style sheets are in, and then the parser asks
- * for the app's code, which loads while the first frame is drawn; then the first frame's own
- * rules.
+ * reaches its tag. The first frame's style sheets come in the page itself: as files they were
+ * a round trip of their own, and the boot script, which the first paint needs too, could run
+ * only once they were in. Then the boot script, which must not queue behind the app's code;
+ * then the parser asks for the app's code, which loads while the first frame is drawn; then the
+ * first frame's own rules.
  */
-function orderHead(head: string, boot: string, preloads: string[], firstFrameStyles: string): string {
+function orderHead(
+  head: string,
+  boot: string,
+  preloads: string[],
+  firstFrameStyles: string,
+  sheetText: (href: string) => string,
+): string {
   const sheets: string[] = [];
   const scripts: string[] = [];
   const preloaded = new Set<string>();
   const rest = head
-    .replace(/<link rel="stylesheet"[^>]*>\s*/g, (tag) => (sheets.push(tag.trim()), ''))
+    .replace(/<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>\s*/g, (_tag, href: string) => {
+      sheets.push(`<style>${sheetText(href)}</style>`);
+      return '';
+    })
     .replace(/<script type="module"[^>]*><\/script>\s*/g, (tag) => (scripts.push(tag.trim()), ''))
     .replace(/<link rel="modulepreload"[^>]*href="([^"]+)"[^>]*>\s*/g, (_tag, href: string) => {
       preloaded.add(href);
@@ -99,6 +108,15 @@ function orderHead(head: string, boot: string, preloads: string[], firstFrameSty
   );
   const tags = [...sheets, `<script src="${boot}"></script>`, ...scripts, ...links, firstFrameStyles];
   return rest.replace(/\s*<\/head>/, () => `\n    ${tags.join('\n    ')}\n  </head>`);
+}
+
+/** A style sheet of the build, by its file name, as text (a `</style>` in it would end the tag early). */
+function sheetSource(bundle: IndexHtmlTransformContext['bundle'], fileName: string): string {
+  const asset = bundle?.[fileName];
+  if (asset?.type !== 'asset') throw new Error(`The build has no style sheet ${fileName}.`);
+  const text = typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
+  if (/<\/style/i.test(text)) throw new Error(`The style sheet ${fileName} cannot go in the page: it holds </style.`);
+  return text;
 }
 
 /**
@@ -154,6 +172,7 @@ export function prerenderPlugin(): Plugin {
           `${config.base}${bootFile}`,
           startChunks(context.bundle).map((file) => `${config.base}${file}`),
           `<style>${languageRules(Object.keys(pages))}</style>${styleTags}`,
+          (href) => sheetSource(context.bundle, href.slice(config.base.length)),
         );
         return head + html.slice(headEnd + '</head>'.length).replace(firstFramePlaceholder, () => markup);
       },
