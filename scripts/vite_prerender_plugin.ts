@@ -76,11 +76,13 @@ function startChunks(bundle: IndexHtmlTransformContext['bundle']): string[] {
 /**
  * The head's tags, in the order that lets the first frame paint soonest. The page's security
  * policy stops the browser's look-ahead fetching, so each fetch starts only when the parser
- * reaches its tag. The first frame's style sheets come in the page itself: as files they were
- * a round trip of their own, and the boot script, which the first paint needs too, could run
- * only once they were in. Then the boot script, which must not queue behind the app's code;
- * then the parser asks for the app's code, which loads while the first frame is drawn; then the
- * first frame's own rules.
+ * reaches its tag. The boot script first: it is the one fetch the first paint waits for, and
+ * asked for before the parser reads the style sheets, it arrives while they are read. The first
+ * frame's style sheets come in the page itself: as files they were a round trip of their own,
+ * and the boot script could run only once they were in; and after the boot script, the parser
+ * reads them and the page in one go, so the first frame is the whole page, not its top alone.
+ * Then the app's code, which loads while the first frame is drawn; then the first frame's own
+ * rules.
  */
 function orderHead(
   head: string,
@@ -106,7 +108,7 @@ function orderHead(
   const links = [...preloaded, ...preloads.filter((href) => !preloaded.has(href))].map(
     (href) => `<link rel="modulepreload" crossorigin href="${href}">`,
   );
-  const tags = [...sheets, `<script src="${boot}"></script>`, ...scripts, ...links, firstFrameStyles];
+  const tags = [`<script src="${boot}"></script>`, ...sheets, ...scripts, ...links, firstFrameStyles];
   return rest.replace(/\s*<\/head>/, () => `\n    ${tags.join('\n    ')}\n  </head>`);
 }
 
