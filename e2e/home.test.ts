@@ -258,6 +258,7 @@ for (const { control, opened } of [
     await expect(opened(page)).toBeVisible({ timeout: 20_000 });
     // One page opened, over the home page, and back returns to it.
     await expect(page.locator('section.page-layer')).toHaveCount(2);
+    await screenshot(page, `home/early-tap-${control.replaceAll(/\W+/g, '-')}`);
     await page.goBack();
     await expect(page.getByRole('heading', { level: 1, name: 'BRUMVALE' })).toBeVisible();
   });
