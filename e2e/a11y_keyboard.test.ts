@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, quiet, screenshot, topPage } from './support/app';
+import { openApp, pagesOnStack, quiet, screenshot, topPage } from './support/app';
 import { seedSettingsFile, textKeyFrame } from './support/settings_file';
 
 /** The focused element as a reader hears it: role, name, and whether the focus ring shows. */
@@ -117,10 +117,9 @@ test('the home page, an article with its preview, and the settings sheet work fr
   expect(await focused(page)).toMatchObject({ tag: 'button', name: picture.name });
 
   // Back to home by the back control: focus returns to the tile that opened the article.
-  // Back goes through the history, whose pop arrives a task later: wait for the article to go.
   await tabTo(page, { tag: 'button', name: 'Atrás' }, 40, 'Shift+Tab');
   await page.keyboard.press('Enter');
-  await expect(page.locator('section.page-layer')).toHaveCount(1);
+  await pagesOnStack(page, 1);
   await settled(page);
   expect(await focused(page)).toMatchObject({ tag: 'button', name: enemies.name });
 
