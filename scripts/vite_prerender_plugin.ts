@@ -37,6 +37,9 @@ async function prerender(config: ResolvedConfig): Promise<PrerenderedHome> {
     logLevel: 'warn',
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false },
+    // It only loads modules in Node: the browser's dependency scan would crawl the app without
+    // the build's plugins and fail on their virtual modules.
+    optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {
     const module = (await server.ssrLoadModule('/scripts/prerender_home.tsx')) as {
