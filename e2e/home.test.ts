@@ -187,6 +187,20 @@ test('the first frame paints from the page and the boot script alone, styled', a
   expect(asked.some((path) => path.endsWith('.js'))).toBe(true);
 });
 
+test('the app asks for none of the style sheets the page carries: only the typeface comes', async ({ page }) => {
+  await openApp(page, quiet);
+  // The sheets asked for until the app was up (the pages behind home bring theirs later).
+  const sheets = await page.evaluate(() => {
+    const started = performance.getEntriesByName('brumvale:started')[0].startTime;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < started && new URL(entry.name).pathname.endsWith('.css'))
+      .map((entry) => new URL(entry.name).pathname.split('/').pop()!);
+  });
+  expect(sheets.length).toBeGreaterThan(0);
+  expect(sheets.filter((name) => !name.startsWith('typeface-'))).toEqual([]);
+});
+
 test('the app hydrates the painted page: the same elements, no error or warning', async ({ page }) => {
   const errors = collectErrors(page);
   await seedSettingsFile(page, [textKeyFrame('language', 'es'), textKeyFrame('darkTheme', true)]);

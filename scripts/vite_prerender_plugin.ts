@@ -1,5 +1,12 @@
 import { createHash } from 'node:crypto';
-import { build, createServer, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
+import {
+  build,
+  createServer,
+  type IndexHtmlTransformContext,
+  type Plugin,
+  type ResolvedConfig,
+  type Rollup,
+} from 'vite';
 import type { PrerenderedHome } from './prerender_home';
 
 /** Where index.html takes the prerendered home page. */
@@ -149,6 +156,15 @@ function languageRules(languages: readonly string[]): string {
 export function prerenderPlugin(): Plugin {
   let config: ResolvedConfig;
   let bootFile = '';
+  let chunks: Rollup.OutputChunk[] = [];
+  /**
+   * The first frame's style sheets are in the page, not linked from it; the loader of the
+   * chunks that use them too would find no link for them, link each again, and hold the chunk
+   * back until it had loaded. Once they are in the page, no chunk names them any more.
+   */
+  const forgetSheets = (sheets: readonly string[]) => {
+    for (const chunk of chunks) for (const sheet of sheets) chunk.viteMetadata?.importedCss.delete(sheet);
+  };
   return {
     name: 'brumvale-prerender',
     apply: 'build',
@@ -161,6 +177,14 @@ export function prerenderPlugin(): Plugin {
       bootFile = `${config.build.assetsDir}/boot-${hash}.js`;
       this.emitFile({ type: 'asset', fileName: bootFile, source: code });
     },
+    // The chunks as the bundler made them, before the pure style sheet chunks are dropped: see
+    // `forgetSheets`.
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
@@ -172,13 +196,19 @@ export function prerenderPlugin(): Plugin {
           .map(([language, page]) => `<div class="first-frame" data-language="${language}">${page}</div>`)
           .join('');
         const headEnd = html.indexOf('</head>');
+        const inPage: string[] = [];
         const head = orderHead(
           html.slice(0, headEnd + '</head>'.length),
           `${config.base}${bootFile}`,
           startChunks(context.bundle).map((file) => `${config.base}${file}`),
           `<style>${languageRules(Object.keys(pages))}</style>${styleTags}`,
-          (href) => sheetSource(context.bundle, href.slice(config.base.length)),
+          (href) => {
+            const fileName = href.slice(config.base.length);
+            inPage.push(fileName);
+            return sheetSource(context.bundle, fileName);
+          },
         );
+        forgetSheets(inPage);
         return head + html.slice(headEnd + '</head>'.length).replace(firstFramePlaceholder, () => markup);
       },
     },
