@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, quiet, topPage } from './support/app';
+import { openApp, pagesOnStack, quiet, topPage } from './support/app';
 import { axeViolations as violations, type Finding } from './support/axe';
 import { refusedFrame, seedSettingsFile, textKeyFrame } from './support/settings_file';
 
@@ -45,6 +45,7 @@ const screens: readonly Screen[] = [
     'settings with its language sheet open',
     async (page) => {
       await page.getByRole('button', { name: 'Settings' }).click();
+      await pagesOnStack(page, 2);
       await settled(page);
       await topPage(page).getByRole('button', { name: 'English' }).click();
       await expect(page.getByRole('dialog', { name: 'Language' })).toBeVisible();
@@ -55,6 +56,7 @@ const screens: readonly Screen[] = [
     `the ${name} article`,
     async (page) => {
       await page.getByTestId('home-tile').nth(index).click();
+      await pagesOnStack(page, 2);
       await settled(page);
       // As first shown, with most sections not built yet, and then with every section built.
       const onOpening = await violations(page);
@@ -67,6 +69,7 @@ const screens: readonly Screen[] = [
     'the film list',
     async (page) => {
       await page.getByRole('button', { name: 'Movies & TV' }).click();
+      await pagesOnStack(page, 2);
       await settled(page);
     },
   ],
@@ -74,6 +77,7 @@ const screens: readonly Screen[] = [
     'a detail page with its roar player and banners',
     async (page) => {
       await page.getByRole('button', { name: 'Movies & TV' }).click();
+      await pagesOnStack(page, 2);
       await settled(page);
       await topPage(page).getByTestId('movie-tile').first().click();
       await expect(topPage(page).getByTestId('roar-player')).toBeVisible();
@@ -85,8 +89,10 @@ const screens: readonly Screen[] = [
     'the image preview',
     async (page) => {
       await page.getByRole('button', { name: 'Movies & TV' }).click();
+      await pagesOnStack(page, 2);
       await settled(page);
       await topPage(page).getByTestId('movie-tile').first().click();
+      await pagesOnStack(page, 3);
       await settled(page);
       await topPage(page).getByTestId('movie-poster').click();
       await expect(page.getByRole('dialog')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, quiet, screenshot, topPage } from './support/app';
+import { openApp, pagesOnStack, quiet, screenshot, topPage } from './support/app';
 import { seedSettingsFile, textKeyFrame } from './support/settings_file';
 
 /** The focused element as a reader hears it: role, name, and whether the focus ring shows. */
@@ -119,6 +119,7 @@ test('the home page, an article with its preview, and the settings sheet work fr
   // Back to home by the back control: focus returns to the tile that opened the article.
   await tabTo(page, { tag: 'button', name: 'Atrás' }, 40, 'Shift+Tab');
   await page.keyboard.press('Enter');
+  await pagesOnStack(page, 1);
   await settled(page);
   expect(await focused(page)).toMatchObject({ tag: 'button', name: enemies.name });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, quiet, screenshot, screenshotsDir, topPage } from './support/app';
+import { openApp, pagesOnStack, quiet, screenshot, screenshotsDir, topPage } from './support/app';
 import { readSettingsFile, textKeyFrame } from './support/settings_file';
 
 /**
@@ -157,6 +157,7 @@ test('a tap on a tile 100 ms into a pop opens it', async ({ page }) => {
   await slowTransitions(page, 2000);
   const tile = (await page.getByTestId('home-tile').nth(1).boundingBox())!;
   await page.getByTestId('home-tile').nth(4).click();
+  await pagesOnStack(page, 2);
   await settled(page);
   await page.goBack();
   await page.waitForFunction(() => document.documentElement.dataset.navigation === 'pop');

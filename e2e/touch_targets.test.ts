@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, quiet, topPage } from './support/app';
+import { openApp, pagesOnStack, quiet, topPage } from './support/app';
 
 /**
  * Every icon button of the top page: its icon's box, and whether a tap at each point of a
@@ -41,6 +41,7 @@ test('icon buttons take taps across 48 x 48 with their icons where they were', a
   expect(settings.icon.right).toBeCloseTo(390 - 4 - 10 - 8, 0);
 
   await page.getByTestId('home-tile').nth(4).click();
+  await pagesOnStack(page, 2);
   await settled(page);
   const [back, darkMode] = await iconButtons(page);
   expect(back).toMatchObject({ label: 'Back', missed: [] });
@@ -49,8 +50,10 @@ test('icon buttons take taps across 48 x 48 with their icons where they were', a
   expect(darkMode.icon.right).toBeCloseTo(390 - 4 - 10 - 8, 0);
 
   await page.goBack();
+  await pagesOnStack(page, 1);
   await settled(page);
   await page.getByRole('button', { name: 'Settings' }).click();
+  await pagesOnStack(page, 2);
   await settled(page);
   for (const button of await iconButtons(page)) expect(button).toMatchObject({ missed: [] });
 });

@@ -29,6 +29,15 @@ export async function waitUntilInteractive(page: Page): Promise<void> {
   await expect(page.getByTestId('home-tile').first()).toBeVisible();
 }
 
+/**
+ * Waits until the stack holds `count` pages, home included. Just after a tap a push may
+ * still wait for its page's code, and a pop for the history's popstate: a wait for no
+ * running transition alone can pass before either has begun.
+ */
+export async function pagesOnStack(page: Page, count: number): Promise<void> {
+  await expect(page.locator('section.page-layer')).toHaveCount(count);
+}
+
 /** The top page's layer: pages below stay mounted but hidden. */
 export function topPage(page: Page) {
   return page.locator('section.page-layer').last();
