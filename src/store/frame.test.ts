@@ -239,7 +239,20 @@ describe('a later frame of a key read before is checked in full', () => {
 });
 
 describe('short text values read back as written', () => {
-  test.each([[''], ['a'], ['en'], ['eng'], ['ß'], ['€'], ['é!'], ['a\u0000'], ['\u007f\u007f\u007f']])('%j', (text) => {
+  test.each([
+    [''],
+    ['a'],
+    ['en'],
+    ['eng'],
+    ['ß'],
+    ['€'],
+    ['é!'],
+    ['a\u0000'],
+    ['\u007f\u007f\u007f'],
+    ['Kong héroe'],
+    ['sixteen letters!'],
+    ['seventeen letters'],
+  ])('%j', (text) => {
     expect(decode(frame('k', text)).frames[0].value).toBe(text);
   });
 

@@ -19,19 +19,19 @@ const SHORT_TEXT = 16;
 
 /**
  * Strict UTF-8 of `bytes[start, end)`. Keys and most stored texts are short and ASCII: those
- * are made one char code at a time, which costs far less than a `TextDecoder` call.
+ * are made from their char codes in one call, which costs far less than a `TextDecoder` call
+ * and less than adding one character at a time, which makes a string per character.
  */
 export function decodeText(bytes: Uint8Array, start: number, end: number): string {
-  if (end - start <= SHORT_TEXT) {
-    let text = '';
-    for (let i = start; i < end; i++) {
-      const byte = bytes[i];
-      if (byte >= 0x80) return decodeUtf8(bytes.subarray(start, end));
-      text += String.fromCharCode(byte);
-    }
-    return text;
+  const count = end - start;
+  if (count > SHORT_TEXT) return decodeUtf8(bytes.subarray(start, end));
+  const codes = new Array<number>(count);
+  for (let i = 0; i < count; i++) {
+    const byte = bytes[start + i];
+    if (byte >= 0x80) return decodeUtf8(bytes.subarray(start, end));
+    codes[i] = byte;
   }
-  return decodeUtf8(bytes.subarray(start, end));
+  return String.fromCharCode(...codes);
 }
 
 /** A bounds-checked little-endian reader over `[position, end)` of a byte array. */
