@@ -168,6 +168,39 @@ for (const { name, hint, first, dark } of [
   });
 }
 
+test('the first frame paints from the page and the boot script alone, styled', async ({ page }) => {
+  // Everything else the page asks for (code, pictures, the typeface) is held: nothing of it
+  // may stand between the page's arrival and its first paint.
+  const asked: string[] = [];
+  await page.route(/\/app\/|\/assets\//, (route) => {
+    if (/\/app\/boot-[^/]+\.js$/.test(route.request().url())) return route.continue();
+    asked.push(new URL(route.request().url()).pathname);
+    return new Promise(() => undefined);
+  });
+  await page.goto(`/${quiet}`, { waitUntil: 'commit' });
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
+  const tiles = page.locator('.first-frame:visible [data-testid="home-tile"]');
+  await expect(tiles).toHaveText(englishTiles);
+  const box = await tiles.first().evaluate((element) => element.getBoundingClientRect().toJSON());
+  expect(Math.round(box.width)).toBe(Math.round(box.height));
+  expect(await shownBackground(page)).toBe(lightSurface);
+  expect(asked.some((path) => path.endsWith('.js'))).toBe(true);
+});
+
+test('the app asks for none of the style sheets the page carries: only the typeface comes', async ({ page }) => {
+  await openApp(page, quiet);
+  // The sheets asked for until the app was up (the pages behind home bring theirs later).
+  const sheets = await page.evaluate(() => {
+    const started = performance.getEntriesByName('brumvale:started')[0].startTime;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < started && new URL(entry.name).pathname.endsWith('.css'))
+      .map((entry) => new URL(entry.name).pathname.split('/').pop()!);
+  });
+  expect(sheets.length).toBeGreaterThan(0);
+  expect(sheets.filter((name) => !name.startsWith('typeface-'))).toEqual([]);
+});
+
 test('the app hydrates the painted page: the same elements, no error or warning', async ({ page }) => {
   const errors = collectErrors(page);
   await seedSettingsFile(page, [textKeyFrame('language', 'es'), textKeyFrame('darkTheme', true)]);
@@ -239,6 +272,7 @@ for (const { control, opened } of [
     await expect(opened(page)).toBeVisible({ timeout: 20_000 });
     // One page opened, over the home page, and back returns to it.
     await expect(page.locator('section.page-layer')).toHaveCount(2);
+    await screenshot(page, `home/early-tap-${control.replaceAll(/\W+/g, '-')}`);
     await page.goBack();
     await expect(page.getByRole('heading', { level: 1, name: 'BRUMVALE' })).toBeVisible();
   });

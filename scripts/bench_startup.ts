@@ -223,8 +223,9 @@ const html = readFileSync(join(root, 'dist', 'index.html'), 'utf8');
 const sheets = [...html.matchAll(/<link rel="stylesheet"[^>]* href="([^"]+)"/g)].map((match) => match[1]);
 const htmlBytes = gzipped(join(root, 'dist', 'index.html'));
 const cssBytes = sheets.reduce((sum, path) => sum + gzipped(fileFor(path)!), 0);
+// The first frame's style sheets are in the page; any sheet it links is counted with it.
 console.log(
-  `first frame: HTML ${kb(htmlBytes)} + CSS ${kb(cssBytes)} (${sheets.length} sheets) = ${kb(htmlBytes + cssBytes)} gzipped`,
+  `first frame: HTML with its styles ${kb(htmlBytes)} + linked CSS ${kb(cssBytes)} (${sheets.length} sheets) = ${kb(htmlBytes + cssBytes)} gzipped`,
 );
 for (const name of Object.keys(appMarks[0] ?? {})) {
   console.log(`  mark ${name.padEnd(24)} median ${median(appMarks.map((m) => m[name] ?? NaN)).toFixed(0)} ms`);

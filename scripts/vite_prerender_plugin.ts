@@ -1,5 +1,12 @@
 import { createHash } from 'node:crypto';
-import { build, createServer, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from 'vite';
+import {
+  build,
+  createServer,
+  type IndexHtmlTransformContext,
+  type Plugin,
+  type ResolvedConfig,
+  type Rollup,
+} from 'vite';
 import type { PrerenderedHome } from './prerender_home';
 
 /** Where index.html takes the prerendered home page. */
@@ -37,6 +44,9 @@ async function prerender(config: ResolvedConfig): Promise<PrerenderedHome> {
     logLevel: 'warn',
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false },
+    // It only loads modules in Node: the browser's dependency scan would crawl the app without
+    // the build's plugins and fail on their virtual modules.
+    optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {
     const module = (await server.ssrLoadModule('/scripts/prerender_home.tsx')) as {
@@ -76,18 +86,29 @@ function startChunks(bundle: IndexHtmlTransformContext['bundle']): string[] {
 /**
  * The head's tags, in the order that lets the first frame paint soonest. The page's security
  * policy stops the browser's look-ahead fetching, so each fetch starts only when the parser
- * reaches its tag, and a browser keeps only six connections to one origin: the style sheets
- * first and then the boot script, which the first paint needs and which must not queue behind
- * the app's code; the boot script runs once the style sheets are in, and then the parser asks
- * for the app's code, which loads while the first frame is drawn; then the first frame's own
+ * reaches its tag. The boot script first: it is the one fetch the first paint waits for, and
+ * asked for before the parser reads the style sheets, it arrives while they are read. The first
+ * frame's style sheets come in the page itself: as files they were a round trip of their own,
+ * and the boot script could run only once they were in; and after the boot script, the parser
+ * reads them and the page in one go, so the first frame is the whole page, not its top alone.
+ * Then the app's code, which loads while the first frame is drawn; then the first frame's own
  * rules.
  */
-function orderHead(head: string, boot: string, preloads: string[], firstFrameStyles: string): string {
+function orderHead(
+  head: string,
+  boot: string,
+  preloads: string[],
+  firstFrameStyles: string,
+  sheetText: (href: string) => string,
+): string {
   const sheets: string[] = [];
   const scripts: string[] = [];
   const preloaded = new Set<string>();
   const rest = head
-    .replace(/<link rel="stylesheet"[^>]*>\s*/g, (tag) => (sheets.push(tag.trim()), ''))
+    .replace(/<link rel="stylesheet"[^>]*href="([^"]+)"[^>]*>\s*/g, (_tag, href: string) => {
+      sheets.push(`<style>${sheetText(href)}</style>`);
+      return '';
+    })
     .replace(/<script type="module"[^>]*><\/script>\s*/g, (tag) => (scripts.push(tag.trim()), ''))
     .replace(/<link rel="modulepreload"[^>]*href="([^"]+)"[^>]*>\s*/g, (_tag, href: string) => {
       preloaded.add(href);
@@ -97,8 +118,17 @@ function orderHead(head: string, boot: string, preloads: string[], firstFrameSty
   const links = [...preloaded, ...preloads.filter((href) => !preloaded.has(href))].map(
     (href) => `<link rel="modulepreload" crossorigin href="${href}">`,
   );
-  const tags = [...sheets, `<script src="${boot}"></script>`, ...scripts, ...links, firstFrameStyles];
+  const tags = [`<script src="${boot}"></script>`, ...sheets, ...scripts, ...links, firstFrameStyles];
   return rest.replace(/\s*<\/head>/, () => `\n    ${tags.join('\n    ')}\n  </head>`);
+}
+
+/** A style sheet of the build, by its file name, as text (a `</style>` in it would end the tag early). */
+function sheetSource(bundle: IndexHtmlTransformContext['bundle'], fileName: string): string {
+  const asset = bundle?.[fileName];
+  if (asset?.type !== 'asset') throw new Error(`The build has no style sheet ${fileName}.`);
+  const text = typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
+  if (/<\/style/i.test(text)) throw new Error(`The style sheet ${fileName} cannot go in the page: it holds </style.`);
+  return text;
 }
 
 /**
@@ -126,6 +156,15 @@ function languageRules(languages: readonly string[]): string {
 export function prerenderPlugin(): Plugin {
   let config: ResolvedConfig;
   let bootFile = '';
+  let chunks: Rollup.OutputChunk[] = [];
+  /**
+   * The first frame's style sheets are in the page, not linked from it; the loader of the
+   * chunks that use them too would find no link for them, link each again, and hold the chunk
+   * back until it had loaded. Once they are in the page, no chunk names them any more.
+   */
+  const forgetSheets = (sheets: readonly string[]) => {
+    for (const chunk of chunks) for (const sheet of sheets) chunk.viteMetadata?.importedCss.delete(sheet);
+  };
   return {
     name: 'brumvale-prerender',
     apply: 'build',
@@ -138,6 +177,14 @@ export function prerenderPlugin(): Plugin {
       bootFile = `${config.build.assetsDir}/boot-${hash}.js`;
       this.emitFile({ type: 'asset', fileName: bootFile, source: code });
     },
+    // The chunks as the bundler made them, before the pure style sheet chunks are dropped: see
+    // `forgetSheets`.
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+      },
+    },
     transformIndexHtml: {
       order: 'post',
       async handler(html, context) {
@@ -149,12 +196,19 @@ export function prerenderPlugin(): Plugin {
           .map(([language, page]) => `<div class="first-frame" data-language="${language}">${page}</div>`)
           .join('');
         const headEnd = html.indexOf('</head>');
+        const inPage: string[] = [];
         const head = orderHead(
           html.slice(0, headEnd + '</head>'.length),
           `${config.base}${bootFile}`,
           startChunks(context.bundle).map((file) => `${config.base}${file}`),
           `<style>${languageRules(Object.keys(pages))}</style>${styleTags}`,
+          (href) => {
+            const fileName = href.slice(config.base.length);
+            inPage.push(fileName);
+            return sheetSource(context.bundle, fileName);
+          },
         );
+        forgetSheets(inPage);
         return head + html.slice(headEnd + '</head>'.length).replace(firstFramePlaceholder, () => markup);
       },
     },

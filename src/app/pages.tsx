@@ -41,8 +41,18 @@ function pageCode<P extends object, M extends { default: ComponentType<P> }>(loa
     Page,
     current: () => loaded,
     /** What a push of this kind of page waits for: nothing once the code is there. */
-    ready: () => (loaded ? undefined : fetch()),
+    ready: () => (loaded ? undefined : opening(fetch())),
   };
+}
+
+/** The page fetches that a push waits for: a page the reader asked for. */
+const pending = new Set<Promise<unknown>>();
+
+function opening<T>(fetch: Promise<T>): Promise<T> {
+  pending.add(fetch);
+  const done = () => pending.delete(fetch);
+  fetch.then(done, done);
+  return fetch;
 }
 
 const articleCode = pageCode<React.ComponentProps<typeof ArticleRouteModule.default>, typeof ArticleRouteModule>(
@@ -54,10 +64,15 @@ const moviesCode = pageCode<React.ComponentProps<typeof MoviesRouteModule.defaul
 const settingsCode = pageCode<object, typeof SettingsRouteModule>(() => import('./routes/settings_route'));
 const searchCode = pageCode<object, typeof SearchRouteModule>(() => import('./routes/search_route'));
 
-// The pages behind the home page, with their content, are fetched as soon as the home
-// page has painted, so a tap rarely waits for them.
-export function preloadPages(): Promise<unknown> {
-  return Promise.all([articleCode.fetch(), moviesCode.fetch(), settingsCode.fetch(), searchCode.fetch()]).catch(
+/**
+ * The pages behind the home page, with their content, fetched as soon as the home page has
+ * painted, so a tap rarely waits for them. A page the reader has already asked for (a tap
+ * kept from before the app started) comes first: these guesses wait until it is in, so that
+ * their fetching and evaluating do not hold it back.
+ */
+export async function preloadPages(): Promise<void> {
+  while (pending.size > 0) await Promise.allSettled(pending);
+  await Promise.all([articleCode.fetch(), moviesCode.fetch(), settingsCode.fetch(), searchCode.fetch()]).catch(
     () => undefined,
   );
 }
