@@ -29,7 +29,14 @@ async function recordAudio(page: Page): Promise<void> {
 }
 
 const audioLog = (page: Page) => page.evaluate(() => (window as unknown as { audioLog: AudioEvent[] }).audioLog);
-const types = async (page: Page) => (await audioLog(page)).map((event) => event.type);
+
+/**
+ * The events' types in order. An element that runs short of data while it plays (a busy
+ * machine) reports `playing` again when it resumes: that is the same play, so it counts once.
+ */
+const typesOf = (events: readonly AudioEvent[]) =>
+  events.map((event) => event.type).filter((type, index, all) => !(type === 'playing' && all[index - 1] === 'playing'));
+const types = async (page: Page) => typesOf(await audioLog(page));
 
 async function openEntry(page: Page, query: string, entry: number, title: string): Promise<void> {
   await openApp(page, query);
@@ -56,12 +63,14 @@ test('with ads off, "Listen Roar" plays the real roar to its end, and again from
   await expect(control(page)).toHaveText('Listen Roar', { timeout: 15_000 });
   const [first, ...rest] = await audioLog(page);
   expect(first).toMatchObject({ type: 'play', src: `${appOrigin}/assets/roars/1933.mp3`, time: 0 });
-  expect(rest.map((event) => event.type)).toEqual(['playing', 'pause', 'ended']);
+  expect(typesOf(rest)).toEqual(['playing', 'pause', 'ended']);
   expect(rest[rest.length - 1].time).toBeGreaterThan(1.5);
 
   await control(page).click();
   await expect(control(page)).toHaveText('Stop Playing');
-  await expect.poll(async () => (await audioLog(page))[4]).toMatchObject({ type: 'play', time: 0 });
+  await expect
+    .poll(async () => (await audioLog(page)).filter((event) => event.type === 'play')[1])
+    .toMatchObject({ type: 'play', time: 0 });
   // A tap while it sounds stops it.
   await control(page).click();
   await expect(control(page)).toHaveText('Listen Roar');
