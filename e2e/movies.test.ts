@@ -185,6 +185,8 @@ for (const width of [360, 800]) {
   });
 }
 
+const flights = (page: Page) => page.evaluate(() => (window as unknown as { flights: string[][] }).flights);
+
 test('the poster flies into the preview and back', async ({ page }) => {
   // Records, for every view transition, which named groups it animated.
   await page.addInitScript(() => {
@@ -215,10 +217,12 @@ test('the poster flies into the preview and back', async ({ page }) => {
   await topPage(page).getByTestId('movie-poster').click();
   await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('King Kong');
   await expect(topPage(page).getByTestId('preview-image')).toBeVisible();
+  // The page is in the DOM before the flight has begun; a pop started before it has would skip it.
+  await expect.poll(() => flights(page)).toHaveLength(1);
   await page.goBack();
   await expect(topPage(page).getByTestId('movie-poster')).toBeVisible();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { flights: string[][] }).flights))
+    .poll(() => flights(page))
     .toEqual([
       ['::view-transition-group(shared-assets_movies_poster_1933_jpg)'],
       ['::view-transition-group(shared-assets_movies_poster_1933_jpg)'],
