@@ -45,8 +45,7 @@ describe('preloading the pages behind the home page', () => {
 
     code.open('movies');
     await ready;
-    await settle();
-    expect([...code.asked].sort()).toEqual([...code.kinds].sort());
+    await vi.waitFor(() => expect([...code.asked].sort()).toEqual([...code.kinds].sort()));
     code.kinds.forEach(code.open);
     await expect(preloaded).resolves.toBeUndefined();
     // Once a page's code is in, its push waits for nothing.
