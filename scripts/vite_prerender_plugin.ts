@@ -209,6 +209,8 @@ export function prerenderPlugin(): Plugin {
           },
         );
         forgetSheets(inPage);
+        // Nothing links them any more: kept as files they would only fill the offline cache.
+        for (const fileName of inPage) delete context.bundle?.[fileName];
         return head + html.slice(headEnd + '</head>'.length).replace(firstFramePlaceholder, () => markup);
       },
     },
