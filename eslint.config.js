@@ -112,5 +112,19 @@ export default tseslint.config(
     ignores: ['src/store/**'],
     rules: { 'import-x/no-restricted-paths': 'off' },
   },
+  {
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // Playwright takes the promise itself as a truthy answer, so such a wait never waits.
+          selector:
+            "CallExpression[callee.property.name='waitForFunction'] > :matches(ArrowFunctionExpression[async=true], FunctionExpression[async=true], ArrowFunctionExpression[body.type='NewExpression'][body.callee.name='Promise'])",
+          message: 'waitForFunction does not await a promise: poll with expect.poll, or await page.evaluate.',
+        },
+      ],
+    },
+  },
   prettier,
 );

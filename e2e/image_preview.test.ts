@@ -1,7 +1,9 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
-import { openApp, quiet, screenshot, topPage } from './support/app';
+import { flights, forgetFlights, openApp, quiet, recordFlights, screenshot, topPage } from './support/app';
 
 const sharedName = (path: string) => `shared-${path.replace(/[^A-Za-z0-9_-]/g, '_')}`;
+/** A flight on record in which the picture at `path` flew. */
+const flightOf = (path: string) => expect.arrayContaining([`::view-transition-group(${sharedName(path)})`]);
 
 /** Until no page transition runs and every picture has loaded. */
 async function settled(page: Page): Promise<void> {
@@ -34,17 +36,6 @@ async function scrollToSection(list: Locator, index: number): Promise<void> {
   await settled(list.page());
 }
 
-/** The names of the view-transition groups animating now. */
-async function flyingNames(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    document
-      .getAnimations()
-      .map((animation) => (animation.effect as KeyframeEffect | null)?.pseudoElement ?? '')
-      .filter((pseudo) => pseudo.startsWith('::view-transition-group('))
-      .map((pseudo) => pseudo.slice('::view-transition-group('.length, -1)),
-  );
-}
-
 /** The preview picture's box, and its zoom: its drawn width over its fitted width. */
 async function previewImage(page: Page) {
   return topPage(page)
@@ -70,7 +61,7 @@ async function wheelUntilSettled(page: Page, deltaY: number): Promise<number> {
   let zoom = (await previewImage(page)).zoom;
   for (let turn = 0; turn < 40; turn++) {
     await page.mouse.wheel(0, deltaY);
-    await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))));
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     const next = (await previewImage(page)).zoom;
     if (Math.abs(next - zoom) < 1e-3 && turn > 25) break;
     zoom = next;
@@ -131,6 +122,7 @@ test('the zoom stops at half and at two and a half times the fitted size', async
 
 test('the picture flies into the preview and back; the article is where it was', async ({ page }) => {
   await page.setViewportSize({ width: 360, height: 760 });
+  await recordFlights(page);
   const list = await openEnemies(page);
   // Down the list to a picture further on.
   await scrollToSection(list, 4);
@@ -139,15 +131,17 @@ test('the picture flies into the preview and back; the article is where it was',
   await expect(topPage(page).getByRole('tab', { selected: true })).toHaveText('Gorosaurus');
   const before = await list.evaluate((element) => element.scrollTop);
 
+  await forgetFlights(page);
   await source.click();
-  await expect.poll(() => flyingNames(page)).toContain(sharedName(path));
+  // The preview is in the page before its flight has begun; a way back taken before it has would skip it.
+  await expect.poll(() => flights(page)).toEqual([flightOf(path)]);
   await settled(page);
   await expect(topPage(page).getByTestId('preview-image')).toHaveCSS('view-transition-name', sharedName(path));
   // Only one element carries the name: the source gave it up.
   expect(await source.evaluate((element) => getComputedStyle(element).viewTransitionName)).toBe('none');
 
   await page.goBack();
-  await expect.poll(() => flyingNames(page)).toContain(sharedName(path));
+  await expect.poll(() => flights(page)).toEqual([flightOf(path), flightOf(path)]);
   await settled(page);
   await expect(topPage(page).getByTestId('section-list')).toBeVisible();
   expect(await list.evaluate((element) => element.scrollTop)).toBe(before);
@@ -159,14 +153,15 @@ test('the picture flies into the preview and back; the article is where it was',
 test('under reduced motion nothing flies, and the preview and the way back end the same', async ({ browser }) => {
   const context = await browser.newContext({ reducedMotion: 'reduce', viewport: { width: 360, height: 760 } });
   const page = await context.newPage();
+  await recordFlights(page);
   const list = await openEnemies(page);
   await list.getByRole('button', { name: 'Meat-Eater' }).click();
-  expect(await flyingNames(page)).toEqual([]);
   await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Meat-Eater');
   await expect.poll(async () => (await previewImage(page)).zoom).toBeCloseTo(1, 2);
   await page.goBack();
   await expect(topPage(page).getByRole('tab', { selected: true })).toHaveText('Skar King');
-  expect(await flyingNames(page)).toEqual([]);
+  // No view transition at all, so nothing could fly: not the pages, not the picture.
+  expect(await flights(page)).toEqual([]);
   await context.close();
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, quiet, screenshot, topPage } from './support/app';
+import { flights, forgetFlights, openApp, quiet, recordFlights, screenshot, topPage } from './support/app';
 import { seedSettingsFile, textKeyFrame } from './support/settings_file';
 
 /** The catalogue's tiles as a reader sees them: the title's first line, then the year. */
@@ -185,34 +185,13 @@ for (const width of [360, 800]) {
   });
 }
 
-const flights = (page: Page) => page.evaluate(() => (window as unknown as { flights: string[][] }).flights);
-
 test('the poster flies into the preview and back', async ({ page }) => {
-  // Records, for every view transition, which named groups it animated.
-  await page.addInitScript(() => {
-    const flights: string[][] = [];
-    (window as unknown as { flights: string[][] }).flights = flights;
-    const start = Document.prototype.startViewTransition;
-    Document.prototype.startViewTransition = function (this: Document, update?: ViewTransitionUpdateCallback) {
-      const running = start.call(this, update);
-      running.ready.then(
-        () => {
-          const groups = document
-            .getAnimations()
-            .map((animation) => (animation.effect as KeyframeEffect | null)?.pseudoElement ?? '')
-            .filter((name) => name.startsWith('::view-transition-group(') && !name.includes('(root)'));
-          flights.push(groups);
-        },
-        () => flights.push(['skipped']),
-      );
-      return running;
-    } as typeof start;
-  });
+  await recordFlights(page);
   await openMovies(page);
   await openEntry(page, 1);
   const poster = topPage(page).getByTestId('movie-poster').locator('img');
   await expect(poster).toHaveJSProperty('complete', true);
-  await page.evaluate(() => ((window as unknown as { flights: string[][] }).flights.length = 0));
+  await forgetFlights(page);
 
   await topPage(page).getByTestId('movie-poster').click();
   await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('King Kong');

@@ -122,8 +122,8 @@ test('a deploy caught half way (the new worker, the old page) keeps the old vers
   const during = await startAgain(context, host.origin, titleA);
   await during.getByRole('button', { name: 'Movies & TV' }).click();
   await expect(during.getByRole('heading', { level: 1, name: 'Movies & TV' })).toBeVisible();
-  await installSettled(during);
-  await expect.poll(async () => (await workerState(during)).waiting).toBe(true);
+  // The start's own update check may not have begun its install yet: wait for what it ends in.
+  await expect.poll(async () => (await workerState(during)).waiting, { timeout: 30_000 }).toBe(true);
 
   // The next start is the new version's.
   const next = await startAgain(context, host.origin, titleB);

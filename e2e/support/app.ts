@@ -74,3 +74,38 @@ export async function runClockUntilAdLoaded(page: Page, format: 'interstitial' |
     )
     .toBe(true);
 }
+
+/**
+ * From the page's next load on, records for every view transition the named groups it
+ * animates (the root left out), or ['skipped'] for one that never ran. Each is taken when its
+ * transition is ready, so a flight too short for a poll to catch is on record all the same.
+ */
+export async function recordFlights(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const flights: string[][] = [];
+    (window as unknown as { flights: string[][] }).flights = flights;
+    const start = Document.prototype.startViewTransition;
+    Document.prototype.startViewTransition = function (this: Document, update?: ViewTransitionUpdateCallback) {
+      const running = start.call(this, update);
+      running.ready.then(
+        () => {
+          const groups = document
+            .getAnimations()
+            .map((animation) => (animation.effect as KeyframeEffect | null)?.pseudoElement ?? '')
+            .filter((name) => name.startsWith('::view-transition-group(') && !name.includes('(root)'));
+          flights.push(groups);
+        },
+        () => flights.push(['skipped']),
+      );
+      return running;
+    } as typeof start;
+  });
+}
+
+/** The flights on record since the load (see `recordFlights`). */
+export const flights = (page: Page): Promise<string[][]> =>
+  page.evaluate(() => (window as unknown as { flights: string[][] }).flights);
+
+/** Forgets the flights on record so far. */
+export const forgetFlights = (page: Page): Promise<void> =>
+  page.evaluate(() => void ((window as unknown as { flights: string[][] }).flights.length = 0));

@@ -47,16 +47,22 @@ export async function installNewVersion(page: Page): Promise<void> {
   });
 }
 
-/** Until no version is installing. */
+/**
+ * Until no version is installing. Polled from here: `waitForFunction` takes a returned
+ * promise as a truthy answer and would not wait at all.
+ */
 export async function installSettled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      return registration !== undefined && registration.installing === null;
-    },
-    undefined,
-    { timeout: 30_000, polling: 100 },
-  );
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          // A first install that failed leaves no registration at all.
+          const registration = await navigator.serviceWorker.getRegistration();
+          return !registration?.installing;
+        }),
+      { timeout: 30_000 },
+    )
+    .toBe(true);
 }
 
 /** The state the worker left: its caches with their number of entries, and which versions wait or run. */
