@@ -249,6 +249,11 @@ for (const temperature of ['cold', 'warm'] as const) {
     console.log(
       `    tiles / empty root ${(otherApp / empty).toFixed(2)}x, tap / empty root ${(otherTap / empty).toFixed(2)}x; this build minus that: tiles ${(app - otherApp).toFixed(0)} ms, tap ${(tap - otherTap).toFixed(0)} ms`,
     );
+    // Round by round the two builds ran under the same load: the median of their differences.
+    const paired = (mine: number[], theirs: number[]) => median(mine.map((value, i) => value - theirs[i]));
+    console.log(
+      `    median of the rounds' differences: tiles ${paired(f.app, f.against).toFixed(0)} ms, tap ${paired(f.tap, f.againstTap).toFixed(0)} ms`,
+    );
   }
 }
 console.log(
