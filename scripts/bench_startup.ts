@@ -8,9 +8,12 @@
 // figures; asserts nothing.
 //
 //   npm run bench:startup [-- --runs 30]   (15 rounds by default)
+//   npm run bench:startup -- --against DIR  (also another build of the app, in DIR, in the same
+//                                            alternating rounds: an A/B run of a change)
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { join, normalize } from 'node:path';
+import { join, normalize, resolve } from 'node:path';
+import { loadavg } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumPath, quietChromiumArgs } from '../e2e/chromium';
@@ -19,6 +22,11 @@ import { serveFiles } from './static_server';
 const root = join(import.meta.dirname, '..');
 const runsArg = process.argv.indexOf('--runs');
 const runs = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 15;
+const againstArg = process.argv.indexOf('--against');
+const againstDir = againstArg > 0 ? resolve(process.argv[againstArg + 1] ?? '') : undefined;
+if (againstDir && !existsSync(join(againstDir, 'index.html'))) {
+  throw new Error(`--against names no built app (no index.html in ${againstDir})`);
+}
 
 console.log('building the app and the empty root…');
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
@@ -39,6 +47,14 @@ function fileFor(path: string): string | undefined {
 }
 
 const { origin, server } = await serveFiles(fileFor);
+/** The other build, from an origin of its own: its service worker and caches are its own too. */
+const against = againstDir
+  ? await serveFiles((path) => {
+      const file = normalize(join(againstDir, path.slice(1) || 'index.html'));
+      if (!file.startsWith(againstDir)) return undefined;
+      return existsSync(file) && statSync(file).isFile() ? file : undefined;
+    })
+  : undefined;
 
 interface Bench {
   paintedAt?: number;
@@ -78,12 +94,15 @@ const watcher = `
   })();
 `;
 
-type Kind = 'app' | 'empty' | 'static';
+type Kind = 'app' | 'against' | 'empty' | 'static';
 const urls: Record<Kind, string> = {
   app: `${origin}/?ads=nofill&consent=notrequired`,
+  against: `${against?.origin}/?ads=nofill&consent=notrequired`,
   empty: `${origin}/bench/`,
   static: `${origin}/static/`,
 };
+/** The app's two builds, which are tapped; the baselines are not. */
+const isApp = (kind: Kind) => kind === 'app' || kind === 'against';
 
 async function newContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 400, height: 800 }, serviceWorkers: 'allow' });
@@ -101,7 +120,7 @@ async function visit(page: Page, kind: Kind) {
       const bench = (window as unknown as { __bench?: Bench }).__bench;
       return bench?.paintedAt !== undefined && (!app || bench.pushedAt !== undefined);
     },
-    kind === 'app',
+    isApp(kind),
     { timeout: 30_000 },
   );
   const bench = await page.evaluate(() => (window as unknown as { __bench: Bench }).__bench);
@@ -143,12 +162,12 @@ async function warm(browser: Browser, kind: Kind) {
   try {
     const page = await context.newPage();
     await page.goto(urls[kind], { waitUntil: 'load' });
-    if (kind === 'app') {
+    if (isApp(kind)) {
       await page.waitForFunction(() => (window as unknown as { __bench?: Bench }).__bench?.pushedAt !== undefined);
       await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     }
     const result = await visit(page, kind);
-    if (kind === 'app' && !result.controlled) throw new Error('The warm visit was not served by the service worker.');
+    if (isApp(kind) && !result.controlled) throw new Error('The warm visit was not served by the service worker.');
     return result;
   } finally {
     await context.close();
@@ -162,38 +181,55 @@ const median = (values: number[]) => {
 };
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: quietChromiumArgs });
-const figures = {
-  cold: { app: [] as number[], tap: [] as number[], empty: [] as number[], static: [] as number[] },
-  warm: { app: [] as number[], tap: [] as number[], empty: [] as number[], static: [] as number[] },
-};
+const series = () => ({
+  app: [] as number[],
+  tap: [] as number[],
+  against: [] as number[],
+  againstTap: [] as number[],
+  empty: [] as number[],
+  static: [] as number[],
+});
+const figures = { cold: series(), warm: series() };
 const appMarks: Record<string, number>[] = [];
+const againstMarks: Record<string, number>[] = [];
 let homeScripts: string[] = [];
 let tapScripts: string[] = [];
+const allKinds: readonly Kind[] = against ? ['app', 'against', 'empty', 'static'] : ['app', 'empty', 'static'];
+const loadAtStart = loadavg();
 // One warm-up of each, not counted: the first launch pays for the browser's own start.
-for (const kind of ['app', 'empty', 'static'] as const) await cold(browser, kind);
+for (const kind of allKinds) await cold(browser, kind);
 for (let round = 0; round < runs; round++) {
   // The order turns each round, so that no kind always follows the same one.
-  const kinds = (['app', 'empty', 'static'] as const).map((_, i, all) => all[(i + round) % all.length]);
+  const kinds = allKinds.map((_, i, all) => all[(i + round) % all.length]);
   for (const temperature of ['cold', 'warm'] as const) {
     for (const kind of kinds) {
       const result = await (temperature === 'cold' ? cold : warm)(browser, kind);
-      figures[temperature][kind].push(result.paintedAt!);
+      const f = figures[temperature];
+      f[kind].push(result.paintedAt!);
       if (kind === 'app') {
-        figures[temperature].tap.push(result.pushedAt!);
+        f.tap.push(result.pushedAt!);
         if (temperature === 'cold') {
           appMarks.push(result.marks);
           if (round === 0) [homeScripts, tapScripts] = [result.scripts, result.scriptsUntilTap];
         }
       }
+      if (kind === 'against') {
+        f.againstTap.push(result.pushedAt!);
+        if (temperature === 'cold') againstMarks.push(result.marks);
+      }
     }
   }
   process.stdout.write(`round ${round + 1}/${runs}\r`);
 }
+const loadAtEnd = loadavg();
 await browser.close();
 server.close();
+against?.server.close();
 
 const list = (values: number[]) => values.map((v) => v.toFixed(0)).join(' ');
+const load = (values: number[]) => values.map((v) => v.toFixed(1)).join(' ');
 console.log(`runs: ${runs} rounds, alternating, CPU slowed 4x`);
+console.log(`load average (1, 5, 15 min): at start ${load(loadAtStart)}, at end ${load(loadAtEnd)}`);
 for (const temperature of ['cold', 'warm'] as const) {
   const f = figures[temperature];
   const [app, tap, empty, fixed] = [median(f.app), median(f.tap), median(f.empty), median(f.static)];
@@ -205,6 +241,20 @@ for (const temperature of ['cold', 'warm'] as const) {
   console.log(
     `  tiles / static ${(app / fixed).toFixed(2)}x, tiles / empty root ${(app / empty).toFixed(2)}x, tap / empty root ${(tap / empty).toFixed(2)}x`,
   );
+  if (against) {
+    const [otherApp, otherTap] = [median(f.against), median(f.againstTap)];
+    console.log(`  against ${againstDir}:`);
+    console.log(`    home tiles painted:  median ${otherApp.toFixed(0)} ms  (${list(f.against)})`);
+    console.log(`    a tap on a tile works: median ${otherTap.toFixed(0)} ms  (${list(f.againstTap)})`);
+    console.log(
+      `    tiles / empty root ${(otherApp / empty).toFixed(2)}x, tap / empty root ${(otherTap / empty).toFixed(2)}x; this build minus that: tiles ${(app - otherApp).toFixed(0)} ms, tap ${(tap - otherTap).toFixed(0)} ms`,
+    );
+    // Round by round the two builds ran under the same load: the median of their differences.
+    const paired = (mine: number[], theirs: number[]) => median(mine.map((value, i) => value - theirs[i]));
+    console.log(
+      `    median of the rounds' differences: tiles ${paired(f.app, f.against).toFixed(0)} ms, tap ${paired(f.tap, f.againstTap).toFixed(0)} ms`,
+    );
+  }
 }
 console.log(
   `warm / cold: tiles ${(median(figures.warm.app) / median(figures.cold.app)).toFixed(2)}x, tap ${(median(figures.warm.tap) / median(figures.cold.tap)).toFixed(2)}x`,
@@ -228,5 +278,6 @@ console.log(
   `first frame: HTML with its styles ${kb(htmlBytes)} + linked CSS ${kb(cssBytes)} (${sheets.length} sheets) = ${kb(htmlBytes + cssBytes)} gzipped`,
 );
 for (const name of Object.keys(appMarks[0] ?? {})) {
-  console.log(`  mark ${name.padEnd(24)} median ${median(appMarks.map((m) => m[name] ?? NaN)).toFixed(0)} ms`);
+  const other = against ? `  (against: ${median(againstMarks.map((m) => m[name] ?? NaN)).toFixed(0)} ms)` : '';
+  console.log(`  mark ${name.padEnd(24)} median ${median(appMarks.map((m) => m[name] ?? NaN)).toFixed(0)} ms${other}`);
 }

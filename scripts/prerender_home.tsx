@@ -39,6 +39,18 @@ export function prerenderHome(): PrerenderedHome {
       </CacheProvider>,
     );
   }
-  const styleTags = server.constructStyleTagsFromChunks(server.extractCriticalToChunks(Object.values(pages).join('')));
-  return { pages, styleTags };
+  const chunks = server.extractCriticalToChunks(Object.values(pages).join(''));
+  const regular = chunks.styles.find((chunk) => chunk.key === cache.key);
+  if (!regular) throw new Error('The style engine extracted no rules for the home page.');
+  // The toolkit styles its components in layers (a button's own rules over its base's): the
+  // elements bear only the merged class, so the extraction leaves the layers out, but the
+  // client registers every layer as it hydrates and inserts each one the page did not bring.
+  // In the page, hydration has no rule left to compile or insert.
+  const kept = new Set(regular.ids);
+  for (const [id, css] of Object.entries(cache.inserted)) {
+    if (typeof css !== 'string' || kept.has(id) || cache.registered[`${cache.key}-${id}`] === undefined) continue;
+    regular.ids.push(id);
+    regular.css += css;
+  }
+  return { pages, styleTags: server.constructStyleTagsFromChunks(chunks) };
 }

@@ -36,6 +36,11 @@ export function MyApp({ box }: { box: SettingsBox }) {
       colorSchemeNode={typeof document === 'undefined' ? null : document.documentElement}
       disableTransitionOnChange
       disableStyleSheetGeneration
+      // The boot script has set the mode's class before the first paint, so the provider takes
+      // the stored mode from its first render: otherwise it renders again once hydrated, and
+      // that second mode "change" forces two restyles of the whole page just as a tap kept from
+      // before start-up opens its page.
+      noSsr
     >
       <ThemeModeSync dark={dark} />
       <div lang={language} className="app-content">

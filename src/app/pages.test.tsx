@@ -45,6 +45,10 @@ describe('preloading the pages behind the home page', () => {
 
     code.open('movies');
     await ready;
+    // The push waits for the page through a few promise steps of its own: the guesses hold
+    // back until a task later, when it has been made.
+    for (let step = 0; step < 20; step++) await Promise.resolve();
+    expect(code.asked).toEqual(['movies']);
     await vi.waitFor(() => expect([...code.asked].sort()).toEqual([...code.kinds].sort()));
     code.kinds.forEach(code.open);
     await expect(preloaded).resolves.toBeUndefined();

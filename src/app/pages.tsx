@@ -67,11 +67,15 @@ const searchCode = pageCode<object, typeof SearchRouteModule>(() => import('./ro
 /**
  * The pages behind the home page, with their content, fetched as soon as the home page has
  * painted, so a tap rarely waits for them. A page the reader has already asked for (a tap
- * kept from before the app started) comes first: these guesses wait until it is in, so that
- * their fetching and evaluating do not hold it back.
+ * kept from before the app started) comes first: these guesses wait until it is in and its
+ * push is made, so that their fetching and evaluating do not hold it back.
  */
 export async function preloadPages(): Promise<void> {
-  while (pending.size > 0) await Promise.allSettled(pending);
+  while (pending.size > 0) {
+    await Promise.allSettled(pending);
+    // The push follows the page's arrival by a few promise steps; a task later it has been made.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
   await Promise.all([articleCode.fetch(), moviesCode.fetch(), settingsCode.fetch(), searchCode.fetch()]).catch(
     () => undefined,
   );
