@@ -11,13 +11,13 @@
 //   npm run bench:startup -- --against DIR  (also another build of the app, in DIR, in the same
 //                                            alternating rounds: an A/B run of a change)
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { join, normalize, resolve } from 'node:path';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { loadavg } from 'node:os';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { chromiumPath, quietChromiumArgs } from '../e2e/chromium';
-import { serveFiles } from './static_server';
+import { fileInFolder, serveFiles } from './static_server';
 
 const root = join(import.meta.dirname, '..');
 const runsArg = process.argv.indexOf('--runs');
@@ -38,23 +38,14 @@ execFileSync('npx', ['vite', 'build', '--config', 'vite.bench.config.ts', '--log
 /** The app from dist/, the empty root from dist-bench/ under /bench/, the static page at /static/. */
 function fileFor(path: string): string | undefined {
   if (path === '/static/') return join(root, 'bench', 'static_tiles.html');
-  const [dir, rest, page] = path.startsWith('/bench/')
-    ? ['dist-bench', path.slice('/bench/'.length), 'empty_root.html']
-    : ['dist', path.slice(1), 'index.html'];
-  const file = normalize(join(root, dir, rest || page));
-  if (!file.startsWith(join(root, dir))) return undefined;
-  return existsSync(file) && statSync(file).isFile() ? file : undefined;
+  if (path.startsWith('/bench/'))
+    return fileInFolder(join(root, 'dist-bench'), path.slice('/bench'.length), 'empty_root.html');
+  return fileInFolder(join(root, 'dist'), path);
 }
 
 const { origin, server } = await serveFiles(fileFor);
-/** The other build, from an origin of its own: its service worker and caches are its own too. */
-const against = againstDir
-  ? await serveFiles((path) => {
-      const file = normalize(join(againstDir, path.slice(1) || 'index.html'));
-      if (!file.startsWith(againstDir)) return undefined;
-      return existsSync(file) && statSync(file).isFile() ? file : undefined;
-    })
-  : undefined;
+/** The other build, from an origin of its own (its service worker and caches are its own too), served as the app is. */
+const against = againstDir ? await serveFiles((path) => fileInFolder(againstDir, path)) : undefined;
 
 interface Bench {
   paintedAt?: number;

@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname, join, normalize, sep } from 'node:path';
 
 export const contentTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html',
@@ -42,11 +42,17 @@ export async function serveFiles(
   return { origin: `http://127.0.0.1:${port}`, server };
 }
 
+/**
+ * The file that URL path `path` names in `folder` (`index` for the folder itself), or
+ * undefined when there is none or the path leads outside it.
+ */
+export function fileInFolder(folder: string, path: string, index = 'index.html'): string | undefined {
+  const file = normalize(join(folder, path.slice(1) || index));
+  if (!file.startsWith(folder + sep)) return undefined;
+  return existsSync(file) && statSync(file).isFile() ? file : undefined;
+}
+
 /** A built folder, as the app's hosts serve it: a missing path answers the folder's index page. */
 export function serveFolder(folder: string): Promise<{ origin: string; server: Server }> {
-  return serveFiles((path) => {
-    const file = normalize(join(folder, path.slice(1) || 'index.html'));
-    if (!file.startsWith(folder)) return undefined;
-    return existsSync(file) && statSync(file).isFile() ? file : join(folder, 'index.html');
-  });
+  return serveFiles((path) => fileInFolder(folder, path) ?? join(folder, 'index.html'));
 }
