@@ -187,18 +187,22 @@ test('the first frame paints from the page and the boot script alone, styled', a
   expect(asked.some((path) => path.endsWith('.js'))).toBe(true);
 });
 
-test('the app asks for none of the style sheets the page carries: only the typeface comes', async ({ page }) => {
+test('the app asks for none of the style sheets the page carries; the typeface comes once it is up', async ({
+  page,
+}) => {
   await openApp(page, quiet);
-  // The sheets asked for until the app was up (the pages behind home bring theirs later).
-  const sheets = await page.evaluate(() => {
-    const started = performance.getEntriesByName('brumvale:started')[0].startTime;
-    return performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.startTime < started && new URL(entry.name).pathname.endsWith('.css'))
-      .map((entry) => new URL(entry.name).pathname.split('/').pop()!);
-  });
-  expect(sheets.length).toBeGreaterThan(0);
-  expect(sheets.filter((name) => !name.startsWith('typeface-'))).toEqual([]);
+  /** The sheets asked for, each with whether it was asked for before the app was up. */
+  const sheets = () =>
+    page.evaluate(() => {
+      const started = performance.getEntriesByName('brumvale:started')[0].startTime;
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.css'))
+        .map((entry) => `${new URL(entry.name).pathname.split('/').pop()!.split('-')[0]} ${entry.startTime < started}`);
+    });
+  await expect.poll(sheets).toContain('typeface false');
+  // The pages behind home bring theirs later too; nothing came before the app was up.
+  expect((await sheets()).filter((sheet) => sheet.endsWith(' true'))).toEqual([]);
 });
 
 test('the app hydrates the painted page: the same elements, no error or warning', async ({ page }) => {
@@ -255,11 +259,11 @@ test('each write of the language or the dark mode keeps the hint, so the next st
 });
 
 const heading = (name: string) => (page: Page) => page.getByRole('heading', { level: 1, name });
-for (const { control, opened } of [
-  { control: 'Enemies', opened: heading('Enemies') },
-  { control: 'Movies & TV', opened: heading('Movies & TV') },
-  { control: 'Settings', opened: heading('Settings') },
-  { control: 'Search', opened: (page: Page) => page.getByRole('searchbox') },
+for (const { control, opened, code } of [
+  { control: 'Enemies', opened: heading('Enemies'), code: 'article_route' },
+  { control: 'Movies & TV', opened: heading('Movies & TV'), code: 'movies_route' },
+  { control: 'Settings', opened: heading('Settings'), code: 'settings_route' },
+  { control: 'Search', opened: (page: Page) => page.getByRole('searchbox'), code: 'search_route' },
 ]) {
   test(`a tap on "${control}" before the app is interactive opens its page as soon as it can`, async ({ page }) => {
     const release = await holdAppCode(page);
@@ -270,6 +274,14 @@ for (const { control, opened } of [
     await expect(page.locator('section.page-layer:visible')).toHaveCount(1);
     await release();
     await expect(opened(page)).toBeVisible({ timeout: 20_000 });
+    // Its page's code was asked for while the app started, not once the tap was handed over.
+    const askedBeforeStarted = await page.evaluate((code) => {
+      const started = performance.getEntriesByName('brumvale:started')[0].startTime;
+      return performance
+        .getEntriesByType('resource')
+        .some((entry) => new URL(entry.name).pathname.startsWith(`/app/${code}-`) && entry.startTime < started);
+    }, code);
+    expect(askedBeforeStarted).toBe(true);
     // One page opened, over the home page, and back returns to it.
     await expect(page.locator('section.page-layer')).toHaveCount(2);
     await screenshot(page, `home/early-tap-${control.replaceAll(/\W+/g, '-')}`);

@@ -4,6 +4,8 @@ import { consentGatedAds } from './ads/consent_gated_ads';
 import { installBoxSource } from './core/box_source';
 import { keepFirstFrameHint, mendFirstFrameHint } from './app/first_frame_hint_keeper';
 import { startUp } from './app/start_up';
+import { prefetchPage } from './app/page_loaders';
+import { onTapKept } from './boot/start_signal';
 import type { HintStorage } from './boot/first_frame_hint';
 import type { StartupProblem } from './app/startup_error_screen';
 import { consenting } from './consent';
@@ -27,6 +29,8 @@ import { createWebTouchFeedback } from './platform/web/web_touch_feedback';
 import type { CanGoBack } from './platform/capacitor/capacitor_back_button';
 
 performance.mark('brumvale:main');
+// A tap kept from before start-up: its page's code comes while the home page comes alive.
+onTapKept(prefetchPage);
 // The pages and the toolkit load while the settings box opens.
 const view = import('./app/app_view').then((module) => {
   performance.mark('brumvale:view-loaded');

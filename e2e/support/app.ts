@@ -22,6 +22,28 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export async function openApp(page: Page, query = ''): Promise<void> {
   await page.goto(`/${query}`);
   await waitUntilInteractive(page);
+  await typefaceIn(page);
+}
+
+/**
+ * Waits until the app's typeface is in use. It comes once the app is up, and its faces re-lay
+ * the text: a test that measures text or its shifts must not race them.
+ */
+export async function typefaceIn(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const links = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')];
+          if (!links.some((link) => link.href.includes('/typeface-') && link.sheet)) return false;
+          // The faces the text uses start loading with the next frame's style.
+          await new Promise(requestAnimationFrame);
+          await document.fonts.ready;
+          return [...document.fonts].some((face) => face.family === 'Roboto' && face.status === 'loaded');
+        }),
+      { timeout: 20_000 },
+    )
+    .toBe(true);
 }
 
 export async function waitUntilInteractive(page: Page): Promise<void> {

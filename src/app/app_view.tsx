@@ -5,6 +5,7 @@ import { MyApp } from './my_app';
 import { readLanguage } from '../core/settings_box';
 import type { StartUpView } from './start_up';
 import { StartupErrorScreen } from './startup_error_screen';
+import { loadTypeface } from '../theme/load_typeface';
 
 /** Tells the boot script, once the first page is committed, that the app takes taps itself now. */
 function Started({ home, children }: { home: boolean; children: ReactNode }) {
@@ -44,6 +45,7 @@ export function createAppView(container: HTMLElement): StartUpView {
       else (root = createRoot(container)).render(app);
     },
     showProblem(problem, retry, startFresh) {
+      loadTypeface();
       if (!root) {
         // The painted home page cannot come alive without the settings: the problem page replaces it.
         container.replaceChildren();

@@ -1,8 +1,9 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { HomeScreen, type HomeTargets } from '../home/home_screen';
-import { openScreen, preloadPages, restorePage, searchPage, settingsPage } from './pages';
+import { keptPageOpened, openScreen, preloadPages, restorePage, searchPage, settingsPage } from './pages';
 import { createAppTheme } from '../theme/app_theme';
+import { loadTypeface } from '../theme/load_typeface';
 import { PageStack } from './navigation/page_stack';
 import { readDarkTheme, readLanguage, type SettingsBox, useBoxValue } from '../core/settings_box';
 import { ThemeModeSync } from './theme_mode';
@@ -23,8 +24,18 @@ export function MyApp({ box }: { box: SettingsBox }) {
   const dark = useBoxValue(box, readDarkTheme);
   const language = useBoxValue(box, readLanguage);
   useEffect(() => {
-    // After the home page's first frame, fetch the pages behind it.
-    const id = requestAnimationFrame(() => setTimeout(() => void preloadPages(), 0));
+    // After the home page's first frame, and after a page tapped before it (which comes first):
+    // the typeface, then the pages behind the home page.
+    const id = requestAnimationFrame(() =>
+      setTimeout(
+        () =>
+          void keptPageOpened().then(() => {
+            loadTypeface();
+            return preloadPages();
+          }),
+        0,
+      ),
+    );
     return () => cancelAnimationFrame(id);
   }, []);
   return (

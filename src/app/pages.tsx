@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import type { ScreenConfig } from '../home/models/home_item_model';
 import { describePage, type PageRecord } from '../core/navigation';
+import { pageLoaders } from './page_loaders';
 import type * as ArticleRouteModule from './routes/article_route';
 import type * as MoviesRouteModule from './routes/movies_route';
 import type * as SearchRouteModule from './routes/search_route';
@@ -56,13 +57,25 @@ function opening<T>(fetch: Promise<T>): Promise<T> {
 }
 
 const articleCode = pageCode<React.ComponentProps<typeof ArticleRouteModule.default>, typeof ArticleRouteModule>(
-  () => import('./routes/article_route'),
+  pageLoaders.article,
 );
 const moviesCode = pageCode<React.ComponentProps<typeof MoviesRouteModule.default>, typeof MoviesRouteModule>(
-  () => import('./routes/movies_route'),
+  pageLoaders.movies,
 );
-const settingsCode = pageCode<object, typeof SettingsRouteModule>(() => import('./routes/settings_route'));
-const searchCode = pageCode<object, typeof SearchRouteModule>(() => import('./routes/search_route'));
+const settingsCode = pageCode<object, typeof SettingsRouteModule>(pageLoaders.settings);
+const searchCode = pageCode<object, typeof SearchRouteModule>(pageLoaders.search);
+
+/**
+ * Resolves once a page the reader has asked for and waits for (a tap kept from before the app
+ * started) is in and its push is made; at once when there is none.
+ */
+export async function keptPageOpened(): Promise<void> {
+  while (pending.size > 0) {
+    await Promise.allSettled(pending);
+    // The push follows the page's arrival by a few promise steps; a task later it has been made.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+}
 
 /**
  * The pages behind the home page, with their content, fetched as soon as the home page has
@@ -71,11 +84,7 @@ const searchCode = pageCode<object, typeof SearchRouteModule>(() => import('./ro
  * push is made, so that their fetching and evaluating do not hold it back.
  */
 export async function preloadPages(): Promise<void> {
-  while (pending.size > 0) {
-    await Promise.allSettled(pending);
-    // The push follows the page's arrival by a few promise steps; a task later it has been made.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  }
+  await keptPageOpened();
   await Promise.all([articleCode.fetch(), moviesCode.fetch(), settingsCode.fetch(), searchCode.fetch()]).catch(
     () => undefined,
   );

@@ -10,7 +10,14 @@
  */
 import { readFirstFrameHint, type HintStorage } from './first_frame_hint';
 import { startFailurePage } from './start_failure_page';
-import { startedEvent, startFailedAttribute, type StartedDetail } from './start_signal';
+import {
+  keptTapAttribute,
+  opensPageAttribute,
+  startedEvent,
+  startFailedAttribute,
+  tapKeptEvent,
+  type StartedDetail,
+} from './start_signal';
 
 /** The controls of the painted home page that a tap can reach. */
 const tappable = 'button, a[href], [role="button"]';
@@ -44,10 +51,20 @@ export function boot(): void {
     event.preventDefault();
     const page = target.closest('.first-frame') ?? root;
     const at = [...page.querySelectorAll(tappable)].indexOf(target);
-    if (at >= 0) pendingTap = at;
+    if (at < 0) return;
+    pendingTap = at;
+    // The page it opens, so that the app can fetch that page's code as it starts.
+    const opens = target.getAttribute(opensPageAttribute);
+    if (opens === null) {
+      html.removeAttribute(keptTapAttribute);
+      return;
+    }
+    html.setAttribute(keptTapAttribute, opens);
+    document.dispatchEvent(new CustomEvent(tapKeptEvent, { detail: opens }));
   };
 
   const stopWatching = () => {
+    html.removeAttribute(keptTapAttribute);
     window.removeEventListener('click', onTap, true);
     window.removeEventListener('error', onError, true);
     document.removeEventListener(startedEvent, onStarted);

@@ -16,12 +16,6 @@ function afterNextFrame(): Promise<void> {
 }
 
 await afterNextFrame();
-// The typeface's faces, after the first frame: matching its text against them and starting
-// their loads made the first frame's style and layout markedly slower, and with its faces
-// still loading the frame showed the system's sans-serif all the same (Roboto itself on
-// Android). The text takes the bundled faces as they come; a face that cannot load leaves it
-// in the system's font.
-import('./typeface').catch(() => undefined);
 // A failure to load or start rejects this module's evaluation, which the page reports as an
 // error: the boot script's cue to show its failure page.
 await import('../main');

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import { useRef } from 'react';
+import { opensPageAttribute } from '../boot/start_signal';
 import { a11yLabelsOf } from '../core/a11y/a11y_labels';
 import { useNavigation } from '../core/navigation';
 import { readLanguage, settingsBox, useBoxValue } from '../core/settings_box';
@@ -24,6 +25,12 @@ export interface HomeTargets {
   readonly search: () => ReactNode;
 }
 
+/**
+ * Names on a control the kind of page it opens: a tap kept from before start-up has that
+ * page's code fetched while the app starts.
+ */
+const opensPage = (kind: string) => ({ [opensPageAttribute]: kind });
+
 /** The root of all navigation: the banner picture and the six topic tiles of the stored language. */
 export function HomeScreen({ targets }: { targets: HomeTargets }) {
   const box = settingsBox();
@@ -37,6 +44,7 @@ export function HomeScreen({ targets }: { targets: HomeTargets }) {
         <IconButton
           aria-label={a11yLabelsOf(language).search}
           onClick={() => navigation.push(targets.search())}
+          {...opensPage('search')}
           color="inherit"
           // A 48 x 48 touch target with its icon where a 40 x 40 button 10 from the edge has it.
           sx={{ ml: '6px', width: 48, height: 48 }}
@@ -48,6 +56,7 @@ export function HomeScreen({ targets }: { targets: HomeTargets }) {
         <IconButton
           aria-label={model.settingsItems.title}
           onClick={() => navigation.push(targets.settings())}
+          {...opensPage('settings')}
           color="inherit"
           sx={{ mr: '6px', width: 48, height: 48 }}
         >
@@ -77,7 +86,12 @@ function HomeTile({ item, language, onOpen }: { item: HomeItemModel; language: s
     <OutlinedCard
       className="home-tile-card"
       child={
-        <CardActionArea onClick={withTouchFeedback(onOpen)} data-testid="home-tile" className="home-tile">
+        <CardActionArea
+          onClick={withTouchFeedback(onOpen)}
+          data-testid="home-tile"
+          className="home-tile"
+          {...opensPage(item.screen.kind)}
+        >
           <Icon className="home-tile-icon" aria-hidden />
           <span className="home-tile-title" ref={titleRef}>
             {title}
