@@ -56,7 +56,8 @@ interface Bench {
 
 // In the page, before anything else: element timing on the tiles' titles (and the empty root's
 // element) as the parser or React inserts them; a tap on the first tile as soon as it is in the
-// page; and the moment that tap opens a page (the page stack's push adds a history entry).
+// page (unless \`__benchNoTap\` says not to); and the moment that tap opens a page (the page
+// stack's push adds a history entry).
 const watcher = `
   (() => {
     const bench = (window.__bench = { controlled: Boolean(navigator.serviceWorker && navigator.serviceWorker.controller) });
@@ -65,23 +66,31 @@ const watcher = `
         const at = entry.renderTime || entry.loadTime;
         if (bench.paintedAt === undefined || at < bench.paintedAt) bench.paintedAt = at;
       }
+      if (!bench.saidPainted) {
+        bench.saidPainted = true;
+        console.log('bench:painted');
+      }
     }).observe({ type: 'element', buffered: true });
     const push = history.pushState;
     history.pushState = function (...args) {
-      if (bench.pushedAt === undefined) bench.pushedAt = performance.now();
+      if (bench.pushedAt === undefined) {
+        bench.pushedAt = performance.now();
+        console.log('bench:pushed');
+      }
       return push.apply(this, args);
     };
     const mark = () => {
       for (const element of document.querySelectorAll('.home-tile-title, [data-bench-ready]')) {
         if (!element.hasAttribute('elementtiming')) element.setAttribute('elementtiming', 'tile');
       }
-      const tile = bench.tappedAt === undefined && document.querySelector('[data-testid="home-tile"]');
+      const tile = !window.__benchNoTap && bench.tappedAt === undefined && document.querySelector('[data-testid="home-tile"]');
       if (tile) {
         bench.tappedAt = performance.now();
         tile.click();
       }
     };
     new MutationObserver(mark).observe(document, { subtree: true, childList: true });
+    document.addEventListener('brumvale:started', () => console.log('bench:started'));
   })();
 `;
 
@@ -105,37 +114,61 @@ async function newContext(browser: Browser): Promise<BrowserContext> {
 async function visit(page: Page, kind: Kind) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // The page says when it is done on its console: a wait that polled the page would evaluate
+  // Playwright's own helper script in it (over 300 KB, at 4x slowdown), in the middle of the
+  // start-up that it measures.
+  const said = (text: string) =>
+    page.waitForEvent('console', { predicate: (message) => message.text() === text, timeout: 30_000 });
+  const done = Promise.all([said('bench:painted'), isApp(kind) ? said('bench:pushed') : undefined]);
   await page.goto(urls[kind], { waitUntil: 'commit' });
-  await page.waitForFunction(
-    (app) => {
-      const bench = (window as unknown as { __bench?: Bench }).__bench;
-      return bench?.paintedAt !== undefined && (!app || bench.pushedAt !== undefined);
-    },
-    isApp(kind),
-    { timeout: 30_000 },
-  );
+  await done;
   const bench = await page.evaluate(() => (window as unknown as { __bench: Bench }).__bench);
   const marks = Object.fromEntries(
     await page.evaluate(() =>
       performance.getEntriesByType('mark').map((mark) => [mark.name, mark.startTime] as [string, number]),
     ),
   );
-  // The scripts asked for before the home page came alive (the pages behind it are fetched
-  // afterwards, on purpose), and before the tap had opened its page.
-  const scriptsUntil = (until: number) =>
-    page.evaluate(
-      (until) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime <= until && entry.name.endsWith('.js'))
-          .map((entry) => new URL(entry.name).pathname),
-      until,
-    );
-  const scripts = await scriptsUntil(marks['brumvale:started'] ?? bench.paintedAt!);
-  const scriptsUntilTap = await scriptsUntil(bench.pushedAt ?? bench.paintedAt!);
+  // The scripts asked for before the tap had opened its page.
+  const scriptsUntilTap = await scriptsUntil(page, bench.pushedAt ?? bench.paintedAt!);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
-  return { ...bench, marks, scripts, scriptsUntilTap };
+  return { ...bench, marks, scriptsUntilTap };
+}
+
+/** The scripts the page has asked for up to `until` (on its clock). */
+function scriptsUntil(page: Page, until: number): Promise<string[]> {
+  return page.evaluate(
+    (until) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= until && entry.name.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname),
+    until,
+  );
+}
+
+/**
+ * The scripts the home page asks for before it comes alive, in a cold visit without a tap: a
+ * tap kept from before start-up has its page's code fetched during the start, and that code is
+ * the page's, not the home page's.
+ */
+async function untappedHomeScripts(browser: Browser): Promise<string[]> {
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  try {
+    await context.addInitScript('window.__benchNoTap = true;');
+    await context.addInitScript(watcher);
+    const page = await context.newPage();
+    const started = page.waitForEvent('console', { predicate: (message) => message.text() === 'bench:started' });
+    await page.goto(urls.app, { waitUntil: 'commit' });
+    await started;
+    // The pages behind the home page are fetched after it came alive, on purpose.
+    return await scriptsUntil(
+      page,
+      await page.evaluate(() => performance.getEntriesByName('brumvale:started')[0].startTime),
+    );
+  } finally {
+    await context.close();
+  }
 }
 
 async function cold(browser: Browser, kind: Kind) {
@@ -183,7 +216,7 @@ const series = () => ({
 const figures = { cold: series(), warm: series() };
 const appMarks: Record<string, number>[] = [];
 const againstMarks: Record<string, number>[] = [];
-let homeScripts: string[] = [];
+
 let tapScripts: string[] = [];
 const allKinds: readonly Kind[] = against ? ['app', 'against', 'empty', 'static'] : ['app', 'empty', 'static'];
 const loadAtStart = loadavg();
@@ -201,7 +234,7 @@ for (let round = 0; round < runs; round++) {
         f.tap.push(result.pushedAt!);
         if (temperature === 'cold') {
           appMarks.push(result.marks);
-          if (round === 0) [homeScripts, tapScripts] = [result.scripts, result.scriptsUntilTap];
+          if (round === 0) tapScripts = result.scriptsUntilTap;
         }
       }
       if (kind === 'against') {
@@ -213,6 +246,7 @@ for (let round = 0; round < runs; round++) {
   process.stdout.write(`round ${round + 1}/${runs}\r`);
 }
 const loadAtEnd = loadavg();
+const homeScripts = await untappedHomeScripts(browser);
 await browser.close();
 server.close();
 against?.server.close();
