@@ -99,9 +99,12 @@ export function useHyphenatedTitle(ref: React.RefObject<HTMLElement | null>, tex
       if (ready) apply(ready);
       else void load(language).then((made) => made && apply(made));
     };
-    fit();
-    // A change of the reader's text size resizes the title; a narrower screen, its parent.
+    // A change of the reader's text size resizes the title; a narrower screen, its parent. The
+    // observer's first notice, in the next frame's rendering steps (after its layout, before its
+    // paint), makes the first fit: that frame shows the fitted title all the same, and the
+    // measuring stays out of the commit.
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => fit());
+    if (!observer) fit();
     observer?.observe(element);
     if (element.parentElement) observer?.observe(element.parentElement);
     // Without a resize observer too: patterns that arrive after the title has gone must not set it.
