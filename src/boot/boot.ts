@@ -4,7 +4,8 @@
  *
  * - It paints the first frame in the stored language and mode, from the first-frame hint.
  * - It keeps a tap on the painted home page (a tile, the settings button) until the app can
- *   take it, and then hands it over.
+ *   take it, and then hands it over; meanwhile it names the page that tap opens, so that the
+ *   app fetches that page's code as it starts.
  * - Should the app's code fail to load or throw before its first page is up, it shows a plain
  *   page that says so and offers a reload, instead of a frame that never comes alive.
  */
