@@ -4,6 +4,7 @@ import { reportStarted } from '../boot/start_signal';
 import { MyApp } from './my_app';
 import { readLanguage } from '../core/settings_box';
 import type { StartUpView } from './start_up';
+import { StartupErrorScreen } from './startup_error_screen';
 import { loadTypeface } from '../theme/load_typeface';
 
 /** Tells the boot script, once the first page is committed, that the app takes taps itself now. */
@@ -28,17 +29,11 @@ function takePaintedHome(container: HTMLElement, language: string): boolean {
 
 let problemCount = 0;
 
-// The problem page, with the toolkit's parts only it uses, loads only when a start goes wrong.
-const problemScreen = () => import('./startup_error_screen');
-
 /** Hydrates the painted home page, or renders from nothing where there is none (the dev server). */
 export function createAppView(container: HTMLElement): StartUpView {
   let root: Root | undefined;
-  /** Counts what was asked to show, so that a problem page that arrives late shows only if still wanted. */
-  let shown = 0;
   return {
     showApp(box) {
-      shown++;
       performance.mark('brumvale:render');
       const app = (
         <Started home>
@@ -50,25 +45,16 @@ export function createAppView(container: HTMLElement): StartUpView {
       else (root = createRoot(container)).render(app);
     },
     showProblem(problem, retry, startFresh) {
-      const showing = ++shown;
       loadTypeface();
-      problemScreen().then(
-        ({ StartupErrorScreen }) => {
-          if (showing !== shown) return;
-          if (!root) {
-            // The painted home page cannot come alive without the settings: the problem page replaces it.
-            container.replaceChildren();
-            root = createRoot(container);
-          }
-          root.render(
-            <Started home={false}>
-              <StartupErrorScreen key={++problemCount} problem={problem} onRetry={retry} onStartFresh={startFresh} />
-            </Started>,
-          );
-        },
-        // Without its code the problem cannot be shown: reported, the boot script shows its
-        // own page, which says the start failed and offers a reload.
-        (error: unknown) => reportError(error),
+      if (!root) {
+        // The painted home page cannot come alive without the settings: the problem page replaces it.
+        container.replaceChildren();
+        root = createRoot(container);
+      }
+      root.render(
+        <Started home={false}>
+          <StartupErrorScreen key={++problemCount} problem={problem} onRetry={retry} onStartFresh={startFresh} />
+        </Started>,
       );
     },
   };
