@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp, quiet, screenshot, waitUntilInteractive } from './support/app';
-import { seedFirstFrameHint } from './support/first_frame_hint';
+import { seedFirstFrameHint, storedFirstFrameHint } from './support/first_frame_hint';
 import { refusedFrame, seedSettingsFile, textKeyFrame } from './support/settings_file';
 
 test('a second tab says the settings are in use, and starts once the first tab is closed', async ({ context }) => {
@@ -16,6 +16,9 @@ test('a second tab says the settings are in use, and starts once the first tab i
   await first.getByRole('button', { name: 'Settings' }).click();
   await first.getByRole('switch', { name: 'Dark Mode' }).click();
   await expect(first.getByRole('switch', { name: 'Dark Mode' })).toBeChecked();
+  // The switch shows the new value at once and the file's write follows: the tab closes only
+  // once the write has landed, which the first-frame hint, kept after each write, tells.
+  await expect.poll(() => storedFirstFrameHint(first)).toEqual({ language: 'en', dark: true });
   await first.close();
   await second.getByRole('button', { name: 'Try again' }).click();
   await expect(second.getByTestId('home-tile').first()).toBeVisible({ timeout: 20_000 });
