@@ -186,10 +186,13 @@ async function warm(browser: Browser, kind: Kind) {
   try {
     const page = await context.newPage();
     await page.goto(urls[kind], { waitUntil: 'load' });
-    if (isApp(kind)) {
-      await page.waitForFunction(() => (window as unknown as { __bench?: Bench }).__bench?.pushedAt !== undefined);
-      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    }
+    // Until the first visit has said all it will: a message of it that came late would end the
+    // measured visit's wait before that visit had painted.
+    await page.waitForFunction((app) => {
+      const bench = (window as unknown as { __bench?: Bench & { saidPainted?: boolean } }).__bench;
+      return bench?.saidPainted === true && (!app || bench.pushedAt !== undefined);
+    }, isApp(kind));
+    if (isApp(kind)) await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     const result = await visit(page, kind);
     if (isApp(kind) && !result.controlled) throw new Error('The warm visit was not served by the service worker.');
     return result;
