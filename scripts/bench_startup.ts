@@ -51,6 +51,8 @@ interface Bench {
   paintedAt?: number;
   tappedAt?: number;
   pushedAt?: number;
+  /** Whether the page has said on its console that it painted. */
+  saidPainted?: boolean;
   controlled: boolean;
 }
 
@@ -153,10 +155,9 @@ function scriptsUntil(page: Page, until: number): Promise<string[]> {
  * the page's, not the home page's.
  */
 async function untappedHomeScripts(browser: Browser): Promise<string[]> {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  const context = await newContext(browser);
   try {
     await context.addInitScript('window.__benchNoTap = true;');
-    await context.addInitScript(watcher);
     const page = await context.newPage();
     const started = page.waitForEvent('console', { predicate: (message) => message.text() === 'bench:started' });
     await page.goto(urls.app, { waitUntil: 'commit' });
@@ -189,7 +190,7 @@ async function warm(browser: Browser, kind: Kind) {
     // Until the first visit has said all it will: a message of it that came late would end the
     // measured visit's wait before that visit had painted.
     await page.waitForFunction((app) => {
-      const bench = (window as unknown as { __bench?: Bench & { saidPainted?: boolean } }).__bench;
+      const bench = (window as unknown as { __bench?: Bench }).__bench;
       return bench?.saidPainted === true && (!app || bench.pushedAt !== undefined);
     }, isApp(kind));
     if (isApp(kind)) await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
@@ -219,7 +220,6 @@ const series = () => ({
 const figures = { cold: series(), warm: series() };
 const appMarks: Record<string, number>[] = [];
 const againstMarks: Record<string, number>[] = [];
-
 let tapScripts: string[] = [];
 const allKinds: readonly Kind[] = against ? ['app', 'against', 'empty', 'static'] : ['app', 'empty', 'static'];
 const loadAtStart = loadavg();
