@@ -34,7 +34,8 @@ test('with the storage quota full, a choice goes back to what is stored and the 
     await page.getByRole('switch', { name: 'Dark Mode' }).click();
     await expect(page.getByText('Your choice could not be saved.')).toBeVisible();
     await expect(page.getByRole('switch', { name: 'Dark Mode' })).not.toBeChecked();
-    expect(await pageBackground(page)).toBe(lightSurface);
+    // The switch turns back at once; the theme turns back in its fade's next frame.
+    await expect.poll(() => pageBackground(page)).toBe(lightSurface);
     // The theme went dark and back at once: let both fades end before the picture.
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     await screenshot(page, 'settings/not-saved');
