@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import type { ScreenConfig } from '../home/models/home_item_model';
 import { describePage, type PageRecord } from '../core/navigation';
-import { pageLoaders } from './page_loaders';
+import { arrivedPage, loadPage, type PageKind } from './page_loaders';
 import type * as ArticleRouteModule from './routes/article_route';
 import type * as MoviesRouteModule from './routes/movies_route';
 import type * as SearchRouteModule from './routes/search_route';
@@ -13,22 +13,19 @@ import type * as SettingsRouteModule from './routes/settings_route';
  * kind of page even when the code had long arrived, and the push would animate that empty
  * first state.
  */
-function pageCode<P extends object, M extends { default: ComponentType<P> }>(load: () => Promise<M>) {
-  let loaded: M | undefined;
+function pageCode<P extends object, M extends { default: ComponentType<P> }>(kind: PageKind) {
   let pending: Promise<M> | undefined;
   const fetch = (): Promise<M> =>
-    (pending ??= load().then(
-      (module) => (loaded = module),
-      (error: unknown) => {
-        // Offline at the first try: the next tap tries again.
-        pending = undefined;
-        throw error;
-      },
-    ));
+    (pending ??= (loadPage(kind) as Promise<M>).catch((error: unknown) => {
+      // Offline at the first try: the next tap tries again.
+      pending = undefined;
+      throw error;
+    }));
   const Deferred = lazy(fetch);
+  const arrived = () => arrivedPage(kind) as M | undefined;
   /** The page: the loaded code at once, or (when a push could not wait for it) a suspending stand-in. */
   function Page(props: P) {
-    const [Loaded] = useState<ComponentType<P> | undefined>(() => loaded?.default);
+    const [Loaded] = useState<ComponentType<P> | undefined>(() => arrived()?.default);
     if (Loaded) return <Loaded {...props} />;
     const Waiting = Deferred as unknown as ComponentType<P>;
     return (
@@ -40,9 +37,8 @@ function pageCode<P extends object, M extends { default: ComponentType<P> }>(loa
   return {
     fetch,
     Page,
-    current: () => loaded,
     /** What a push of this kind of page waits for: nothing once the code is there. */
-    ready: () => (loaded ? undefined : opening(fetch())),
+    ready: () => (arrived() ? undefined : opening(fetch())),
   };
 }
 
@@ -57,13 +53,11 @@ function opening<T>(fetch: Promise<T>): Promise<T> {
 }
 
 const articleCode = pageCode<React.ComponentProps<typeof ArticleRouteModule.default>, typeof ArticleRouteModule>(
-  pageLoaders.article,
+  'article',
 );
-const moviesCode = pageCode<React.ComponentProps<typeof MoviesRouteModule.default>, typeof MoviesRouteModule>(
-  pageLoaders.movies,
-);
-const settingsCode = pageCode<object, typeof SettingsRouteModule>(pageLoaders.settings);
-const searchCode = pageCode<object, typeof SearchRouteModule>(pageLoaders.search);
+const moviesCode = pageCode<React.ComponentProps<typeof MoviesRouteModule.default>, typeof MoviesRouteModule>('movies');
+const settingsCode = pageCode<object, typeof SettingsRouteModule>('settings');
+const searchCode = pageCode<object, typeof SearchRouteModule>('search');
 
 /**
  * Resolves once a page the reader has asked for and waits for (a tap kept from before the app
