@@ -55,7 +55,7 @@ export function boot(): void {
     if (at < 0) return;
     pendingTap = at;
     // The page it opens, so that the app can fetch that page's code as it starts.
-    const opens = target.getAttribute(opensPageAttribute);
+    const opens = target.closest(`[${opensPageAttribute}]`)?.getAttribute(opensPageAttribute) ?? null;
     if (opens === null) {
       html.removeAttribute(keptTapAttribute);
       return;
@@ -81,7 +81,10 @@ export function boot(): void {
     // After the app's commit is done, so that the tap runs as any later one would.
     queueMicrotask(() => {
       const control = document.getElementById('root')?.querySelectorAll<HTMLElement>(tappable)[at];
-      control?.click();
+      // To the element that opens the control's page, where there is one: a tile's cell takes
+      // its click, so the tile need not have come alive first.
+      const receiver = control?.closest<HTMLElement>(`[${opensPageAttribute}]`) ?? control;
+      receiver?.click();
     });
   };
 

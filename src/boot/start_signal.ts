@@ -5,7 +5,10 @@
  */
 export const startedEvent = 'brumvale:started';
 export const startFailedAttribute = 'data-start-failed';
-/** On a control of the painted home page: the kind of page it opens (a key of the app's page loaders). */
+/**
+ * On a control of the painted home page, or on the element around it that takes its click: the
+ * kind of page it opens (a key of the app's page loaders).
+ */
 export const opensPageAttribute = 'data-opens-page';
 /** On the root element while a tap is kept: the kind of page the kept tap will open. */
 export const keptTapAttribute = 'data-kept-tap';

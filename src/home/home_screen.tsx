@@ -2,7 +2,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import IconButton from '@mui/material/IconButton';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
-import { useRef } from 'react';
+import { Suspense, useRef } from 'react';
 import { opensPageAttribute } from '../boot/start_signal';
 import { a11yLabelsOf } from '../core/a11y/a11y_labels';
 import { useNavigation } from '../core/navigation';
@@ -26,10 +26,22 @@ export interface HomeTargets {
 }
 
 /**
- * Names on a control the kind of page it opens: a tap kept from before start-up has that
- * page's code fetched while the app starts.
+ * Names on the element that takes a control's click the kind of page it opens: a tap kept
+ * from before start-up has that page's code fetched while the app starts, and is handed to
+ * that element once the app is up.
  */
 const opensPage = (kind: string) => ({ [opensPageAttribute]: kind });
+
+/**
+ * A part of the painted home page that comes alive on its own: the start hydrates the page
+ * around it and leaves it to React's idle work, unless the reader uses it first (a tap, a
+ * key, a tap kept from before start-up), which hydrates it there and then. The six tiles and
+ * the two bar buttons are most of the home page's hydration, and a tap needs only its own.
+ * It never suspends: on the client it is only a boundary.
+ */
+function WakesOnUse({ children }: { children: ReactNode }) {
+  return <Suspense>{children}</Suspense>;
+}
 
 /** The root of all navigation: the banner picture and the six topic tiles of the stored language. */
 export function HomeScreen({ targets }: { targets: HomeTargets }) {
@@ -41,35 +53,49 @@ export function HomeScreen({ targets }: { targets: HomeTargets }) {
     <PageScaffold
       title="BRUMVALE"
       leading={
-        <IconButton
-          aria-label={a11yLabelsOf(language).search}
-          onClick={() => navigation.push(targets.search())}
-          {...opensPage('search')}
-          color="inherit"
-          // A 48 x 48 touch target with its icon where a 40 x 40 button 10 from the edge has it.
-          sx={{ ml: '6px', width: 48, height: 48 }}
-        >
-          <SearchRounded />
-        </IconButton>
+        <WakesOnUse>
+          <IconButton
+            aria-label={a11yLabelsOf(language).search}
+            onClick={() => navigation.push(targets.search())}
+            {...opensPage('search')}
+            color="inherit"
+            // A 48 x 48 touch target with its icon where a 40 x 40 button 10 from the edge has it.
+            sx={{ ml: '6px', width: 48, height: 48 }}
+          >
+            <SearchRounded />
+          </IconButton>
+        </WakesOnUse>
       }
       actions={
-        <IconButton
-          aria-label={model.settingsItems.title}
-          onClick={() => navigation.push(targets.settings())}
-          {...opensPage('settings')}
-          color="inherit"
-          sx={{ mr: '6px', width: 48, height: 48 }}
-        >
-          <SettingsRounded />
-        </IconButton>
+        <WakesOnUse>
+          <IconButton
+            aria-label={model.settingsItems.title}
+            onClick={() => navigation.push(targets.settings())}
+            {...opensPage('settings')}
+            color="inherit"
+            sx={{ mr: '6px', width: 48, height: 48 }}
+          >
+            <SettingsRounded />
+          </IconButton>
+        </WakesOnUse>
       }
     >
       <div className="home-content">
         <img src={assetUrl('assets/banner.jpeg')} alt="" data-testid="home-banner" className="home-banner" />
         <ul data-testid="home-grid" className="home-grid">
           {model.homeItems.map((item) => (
-            <li key={item.title} className="home-cell">
-              <HomeTile item={item} language={language} onOpen={() => navigation.push(targets.tile(item.screen))} />
+            // The tile's click is taken here, outside its boundary: a tap kept from before
+            // start-up is handed to this element and opens its page without waiting for the
+            // tile to come alive.
+            <li
+              key={item.title}
+              className="home-cell"
+              onClick={withTouchFeedback(() => navigation.push(targets.tile(item.screen)))}
+              {...opensPage(item.screen.kind)}
+            >
+              <WakesOnUse>
+                <HomeTile item={item} language={language} />
+              </WakesOnUse>
             </li>
           ))}
         </ul>
@@ -78,7 +104,8 @@ export function HomeScreen({ targets }: { targets: HomeTargets }) {
   );
 }
 
-function HomeTile({ item, language, onOpen }: { item: HomeItemModel; language: string; onOpen: () => void }) {
+/** A tile: a button whose click reaches its cell, which opens the tile's page. */
+function HomeTile({ item, language }: { item: HomeItemModel; language: string }) {
   const Icon = item.icon;
   const titleRef = useRef<HTMLSpanElement>(null);
   const title = useHyphenatedTitle(titleRef, item.title, language);
@@ -86,12 +113,7 @@ function HomeTile({ item, language, onOpen }: { item: HomeItemModel; language: s
     <OutlinedCard
       className="home-tile-card"
       child={
-        <CardActionArea
-          onClick={withTouchFeedback(onOpen)}
-          data-testid="home-tile"
-          className="home-tile"
-          {...opensPage(item.screen.kind)}
-        >
+        <CardActionArea data-testid="home-tile" className="home-tile">
           <Icon className="home-tile-icon" aria-hidden />
           <span className="home-tile-title" ref={titleRef}>
             {title}
