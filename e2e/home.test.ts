@@ -1,5 +1,14 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { darkSurface, lightSurface, openApp, pageBackground, quiet, screenshot, topPage } from './support/app';
+import {
+  darkSurface,
+  lightSurface,
+  openApp,
+  pageBackground,
+  pagesOnStack,
+  quiet,
+  screenshot,
+  topPage,
+} from './support/app';
 import { collectErrors, seedFirstFrameHint, storedFirstFrameHint } from './support/first_frame_hint';
 import { seedSettingsFile, textKeyFrame } from './support/settings_file';
 
@@ -225,9 +234,13 @@ test('the app hydrates the painted page: the same elements, no error or warning'
     ),
   ).toBe(true);
   expect(await pageBackground(page)).toBe(darkSurface);
-  // The hydrated page works: a tap opens its page.
+  // A tap in the margin beside a tile, just outside its card, opens nothing.
+  const first = (await page.getByTestId('home-tile').first().boundingBox())!;
+  await page.mouse.click(first.x + first.width + 2, first.y + first.height / 2);
+  // The hydrated page works: a tap opens its page, and only that one.
   await page.getByTestId('home-tile').nth(2).click();
   await expect(page.getByRole('heading', { level: 1, name: 'Habilidades' })).toBeVisible();
+  await pagesOnStack(page, 2);
   expect(errors).toEqual([]);
 });
 
