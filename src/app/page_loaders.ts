@@ -11,6 +11,8 @@ const imports = {
 } as const;
 
 export type PageKind = keyof typeof imports;
+/** Each page's code on its way or in; a failed load is dropped, so that the next asks again. */
+const loading = new Map<PageKind, Promise<unknown>>();
 /**
  * The pages' modules that have arrived. A second `import()` of a module that is in still
  * resolves only in a later task, which a busy start can put tens of milliseconds off: a push
@@ -18,12 +20,23 @@ export type PageKind = keyof typeof imports;
  */
 const arrived = new Map<PageKind, unknown>();
 
-/** Loads the code of the page of kind `kind`; a failure is not kept, so a later call tries again. */
+/** The code of the page of kind `kind`: one load for every caller; a failure is not kept (offline at the first try). */
 export function loadPage(kind: PageKind): Promise<unknown> {
-  return imports[kind]().then((module: unknown) => {
-    arrived.set(kind, module);
-    return module;
-  });
+  let load = loading.get(kind);
+  if (!load) {
+    load = imports[kind]().then(
+      (module: unknown) => {
+        arrived.set(kind, module);
+        return module;
+      },
+      (error: unknown) => {
+        loading.delete(kind);
+        throw error;
+      },
+    );
+    loading.set(kind, load);
+  }
+  return load;
 }
 
 /** The code of the page of kind `kind` if it has arrived. */

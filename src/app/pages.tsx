@@ -14,13 +14,7 @@ import type * as SettingsRouteModule from './routes/settings_route';
  * first state.
  */
 function pageCode<P extends object, M extends { default: ComponentType<P> }>(kind: PageKind) {
-  let pending: Promise<M> | undefined;
-  const fetch = (): Promise<M> =>
-    (pending ??= (loadPage(kind) as Promise<M>).catch((error: unknown) => {
-      // Offline at the first try: the next tap tries again.
-      pending = undefined;
-      throw error;
-    }));
+  const fetch = () => loadPage(kind) as Promise<M>;
   const Deferred = lazy(fetch);
   const arrived = () => arrivedPage(kind) as M | undefined;
   /** The page: the loaded code at once, or (when a push could not wait for it) a suspending stand-in. */

@@ -53,31 +53,24 @@ export function HomeScreen({ targets }: { targets: HomeTargets }) {
     <PageScaffold
       title="BRUMVALE"
       leading={
-        <WakesOnUse>
-          <IconButton
-            aria-label={a11yLabelsOf(language).search}
-            onClick={() => navigation.push(targets.search())}
-            {...opensPage('search')}
-            color="inherit"
-            // A 48 x 48 touch target with its icon where a 40 x 40 button 10 from the edge has it.
-            sx={{ ml: '6px', width: 48, height: 48 }}
-          >
-            <SearchRounded />
-          </IconButton>
-        </WakesOnUse>
+        <BarButton
+          label={a11yLabelsOf(language).search}
+          opens="search"
+          side="start"
+          onClick={() => navigation.push(targets.search())}
+        >
+          <SearchRounded />
+        </BarButton>
       }
       actions={
-        <WakesOnUse>
-          <IconButton
-            aria-label={model.settingsItems.title}
-            onClick={() => navigation.push(targets.settings())}
-            {...opensPage('settings')}
-            color="inherit"
-            sx={{ mr: '6px', width: 48, height: 48 }}
-          >
-            <SettingsRounded />
-          </IconButton>
-        </WakesOnUse>
+        <BarButton
+          label={model.settingsItems.title}
+          opens="settings"
+          side="end"
+          onClick={() => navigation.push(targets.settings())}
+        >
+          <SettingsRounded />
+        </BarButton>
       }
     >
       <div className="home-content">
@@ -101,6 +94,38 @@ export function HomeScreen({ targets }: { targets: HomeTargets }) {
         </ul>
       </div>
     </PageScaffold>
+  );
+}
+
+/**
+ * A button of the home page's bar: a 48 x 48 touch target with its icon where a 40 x 40 button
+ * 10 from the bar's edge (`side`) has it.
+ */
+function BarButton({
+  label,
+  opens,
+  side,
+  onClick,
+  children,
+}: {
+  label: string;
+  opens: string;
+  side: 'start' | 'end';
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <WakesOnUse>
+      <IconButton
+        aria-label={label}
+        onClick={onClick}
+        {...opensPage(opens)}
+        color="inherit"
+        sx={{ [side === 'start' ? 'ml' : 'mr']: '6px', width: 48, height: 48 }}
+      >
+        {children}
+      </IconButton>
+    </WakesOnUse>
   );
 }
 
