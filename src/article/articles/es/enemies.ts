@@ -32,7 +32,7 @@ export const enemiesES = onFirstUse(() =>
       [
         imageEntry('assets/enemies/gorosaurus.png'),
         `Gorosaurio es el dinosaurio con aspecto de alosaurio que Toho creó para King Kong se escapa (1967). En la Isla Mondo acorrala a la enfermera Susan Watson, y sus gritos atraen a Kong, que la pone a salvo en un árbol y se enfrenta a la bestia. La pelea homenajea a propósito a la de 1933: tras un largo combate entre las rocas, Kong le abre las fauces hasta partirle la mandíbula y el dinosaurio se desploma echando espuma por la boca, lo que deja a Kong libre para volver junto a Susan y sus compañeros.`,
-        `A diferencia de la mayoría de las víctimas de Kong, Gorosaurio regresó. En Destroy All Monsters (1968) vive en la Tierra de los Monstruos junto a Godzilla, surge bajo el Arco de Triunfo cuando unos invasores alienígenas lo lanzan contra París y más tarde combate contra King Ghidorah al pie del monte Fuji, donde asesta su famosa patada de canguro. El ataque a París estaba escrito para Baragon, y por eso los diálogos siguen culpando a Baragon de los destrozos mientras en pantalla aparece Gorosaurio.`,
+        `A diferencia de la mayoría de las víctimas de Kong, Gorosaurio regresó. En Invasión extraterrestre (1968) vive en la Tierra de los Monstruos junto a Godzilla, surge bajo el Arco de Triunfo cuando unos invasores alienígenas lo lanzan contra París y más tarde combate contra King Ghidorah al pie del monte Fuji, donde asesta su famosa patada de canguro. El ataque a París estaba escrito para Baragon, y por eso los diálogos siguen culpando a Baragon de los destrozos mientras en pantalla aparece Gorosaurio.`,
       ],
     ],
     [
@@ -63,7 +63,7 @@ export const enemiesES = onFirstUse(() =>
       [
         imageEntry('assets/enemies/giant_boa.jpeg'),
         `El King Kong de 1976, producido por Dino De Laurentiis y dirigido por John Guillermin, prescindió de los dinosaurios de 1933 y le dio a Kong un único rival monstruoso en la Isla Calavera: una boa gigante. Cuando Kong sube a Dwan, interpretada por Jessica Lange, a su guarida entre las rocas, la serpiente lo ataca y se le enrosca. Kong la derriba y la mata separándole las mandíbulas, y mientras está ocupado en la pelea, Jack Prescott, interpretado por Jeff Bridges, escapa con Dwan.`,
-        `La boa era un gran muñeco mecánico y comparte pantalla con Rick Baker, que interpretaba a Kong dentro de un traje, y con la enorme mano mecánica de Carlo Rambaldi. Como el remake cambió los monstruos por una historia moderna sobre una petrolera, la pelea con la serpiente es su único combate de verdad entre criaturas, y por eso los aficionados la recuerdan tanto. Los efectos visuales de la película recibieron un Óscar especial al logro, compartido por Carlo Rambaldi, Glen Robinson y Frank Van der Veer.`,
+        `La boa era un gran muñeco mecánico y compartía pantalla con Rick Baker, que interpretaba a Kong dentro de un traje, y con la enorme mano mecánica de Carlo Rambaldi. Como el remake cambió los monstruos por una historia moderna sobre una petrolera, la pelea con la serpiente es su único combate de verdad entre criaturas, y por eso los aficionados la recuerdan tanto. Los efectos visuales de la película recibieron un Óscar especial al logro, compartido por Carlo Rambaldi, Glen Robinson y Frank Van der Veer.`,
       ],
     ],
     [

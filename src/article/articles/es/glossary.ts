@@ -129,6 +129,7 @@ export const glossaryES: Glossary = [
   term('film', 'Kong: King of Atlantis'),
   term('film', 'Kong: Return to the Jungle'),
   term('series', 'Kong: El rey de los simios', ['Kong: King of the Apes']),
+  term('film', 'Invasión extraterrestre', ['Destroy All Monsters']),
   term('film', 'Kong: La Isla Calavera', ['Kong: Skull Island', 'Kong: la Isla Calavera', 'Kong: Isla Calavera']),
   term('film', 'Godzilla vs. Kong', ['Godzilla contra Kong', 'Godzilla vs Kong']),
   term('series', 'Skull Island (2023)', ['Isla Calavera (2023)']),
