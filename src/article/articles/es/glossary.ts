@@ -60,12 +60,19 @@ export const glossaryES: Glossary = [
   term('creature', 'Rodan'),
   term('creature', 'Godzilla'),
   // Masculino, como un titán: el Mechagodzilla, construido, lo pilota.
-  term('creature', 'Mechagodzilla', ['MechaGodzilla', 'Mecha-Godzilla', 'Mecagodzilla', 'la Mechagodzilla', 'una Mechagodzilla']),
+  term('creature', 'Mechagodzilla', [
+    'MechaGodzilla',
+    'Mecha-Godzilla',
+    'Mecagodzilla',
+    'la Mechagodzilla',
+    'una Mechagodzilla',
+  ]),
   term('creature', 'Mega Kong', ['MegaKong', 'Mega-Kong']),
   term('creature', 'Mechani-Kong', ['Mechanikong', 'Mecanikong', 'MechaniKong']),
   term('creature', 'Gorosaurio', ['Gorosaurus']),
   term('creature', 'elasmosaurio', ['Elasmosaurus', 'elasmosaurus']),
-  term('creature', 'vastatosaurio', ['Vastatosaurus*'], { stem: 'vastatosaurio' }),
+  term('creature', 'vastatosaurio rex', ['Vastatosaurus*'], { stem: 'vastatosaurio' }),
+  term('creature', 'V. rex', ['V-rex', 'V. Rex']),
   term('creature', 'pteranodón', ['pteranodon', 'Pteranodon']),
   // Reptar es lo que hacen (crawl); un rastreador sigue huellas, como James Conrado.
   term('creature', 'reptador de calaveras', [
