@@ -32,7 +32,7 @@ export const enemiesES = onFirstUse(() =>
       [
         imageEntry('assets/enemies/gorosaurus.png'),
         `Gorosaurio es el dinosaurio con aspecto de alosaurio que Toho creó para King Kong se escapa (1967). En la Isla Mondo acorrala a la enfermera Susan Watson, y sus gritos atraen a Kong, que la pone a salvo en un árbol y se enfrenta a la bestia. La pelea homenajea a propósito a la de 1933: tras un largo combate entre las rocas, Kong le abre las fauces hasta partirle la mandíbula y el dinosaurio se desploma echando espuma por la boca, lo que deja a Kong libre para volver junto a Susan y sus compañeros.`,
-        `A diferencia de la mayoría de las víctimas de Kong, Gorosaurio regresó. En Destroy All Monsters (1968) vive en la Tierra de los Monstruos junto a Godzilla, surge bajo el Arco de Triunfo cuando unos invasores alienígenas lo lanzan contra París y más tarde combate contra King Ghidorah al pie del monte Fuji, donde asesta su famosa patada de canguro. El ataque a París estaba escrito para Baragon, y por eso los diálogos siguen culpando a Baragon de los destrozos mientras en pantalla aparece Gorosaurio.`,
+        `A diferencia de la mayoría de las víctimas de Kong, Gorosaurio regresó. En Invasión extraterrestre (1968) vive en la Tierra de los Monstruos junto a Godzilla, surge bajo el Arco de Triunfo cuando unos invasores alienígenas lo lanzan contra París y más tarde combate contra King Ghidorah al pie del monte Fuji, donde asesta su famosa patada de canguro. El ataque a París estaba escrito para Baragon, y por eso los diálogos siguen culpando a Baragon de los destrozos mientras en pantalla aparece Gorosaurio.`,
       ],
     ],
     [
@@ -63,7 +63,7 @@ export const enemiesES = onFirstUse(() =>
       [
         imageEntry('assets/enemies/giant_boa.jpeg'),
         `El King Kong de 1976, producido por Dino De Laurentiis y dirigido por John Guillermin, prescindió de los dinosaurios de 1933 y le dio a Kong un único rival monstruoso en la Isla Calavera: una boa gigante. Cuando Kong sube a Dwan, interpretada por Jessica Lange, a su guarida entre las rocas, la serpiente lo ataca y se le enrosca. Kong la derriba y la mata separándole las mandíbulas, y mientras está ocupado en la pelea, Jack Prescott, interpretado por Jeff Bridges, escapa con Dwan.`,
-        `La boa era un gran muñeco mecánico y comparte pantalla con Rick Baker, que interpretaba a Kong dentro de un traje, y con la enorme mano mecánica de Carlo Rambaldi. Como el remake cambió los monstruos por una historia moderna sobre una petrolera, la pelea con la serpiente es su único combate de verdad entre criaturas, y por eso los aficionados la recuerdan tanto. Los efectos visuales de la película recibieron un Óscar especial al logro, compartido por Carlo Rambaldi, Glen Robinson y Frank Van der Veer.`,
+        `La boa era un gran muñeco mecánico y compartía pantalla con Rick Baker, que interpretaba a Kong dentro de un traje, y con la enorme mano mecánica de Carlo Rambaldi. Como el remake cambió los monstruos por una historia moderna sobre una petrolera, la pelea con la serpiente es su único combate de verdad entre criaturas, y por eso los aficionados la recuerdan tanto. Los efectos visuales de la película recibieron un Óscar especial al logro, compartido por Carlo Rambaldi, Glen Robinson y Frank Van der Veer.`,
       ],
     ],
     [
@@ -82,11 +82,11 @@ export const enemiesES = onFirstUse(() =>
       ],
     ],
     [
-      'Rastreador de calaveras',
+      'Reptador de calaveras',
       [
         imageEntry('assets/enemies/skullcrawler.webp'),
-        `Los rastreadores de calaveras son los grandes monstruos de Kong: La Isla Calavera (2017): reptiles subterráneos con dos poderosas patas delanteras, sin patas traseras, una larga cola y una cara que parece una calavera pelada. Hank Marlow, el piloto atrapado en la isla desde 1944, cuenta que salieron de las profundidades y exterminaron a la especie de Kong, por eso Kong mata a todos los que encuentra; el nombre, presume Marlow, se lo puso él. Las bombas sísmicas de la expedición hacen salir al mayor de todos, al que Marlow llama "el Grande".`,
-        `En el desenlace, el Grande ataca a Kong cuando aún está debilitado por la trampa de fuego de Packard. Kong contraataca con la cadena y la hélice de un viejo barco naufragado, salva a Mason Weaver de sus fauces y, al final, le mete la mano hasta la garganta para arrancarle la lengua y las entrañas. La especie no ha desaparecido: en Godzilla vs. Kong (2021), Apex Cybernetics guarda rastreadores de calaveras en sus instalaciones de Hong Kong para probar a Mechagodzilla.`,
+        `Los reptadores de calaveras son los grandes monstruos de Kong: La Isla Calavera (2017): reptiles subterráneos con dos poderosas patas delanteras, sin patas traseras, una larga cola y una cara que parece una calavera pelada. Hank Marlow, el piloto atrapado en la isla desde 1944, cuenta que salieron de las profundidades y exterminaron a la especie de Kong, y por eso Kong mata a todos los que encuentra; el nombre, presume Marlow, se lo puso él. Las bombas sísmicas de la expedición hacen salir al mayor de todos, al que Marlow llama "el Grande".`,
+        `En el desenlace, el Grande ataca a Kong cuando aún está debilitado por la trampa de fuego de Packard. Kong contraataca con la cadena y la hélice de un viejo barco naufragado, salva a Mason Weaver de sus fauces y, al final, le mete la mano hasta la garganta para arrancarle la lengua y las entrañas. La especie no ha desaparecido: en Godzilla vs. Kong (2021), Apex Cybernetics guarda reptadores de calaveras en sus instalaciones de Hong Kong para probar a Mechagodzilla.`,
         promoEntry(quellspireKey),
       ],
     ],
@@ -103,14 +103,14 @@ export const enemiesES = onFirstUse(() =>
       [
         imageEntry('assets/enemies/preston_packard.webp'),
         `El teniente coronel Preston Packard, interpretado por Samuel L. Jackson, es el villano humano de Kong: La Isla Calavera (2017). En 1973 manda los Sky Devils, un escuadrón de helicópteros a punto de volver a casa desde Vietnam, y escolta a la expedición de Monarch hasta la isla. Cuando Kong destroza los helicópteros que lanzan cargas sísmicas y mata a muchos de sus hombres, Packard se niega a ver que el bombardeo fue una provocación y jura acabar con el simio, incluso después de que los demás descubran que Kong protege la isla.`,
-        `Packard inunda un lago de combustible, atrae a Kong hasta él y le prende fuego, y deja al simio aturdido en la orilla. Desoye las advertencias de James Conrado y Hank Marlow, que le recuerdan que Kong es lo único que frena a los rastreadores de calaveras, y se prepara para rematarlo con explosivos. Al final se planta solo ante Kong, que despierta, con el detonador en la mano y sin dar un paso atrás, y Kong lo aplasta con el puño.`,
+        `Packard inunda un lago de combustible, atrae a Kong hasta él y le prende fuego, y deja al simio aturdido en la orilla. Desoye las advertencias de James Conrado y Hank Marlow, que le recuerdan que Kong es lo único que frena a los reptadores de calaveras, y se prepara para rematarlo con explosivos. Al final se planta solo ante Kong, que despierta, con el detonador en la mano y sin dar un paso atrás, y Kong lo aplasta con el puño.`,
       ],
     ],
     [
       'Chacal de la Muerte',
       [
         imageEntry('assets/enemies/death_jackal.webp'),
-        `Los chacales de la muerte nacieron en el papel, en el cómic del MonsterVerse Skull Island: The Birth of Kong (2017), que también les da un nombre latino, Spinae Mortem. Imagínese una hiena cruzada con un raptor, de dos a cuatro metros de largo, con una cresta de púas como cuchillas a lo largo del lomo y una sangre tan pálida como la leche. Una manada ya espera cuando un equipo de Monarch se estrella en la isla en 1995. Son tan salvajes que se vuelven contra los suyos, y solo son uno de los horrores de la isla que la presencia de Kong mantiene a raya.`,
+        `Los chacales de la muerte nacieron en el papel, en el cómic del MonsterVerse Skull Island: The Birth of Kong (2017), que también les da un nombre latino, Spinae Mortem. Imagina una hiena cruzada con un raptor, de dos a cuatro metros de largo, con una cresta de púas como cuchillas a lo largo del lomo y una sangre tan pálida como la leche. Una manada ya espera cuando un equipo de Monarch se estrella en la isla en 1995. Son tan salvajes que se vuelven contra los suyos, y solo son uno de los horrores de la isla que la presencia de Kong mantiene a raya.`,
         promoEntry(quellspireKey),
       ],
     ],
@@ -152,7 +152,7 @@ export const enemiesES = onFirstUse(() =>
       'Mechagodzilla',
       [
         imageEntry('assets/enemies/mechagodzilla.jpeg'),
-        `En Godzilla vs. Kong (2021), Mechagodzilla es el arma secreta de Apex Cybernetics, construida por su fundador Walter Simmons para que la humanidad domine a los titanes. La pilota por telepatía Ren Serizawa, hijo del difunto Ishiro Serizawa, a través de las redes neuronales de un cráneo cortado de King Ghidorah, y necesita la fuente de energía que encuentra la expedición a la Tierra Hueca. Cuando Simmons la pone en marcha, la mente residual de Ghidorah toma el control, mata a Ren y a Simmons y lanza la máquina a arrasar Hong Kong.`,
+        `En Godzilla vs. Kong (2021), Mechagodzilla es el arma secreta de Apex Cybernetics, un titán mecánico construido por su fundador, Walter Simmons, para que la humanidad domine a los titanes. Lo pilota por telepatía Ren Serizawa, hijo del difunto Ishiro Serizawa, a través de las redes neuronales del cráneo de una de las cabezas cortadas de King Ghidorah, y necesita la fuente de energía que encuentra la expedición a la Tierra Hueca. Cuando Simmons lo pone en marcha, la mente residual de Ghidorah toma el control, mata a Ren y a Simmons y lanza la máquina a arrasar Hong Kong.`,
         `Mechagodzilla dispara el Proton Scream, un rayo rojo que sale de su boca, lanza puños propulsados por cohetes y azota con una cola terminada en taladro, y está a punto de matar a Godzilla, ya agotado por su pelea con Kong. Cuando Josh Valentine vierte una petaca de licor en su consola de control y la cortocircuita por un momento, Kong entra en combate. Con su hacha ancestral cargada con el aliento atómico de Godzilla, despedaza la máquina y le arranca la cabeza, y después los dos titanes se separan como rivales que se respetan.`,
       ],
     ],
@@ -168,15 +168,15 @@ export const enemiesES = onFirstUse(() =>
       'Monstruo Croc',
       [
         imageEntry('assets/enemies/croc_mosnter.webp'),
-        `El tercer episodio de Skull Island (2023) es de esta fiera, y su título, What's Up, Croc?, lo deja claro. Es un cocodrilo gris azulado con patas de gran felino, capaz de alzarse sobre dos de ellas. Saca del río a uno de los mercenarios de Irene y se lo come, y luego persigue a Charlie y Mike corriente abajo y salta tras ellos por una cascada. Kong llega antes hasta los chicos, y el cazador acaba convertido en comida. La serie nunca lo nombra: Brian Duffield, su creador, lo llama Croc, y la hoja de modelo de los animadores, Monstruo Croc.`,
+        `El tercer episodio de Skull Island (2023) es de esta fiera, y su título, What's Up, Croc?, lo deja claro. Es un cocodrilo gris azulado con patas de gran felino, capaz de alzarse sobre dos de ellas. Saca del río a uno de los mercenarios de Irene y se lo come, y luego persigue a Charlie y Mike corriente abajo y salta tras ellos por una cascada. Kong llega antes hasta los chicos, y el cazador acaba convertido en comida. La serie nunca lo nombra: Brian Duffield, su creador, lo llama Croc, y la hoja de modelo de los animadores, Croc Monster, de ahí el nombre de Monstruo Croc.`,
         promoEntry(quellspireKey),
       ],
     ],
     [
-      'Hedgehog de hierba',
+      'Erizo de hierba',
       [
         imageEntry('assets/enemies/grass_hedgehog.webp'),
-        `El hedgehog de hierba de Skull Island (2023) no tiene nada de erizo. Es un animal pequeño de pelo castaño, más cerca de un gato o de un perrito, con ojos verdes y un lomo en el que crecen plantas negras y naranjas, de modo que en la hierba alta de la isla casi desaparece. Su primera escena, en el tercer episodio, es un chiste: Cap, Irene y los mercenarios oyen moverse algo entre la hierba, apuntan, y de ella sale uno de estos bichos, que les maúlla y sigue su camino. Para Kong son comida: en el séptimo episodio Hawk le trae uno y se lo traga en el acto.`,
+        `El erizo de hierba de Skull Island (2023) no tiene nada de erizo. Es un animal pequeño de pelo castaño, más cerca de un gato o de un perrito, con ojos verdes y un lomo en el que crecen plantas negras y naranjas, de modo que en la hierba alta de la isla casi desaparece. Su primera escena, en el tercer episodio, es un chiste: Cap, Irene y los mercenarios oyen moverse algo entre la hierba, apuntan, y de ella sale uno de estos bichos, que les maúlla y sigue su camino. Para Kong son comida: en el séptimo episodio Hawk le trae uno y se lo traga en el acto.`,
         promoEntry(quellspireKey),
       ],
     ],
