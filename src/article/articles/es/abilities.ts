@@ -36,7 +36,7 @@ export const abilitiesES = onFirstUse(() =>
       'Inteligencia',
       [
         imageEntry('assets/abilities/inteligent.jpeg'),
-        `Kong es mucho más que una bestia. El simio de 1933 examina a Ana con franca curiosidad, le va quitando la ropa y se huele los dedos, y el Kong de Peter Jackson (2005) contempla la puesta de sol desde su guarida y se desliza con Ana sobre un estanque helado de Central Park. El MonsterVerse va más lejos: en Godzilla vs. Kong (2021) conversa en "lengua de signos" con Jia, una niña iwi sorda, reconoce el trono de sus antepasados y sabe usar al instante el hacha que encuentra allí, y en Godzilla y Kong: El nuevo imperio (2024) sube a pedir ayuda a los humanos por un diente infectado, que Trapper le cambia con Kong sedado por Monarch.`,
+        `Kong es mucho más que una bestia. El simio de 1933 examina a Ana con franca curiosidad, le va quitando la ropa y se huele los dedos, y el Kong de Peter Jackson (2005) contempla la puesta de sol desde su guarida y se desliza con Ana sobre un estanque helado de Central Park. El MonsterVerse va más lejos: en Godzilla vs. Kong (2021) conversa en "lengua de signos" con Jia, una niña iwi sorda, reconoce el trono de sus antepasados y sabe usar enseguida el hacha que encuentra allí, y en Godzilla y Kong: El nuevo imperio (2024) acude a los humanos por un diente infectado, que Trapper le cambia por una corona metálica bajo la sedación de Monarch.`,
       ],
     ],
     [

@@ -6,7 +6,7 @@ export const weaknessesES = onFirstUse(() =>
     [
       'Tamaño y peso',
       [
-        `El tamaño de Kong también es una carga. Un simio varias veces más alto que un hombre no puede esconderse, así que los biplanos de 1933 y los helicópteros de 1976 encuentran en él un blanco fácil recortado contra el horizonte, y su propio peso convierte cualquier caída desde lo alto en mortal. En el MonsterVerse su corpulencia lo obliga a depender de Monarch para cruzar el océano: en Godzilla vs. Kong (2021) viaja encadenado a la cubierta de un barco y, cuando Godzilla lo arrastra bajo el agua, está a punto de ahogarse y solo se salva porque Jia le pide que se haga el muerto.`,
+        `El tamaño de Kong también es una carga. Un simio varias veces más alto que un hombre no puede esconderse, así que los biplanos de 1933 y los helicópteros de 1976 encuentran en él un blanco fácil recortado contra el cielo, y su propio peso convierte cualquier caída desde lo alto en mortal. En el MonsterVerse su corpulencia lo obliga a depender de Monarch para cruzar el océano: en Godzilla vs. Kong (2021) viaja encadenado a la cubierta de un barco y, cuando Godzilla lo arrastra bajo el agua, está a punto de ahogarse y solo se salva porque Jia le pide que se haga el muerto.`,
       ],
     ],
     [
@@ -18,7 +18,7 @@ export const weaknessesES = onFirstUse(() =>
     [
       'Vulnerabilidad a las armas',
       [
-        `Por muy resistente que sea, Kong puede morir bajo las armas humanas. El fuego de ametralladora de los biplanos acaba con el Kong original en 1933 y otra vez en la versión de Peter Jackson de 2005, los helicópteros artillados lo abaten en el World Trade Center en el remake de 1976 y, en King Kong 2 (1986), muere por las heridas de un asalto del ejército poco después de nacer su hijo. El Kong del MonsterVerse, muchas veces más grande, sigue sangrando por los disparos de los helicópteros que Packard lleva a la isla en Kong: La Isla Calavera (2017), aunque acaba derribando la escuadrilla entera.`,
+        `Por muy resistente que sea, Kong puede morir bajo las armas humanas. El fuego de ametralladora de los biplanos acaba con el Kong original en 1933 y otra vez en la versión de Peter Jackson de 2005, los helicópteros artillados lo abaten en el World Trade Center en el remake de 1976 y, en King Kong 2 (1986), muere por las heridas de un asalto del ejército poco después de nacer su hijo. El Kong del MonsterVerse, muchas veces más grande, también sangra bajo los disparos de los helicópteros que Packard lleva a la isla en Kong: La Isla Calavera (2017), aunque acaba derribando la escuadrilla entera.`,
       ],
     ],
     [
@@ -42,7 +42,7 @@ export const weaknessesES = onFirstUse(() =>
     [
       'Resistencia limitada',
       [
-        `Kong pelea a base de arrebatos furiosos y luego lo paga. En lo alto del Empire State, en 1933, se debilita con cada pasada de los aviones hasta que ya no puede sujetarse. En King Kong contra Godzilla (1962) va perdiendo el combate final hasta que una tormenta eléctrica lo recarga de fuerza, y en Godzilla vs. Kong (2021) su segunda pelea con Godzilla, en Hong Kong, termina con el corazón detenido; si sobrevive es solo porque el equipo de Monarch se lo vuelve a poner en marcha con una descarga del núcleo de energía de su nave.`,
+        `Kong pelea a base de arrebatos furiosos y luego lo paga. En lo alto del Empire State, en 1933, se debilita con cada pasada de los aviones hasta que ya no puede sujetarse. En King Kong contra Godzilla (1962) va perdiendo el combate final hasta que una tormenta eléctrica le devuelve las fuerzas, y en Godzilla vs. Kong (2021) su segunda pelea con Godzilla, en Hong Kong, termina con el corazón detenido; si sobrevive es solo porque el equipo de Monarch se lo vuelve a poner en marcha con una descarga del núcleo de energía de su nave.`,
       ],
     ],
   ]),
