@@ -78,7 +78,7 @@ export const alliesES = onFirstUse(() =>
       [
         imageEntry('assets/allies/hawk.png'),
         `Hawk es una gigantesca ave rapaz de color carmesí de Skull Island, la serie animada de Netflix de 2023 ambientada en el MonsterVerse. Al principio parece un peligro más de la isla: se lanza desde el cielo para atrapar con sus garras a los náufragos, y los mercenarios de Irene llegan a planear usar a Dog, la mascota de Annie, como cebo en la hierba roja donde caza, con la esperanza de que el ave se lo lleve. Y eso hace; poco después atrapa también a Charlie.`,
-        `La serie no tarda en revelar que el ave trabaja para Kong. En lugar de devorar lo que atrapa, deja a sus presas en el templo de Kong, envuelto en niebla, y así es como Dog y Charlie acaban cara a cara con el simio gigante. También le lleva comida, como el erizo de hierba que deja en el templo para que Kong se lo coma, y le sirve de ojos en el cielo, vigilando la isla entera y a sus últimos náufragos.`,
+        `La serie no tarda en revelar que el ave trabaja para Kong. En lugar de devorar lo que atrapa, deja a sus presas en el templo de Kong, envuelto en niebla, y así es como Dog y Charlie acaban cara a cara con el simio gigante. También le lleva comida, como el erizo de hierba que deja en el templo para que Kong se lo coma, y le sirve de ojos en el cielo, vigilando la isla entera y a sus náufragos más recientes.`,
         `El séptimo episodio, "You're Not a King, You're Just a Stupid Animal", vuelve a la época en que Hawk era joven y Kong aún tenía una amiga humana, una chica de la isla. El ave descubre un búfalo despedazado y guía a los dos hasta los culpables, una manada de camaleones asesinos. Dos veces decide la pelea: recoge en el aire a la chica cuando un camaleón la lanza por un acantilado y, cuando otro se le clava en el lomo, sube girando hasta que el reptil se suelta y se estrella. Después Kong le deja posarse en su brazo, un sitio que no concede a ninguna otra criatura.`,
         promoEntry(quellspireKey),
       ],
@@ -87,7 +87,7 @@ export const alliesES = onFirstUse(() =>
       'Dog',
       [
         imageEntry('assets/allies/dog.webp'),
-        `Dog es el compañero de Annie en la serie animada de Netflix Skull Island (2023), una criatura enorme que ella crio desde cachorro después de llegar de niña a una isla que llamó "la isla de Annie", donde no había otro perro ni otra persona. Ya gigantesco, la lleva a lomos, caza con ella y se lanza contra cualquiera que la amenace, sobre todo contra los mercenarios de Irene. Cruzó hasta la Isla Calavera sin que el kraken lo atrapara y, en el final, carga con Annie y Charlie mientras atraen a Kong a la costa para que luche contra el monstruo; cuando se hunde en el mar, Kong acude en su ayuda.`,
+        `Dog es el compañero de Annie en la serie animada de Netflix Skull Island (2023), una criatura enorme que ella crio desde cachorro después de llegar de niña a una isla que llamó "la isla de Annie", donde no había otro perro ni otra persona. Ya gigantesco, la lleva a lomos, caza con ella y se lanza contra cualquiera que la amenace, sobre todo contra los mercenarios de Irene. Cruzó hasta la Isla Calavera sin que el kraken lo atrapara y, en el final, carga con Annie y Charlie mientras atraen a Kong a la costa para que luche contra el monstruo; cuando Dog empieza a hundirse en el mar, Kong acude en su ayuda.`,
         promoEntry(quellspireKey),
       ],
     ],

@@ -160,7 +160,7 @@ export const enemiesES = onFirstUse(() =>
       'kraken',
       [
         imageEntry('assets/enemies/kraken.webp'),
-        `El kraken, un gigante de los abismos lleno de tentáculos de la serie animada de Netflix Skull Island (2023), es la razón por la que nadie sale de la isla: el mar que la rodea es suyo, y en el tercer episodio uno de sus brazos surge del agua y destroza el helicóptero enviado a por la gente de Irene. Ni él ni Kong pueden ganar en el terreno del otro, Kong en tierra y el kraken en el mar, así que en el final Charlie y Annie roban un recuerdo del templo de Kong y lo llevan hasta la playa. El kraken arrastra a Kong al fondo, pero Kong vuelve a subir y lo mata.`,
+        `El kraken, un gigante de los abismos lleno de tentáculos de la serie animada de Netflix Skull Island (2023), es la razón por la que nadie sale de la isla: el mar que la rodea es suyo, y en el tercer episodio uno de sus brazos surge del agua y destroza el helicóptero enviado a por la gente de Irene. Ni él ni Kong pueden ganar en el terreno del otro, Kong en tierra y el kraken en el mar, así que en el final Charlie y Annie roban un recuerdo del templo de Kong para atraerlo hasta la playa. El kraken arrastra a Kong al fondo, pero Kong vuelve a subir y lo mata.`,
         promoEntry(quellspireKey),
       ],
     ],
