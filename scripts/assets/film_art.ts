@@ -2,7 +2,7 @@ import type { Asset } from './asset_kinds';
 import { apePoses, drawApe } from './figures/ape';
 import { drawPerson, personPoses } from './figures/person';
 import { drawSaurian } from './figures/saurian';
-import { drawSerpent } from './figures/serpent';
+import { drawCephalopod } from './figures/cephalopod';
 import { Prng } from './prng';
 import { scenery as S } from './scenery';
 import { esc, n, SvgScene } from './svg_scene';
@@ -206,11 +206,12 @@ const films: readonly Film[] = [
       S.crag(sc, rng, cx, sc.h * 0.42, sc.h * 0.62, 320 * k, '#24180c');
       S.palm(sc, cx + 120 * k, sc.h * 0.58, 130 * k, 20 * k, '#24180c');
       sc.add(
+        // Kong's son: a young ape, big-headed and slight, his fur white against the dark crag
         drawApe(
-          { x: cx - 20 * k, y: sc.h * 0.45, s: 1 * k },
+          { x: cx - 20 * k, y: sc.h * 0.45, s: 1.15 * k },
           apePoses.think,
-          { fill: '#1a1008', rim: '#f6e7c8' },
-          { head: 1.2 },
+          { fill: '#f4eee0', rim: '#3a2a18', shade: '#d2c6ae', eye: '#1a1008' },
+          { head: 1.3, bulk: 0.85, face: '#8a7358' },
         ).svg,
       );
       sc.add(S.ship(cx - 200 * k, sc.h * 0.6, 1.2 * k, '#24180c'));
@@ -683,12 +684,23 @@ const films: readonly Film[] = [
         `<ellipse cx="${n(cx - 60 * k)}" cy="${n(sc.h * 0.4)}" rx="${n(36 * k)}" ry="${n(30 * k)}" fill="#021212"/><ellipse cx="${n(cx + 60 * k)}" cy="${n(sc.h * 0.4)}" rx="${n(36 * k)}" ry="${n(30 * k)}" fill="#021212"/>`,
       );
       sc.add(drawApe({ x: cx, y: sc.h * 0.265, s: 0.9 * k }, apePoses.roar, { fill: '#021212', rim: '#ffd0b0' }).svg);
+      // the squid-like sea monster rising beside the island, tentacles reaching for the shore
       sc.add(
-        drawSerpent(
-          { x: cx + 170 * k, y: sc.h * 0.66, s: k },
-          { path: (t) => [t * 80 - Math.sin(t * 4) * 20, -t * 160], width: 16, head: 'eel', fins: true, jaw: 0.6 },
-          { fill: '#021a1a', rim: '#bff8ff', eye: '#ffdd55' },
+        drawCephalopod(
+          { x: cx + 150 * k, y: sc.h * 0.66 - 4 * k, s: 1.35 * k },
+          { kind: 'squid', arms: 8, spread: 170, reach: 190, seed: 3, raised: true },
+          { fill: '#3a0c1e', rim: '#ffb08a', eye: '#ffdd55', shade: '#26081a' },
         ),
+      );
+      S.sea(
+        sc,
+        rng,
+        sc.h * 0.66,
+        [
+          [0, '#1a6a7a', 0.85],
+          [1, '#042a3a'],
+        ],
+        '#bff8ff',
       );
     },
   },
@@ -726,8 +738,9 @@ const films: readonly Film[] = [
       sc.add(
         drawSaurian(
           { x: cx + 140 * k, y: sc.h * 0.9, s: 2.7 * k, flip: true },
-          { kind: 'kaiju', jaw: 0.6 },
-          { fill: '#0a0420', rim: '#7ae8ff', eye: '#bff4ff', detail: '#ff7ad8' },
+          // after Tiamat, Godzilla glows pink: pink dorsal crystals and a pink rim light
+          { kind: 'kaiju', jaw: 0.6, plates: 'crystals' },
+          { fill: '#3a0c3c', rim: '#ff7ad8', eye: '#ffd0f4', detail: '#ff5ad0' },
         ),
       );
       S.motes(sc, rng, 50, '#ffd0f0', 2);
