@@ -5,6 +5,7 @@ import { drawCephalopod } from './figures/cephalopod';
 import { drawFlyer } from './figures/flyer';
 import { drawPerson, personPoses } from './figures/person';
 import { drawQuadruped } from './figures/quadruped';
+import { drawRaptor } from './figures/raptor';
 import { drawSaurian } from './figures/saurian';
 import { drawSerpent } from './figures/serpent';
 import { scenery as S } from './scenery';
@@ -514,7 +515,8 @@ export const enemyArt: readonly Asset[] = [
     S.motes(sc, rng, 30, '#fff6c8', 1.6);
   }),
   articlePicture('assets/enemies/hellhawk.jpg', (sc, rng) => {
-    // the temple of Kong's ancestors: the colony hangs from the ceiling, one drops with its beak open
+    // the temple of Kong's ancestors: the colony hangs from the ceiling, wings folded,
+    // and the roused flock swoops through the chamber, beaks first
     S.sky(sc, [
       [0, '#0a0406'],
       [0.55, '#3a1208'],
@@ -527,31 +529,37 @@ export const enemyArt: readonly Asset[] = [
       sc.add(
         `<rect x="${x - 34}" y="60" width="68" height="480" fill="#1a0806"/><rect x="${x - 46}" y="60" width="92" height="24" fill="#220a06"/><rect x="${x - 46}" y="500" width="92" height="40" fill="#220a06"/>`,
       );
-    // roosting, wings folded, head down
+    // roosting upside down, wings swept down against the body
     for (let i = 0; i < 9; i++)
       sc.add(
-        drawFlyer(
-          { x: 120 + i * 88 + rng.range(-14, 14), y: 110 + rng.range(-6, 10), s: 0.32, rotate: 180 },
-          'hellhawk',
+        drawRaptor(
+          { x: 120 + i * 88 + rng.range(-14, 14), y: 118 + rng.range(-6, 10), s: 0.36, rotate: 100 },
           { fill: '#1a0604' },
           -1,
+          0,
         ),
       );
     for (let i = 0; i < 4; i++)
       sc.add(
-        drawFlyer(
-          { x: rng.range(160, 800), y: rng.range(180, 300), s: rng.range(0.35, 0.55), rotate: rng.range(-25, 25) },
-          'hellhawk',
-          { fill: '#220806' },
-          rng.range(-0.8, 0.8),
+        drawRaptor(
+          {
+            x: rng.range(160, 800),
+            y: rng.range(190, 300),
+            s: rng.range(0.45, 0.65),
+            rotate: rng.range(-15, 15),
+            flip: i % 2 === 1,
+          },
+          { fill: '#2a0c08' },
+          rng.range(-0.6, 1),
+          0.3,
         ),
       );
     sc.add(
-      drawFlyer(
-        { x: 500, y: 300, s: 2.2, rotate: -10 },
-        'hellhawk',
-        { fill: '#1c0806', rim: '#ffb060', eye: '#ffee66' },
-        0.5,
+      drawRaptor(
+        { x: 500, y: 360, s: 2.5, rotate: 6 },
+        { fill: '#2a0e0a', rim: '#ffb060', eye: '#ffee66', shade: '#240a06' },
+        0.7,
+        0.8,
       ),
     );
     S.motes(sc, rng, 70, '#ffb060', 2.4);
