@@ -3,6 +3,7 @@ import type { Asset } from './asset_kinds';
 import { apePoses, drawApe } from './figures/ape';
 import { drawCephalopod } from './figures/cephalopod';
 import { drawFlyer } from './figures/flyer';
+import { drawMechaSaurian } from './figures/mech';
 import { drawPerson, personPoses } from './figures/person';
 import { drawQuadruped } from './figures/quadruped';
 import { drawRaptor } from './figures/raptor';
@@ -583,13 +584,13 @@ export const enemyArt: readonly Asset[] = [
       1,
     );
     sc.add(
-      drawSaurian(
-        { x: 520, y: 520, s: 2.7 },
-        { kind: 'kaiju', jaw: 0.4, mech: true, plates: 'spikes' },
-        { fill: metal, rim: '#ff6a8a', eye: '#ff2020', detail: '#2a2e38' },
+      drawMechaSaurian(
+        { x: 540, y: 520, s: 2.7 },
+        { fill: metal, rim: '#ff6a8a', eye: '#ff2020', detail: '#14161c', shade: '#3a424c' },
+        10,
       ),
     );
-    S.glow(sc, 600, 150, 60, '#ff2020', 0.5);
+    S.glow(sc, 540 + 52 * 2.7, 520 - 147 * 2.7, 60, '#ff2020', 0.5);
     S.fog(sc, rng, 500, 60, '#3a1030', 0.6);
   }),
   articlePicture('assets/enemies/kraken.webp', (sc, rng) => {
