@@ -193,24 +193,35 @@ export const allyArt: readonly Asset[] = [
     S.motes(sc, rng, 20, '#ffe1a8', 1.6);
   }),
   articlePicture('assets/allies/james_conrad.webp', (sc, rng) => {
+    // the boneyard in its poison haze: the tracker, pack on his back, raises his sword
+    // against the Psychovultures that swoop out of the gas
     S.sky(sc, [
-      [0, '#3a1b12'],
-      [0.5, '#d8642a'],
-      [1, '#ffc46b'],
+      [0, '#0a140e'],
+      [0.55, '#2e4a2a'],
+      [1, '#9ab86a'],
     ]);
-    S.sun(sc, 640, 270, 120, '#fff0c2', '#ff8c3a');
-    S.ridge(sc, rng, 360, 80, '#6e2d16', 11);
-    S.ridge(sc, rng, 420, 60, '#3e170c', 12);
+    S.ridge(sc, rng, 330, 90, '#1e3020', 9, true);
+    // the bones of Kong's kind: a great skull and the ribs of a fallen giant
     sc.add(
-      S.helicopter(200, 120, 2.2, '#1a0b06'),
-      S.helicopter(330, 170, 1.5, '#1a0b06'),
-      S.helicopter(820, 110, 1.8, '#1a0b06'),
+      `<g fill="#c8c8a4" opacity="0.55"><path d="M620 420Q600 330 660 300Q730 280 770 330Q800 380 780 420Z"/><path d="M560 430Q540 360 500 330L510 326Q560 356 574 430ZM500 430Q470 370 430 350L438 344Q488 370 514 430ZM440 430Q420 380 380 366L386 360Q436 380 454 430Z"/></g>` +
+        `<g fill="#1e3020"><ellipse cx="680" cy="340" rx="18" ry="14"/><ellipse cx="738" cy="344" rx="16" ry="13"/><path d="M700 380L720 380L712 396Z"/></g>`,
     );
-    sc.add(`<path d="M0 540L0 470L260 440L520 470L520 540Z" fill="#140805"/>`);
+    S.fog(sc, rng, 400, 90, '#b8e07a', 0.5);
+    for (const [x, y, s, r] of [
+      [250, 150, 0.8, -14],
+      [420, 90, 0.5, 10],
+      [800, 170, 0.65, 18],
+    ] as const)
+      sc.add(drawFlyer({ x, y, s, rotate: r }, 'pteranodon', { fill: '#142014', eye: '#e0ff6a' }, 0.5));
+    sc.add(`<path d="M0 540L0 470L320 446L600 476L960 462L960 540Z" fill="#0e1a0e"/>`);
     sc.add(
-      drawPerson({ x: 300, y: 446, s: 2.6 }, personPoses.point, { fill: '#140805', rim: warmRim }, ['pack', 'rifle']),
+      drawPerson({ x: 300, y: 462, s: 2.7 }, personPoses.wave, { fill: '#0e1a0e', rim: '#e8ffb0', detail: '#e8f0e0' }, [
+        'pack',
+        'sword',
+      ]),
     );
-    S.motes(sc, rng, 20, '#ffd08a', 1.6);
+    S.fog(sc, rng, 520, 50, '#b8e07a', 0.35);
+    S.motes(sc, rng, 30, '#e8ffb0', 1.6);
   }),
   articlePicture('assets/allies/mason_weaver.jpeg', (sc, rng) => {
     // a green valley by day: Kong heaves a wrecked helicopter off the trapped buffalo while she takes the picture

@@ -387,27 +387,28 @@ export const enemyArt: readonly Asset[] = [
     S.motes(sc, rng, 40, '#d8ff8a', 1.6);
   }),
   articlePicture('assets/enemies/preston_packard.webp', (sc, rng) => {
+    // the burning lake: the lieutenant colonel stands on the shore in his officer's cap,
+    // detonator held up, while the fuel he spilled burns across the water behind him
     S.sky(sc, [
-      [0, '#120606'],
-      [0.55, '#6a1a10'],
-      [1, '#d04a1c'],
+      [0, '#0c0404'],
+      [0.55, '#4a1208'],
+      [1, '#b0380e'],
     ]);
-    S.sun(sc, 480, 360, 140, '#ffcf70', '#d04a1c');
-    S.fog(sc, rng, 300, 80, '#200808', 0.6);
+    S.fog(sc, rng, 170, 90, '#1a0804', 0.7);
+    sc.add(S.helicopter(160, 120, 1.7, '#120404'), S.helicopter(820, 96, 1.3, '#120404'));
+    S.ridge(sc, rng, 330, 70, '#1c0806', 10, true);
+    sc.add(`<rect y="360" width="${W}" height="180" fill="#2a0a06"/>`);
+    S.glow(sc, 480, 380, 420, '#ff7a20', 0.55);
+    S.flames(sc, rng, 392, 150, -20, W + 20);
+    S.shimmer(sc, rng, 480, 396, '#ffb040');
+    sc.add(`<path d="M0 540L0 452L300 436L640 448L960 430L960 540Z" fill="#0c0303"/>`);
     sc.add(
-      S.helicopter(170, 140, 2.4, '#120404'),
-      S.helicopter(760, 110, 2.0, '#120404'),
-      S.helicopter(640, 200, 1.3, '#120404'),
-    );
-    sc.add(`<path d="M0 540L0 480L960 470L960 540Z" fill="#0c0303"/>`);
-    sc.add(
-      drawPerson({ x: 470, y: 486, s: 3.4 }, personPoses.stand, { fill: '#0c0303', rim: '#ff9a5a' }, [
-        'helmet',
-        'rifle',
-        'pack',
+      drawPerson({ x: 420, y: 458, s: 3.3 }, personPoses.point, { fill: '#0c0303', rim: '#ffb060', eye: '#ff3b30' }, [
+        'peaked_cap',
+        'detonator',
       ]),
     );
-    S.motes(sc, rng, 50, '#ffb070', 2);
+    S.motes(sc, rng, 70, '#ffc070', 2.2);
   }),
   articlePicture('assets/enemies/death_jackal.webp', (sc, rng) => {
     S.sky(sc, [

@@ -319,6 +319,32 @@ export const scenery = {
     );
   },
 
+  /** A wall of fire along the ground from x0 to x1, tongues up to `height` tall, hot at the root. */
+  flames(sc: SvgScene, rng: Prng, base: number, height: number, x0: number, x1: number): void {
+    const paint = sc.linearAbs(
+      [
+        [0, '#fff2a0'],
+        [0.35, '#ffb030'],
+        [0.75, '#e0400e'],
+        [1, '#8a1404', 0],
+      ],
+      0,
+      base,
+      0,
+      base - height,
+    );
+    const tongues: string[] = [];
+    for (let x = x0; x < x1; x += rng.range(16, 34)) {
+      const h = height * rng.range(0.35, 1);
+      const w = rng.range(14, 30);
+      const lean = rng.range(-12, 12);
+      tongues.push(
+        `M${n(x - w)} ${n(base)}Q${n(x - w * 0.6 + lean)} ${n(base - h * 0.5)} ${n(x + lean * 2)} ${n(base - h)}Q${n(x + w * 0.5 + lean)} ${n(base - h * 0.45)} ${n(x + w)} ${n(base)}Z`,
+      );
+    }
+    sc.add(`<path d="${tongues.join('')}" fill="${paint}" opacity="0.95"/>`);
+  },
+
   /** Drifting embers or spores. */
   motes(sc: SvgScene, rng: Prng, count: number, color: string, maxR = 2.5): void {
     const dots: string[] = [];

@@ -34,7 +34,11 @@ export type Outfit =
   | 'pack'
   | 'coat'
   | 'beard'
-  | 'braids';
+  | 'braids'
+  /** A detonator box in the raised hand, its aerial up. */
+  | 'detonator'
+  /** A peaked officer's cap. */
+  | 'peaked_cap';
 
 /** A person in silhouette, about 100 units tall, feet at (0, 0), facing right. */
 export function drawPerson(place: Place, pose: PersonPose, paint: Paint, outfit: readonly Outfit[] = []): string {
@@ -130,6 +134,23 @@ export function drawPerson(place: Place, pose: PersonPose, paint: Paint, outfit:
     if (has('helmet'))
       p.push(
         `<path d="M${n(head[0] - 8)} ${n(head[1] - 1)}Q${n(head[0])} ${n(head[1] - 16)} ${n(head[0] + 8)} ${n(head[1] - 1)}Z" fill="${fill}"/>`,
+      );
+    if (has('peaked_cap'))
+      p.push(
+        `<path d="M${n(head[0] - 7)} ${n(head[1] - 4)}L${n(head[0] - 5)} ${n(head[1] - 11)}L${n(head[0] + 7)} ${n(head[1] - 12)}L${n(head[0] + 6)} ${n(head[1] - 5)}L${n(head[0] + 13)} ${n(head[1] - 2)}L${n(head[0] + 4)} ${n(head[1] - 3)}Z" fill="${fill}"/>`,
+      );
+    if (has('detonator'))
+      p.push(
+        `<rect x="${n(hand[0] - 3)}" y="${n(hand[1] - 4)}" width="6" height="8" rx="1" fill="${fill}"/>` +
+          stroke(
+            [
+              [hand[0] + 1.5, hand[1] - 4],
+              [hand[0] + 2.5, hand[1] - 13],
+            ],
+            1,
+            fill,
+          ) +
+          `<circle cx="${n(hand[0] + 2.5)}" cy="${n(hand[1] - 13.5)}" r="1.3" fill="${paint.eye ?? '#ff3b30'}"/>`,
       );
     if (has('rifle'))
       p.push(
