@@ -60,8 +60,9 @@ export const allyArt: readonly Asset[] = [
     S.ridge(sc, rng, 380, 90, '#8fb3cc', 10, true);
     S.fog(sc, rng, 400, 60, '#fff0e0', 0.5);
     sc.add(
+      // standing on the snow, all four legs showing: a huge four-legged Titan, not a lizard at rest
       drawQuadruped(
-        { x: 470, y: 480, s: 3.4 },
+        { x: 470, y: 476, s: 3.1 },
         'lizard',
         { fill: '#1d2a3a', rim: '#ffe1c0', eye: '#9ff3ff', detail: '#bfeaff' },
         0.4,
