@@ -277,9 +277,10 @@ const films: readonly Film[] = [
       );
       sc.add(
         drawPerson(
-          { x: cx + 150 * k, y: sc.h * 0.9, s: 1.6 * k },
+          // Bobby Bond, waving up at his friend
+          { x: cx + 150 * k, y: sc.h * 0.9, s: 2 * k },
           personPoses.wave,
-          { fill: '#d8442a', rim: '#7a1a0a' },
+          { fill: '#d8442a', rim: '#fff6a0' },
           ['cap'],
         ),
       );
@@ -600,11 +601,15 @@ const films: readonly Film[] = [
       ]);
       S.sun(sc, cx, sc.h * 0.5, 250 * k, '#ffe2a0', '#ff8a2a');
       S.ridge(sc, rng, sc.h * 0.8, 60 * k, '#1a0602', 12);
+      // the squadron in the sky around him: one that would cross his head or shoulders flies above them
+      const headTop = sc.h * 0.86 - 112 * 4.6 * k;
+      for (let i = 0; i < 7; i++) {
+        const x = rng.range(0.05, 0.95) * sc.w;
+        const y = rng.range(0.08, 0.42) * sc.h;
+        const s = rng.range(0.9, 2.0) * k;
+        sc.add(S.helicopter(x, Math.abs(x - cx) < 170 * k ? Math.min(y, headTop - 24 * s) : y, s, '#0a0200'));
+      }
       sc.add(drawApe({ x: cx, y: sc.h * 0.86, s: 4.6 * k }, apePoses.stand, { fill: '#0a0200', eye: '#ffcf70' }).svg);
-      for (let i = 0; i < 7; i++)
-        sc.add(
-          S.helicopter(rng.range(0.05, 0.95) * sc.w, rng.range(0.08, 0.42) * sc.h, rng.range(0.9, 2.0) * k, '#0a0200'),
-        );
       S.foliage(sc, rng, sc.h, 50 * k, '#0a0200', 0.8);
     },
   },
