@@ -4,6 +4,7 @@ import { apePoses, drawApe } from './figures/ape';
 import { drawFlyer } from './figures/flyer';
 import { drawPerson, personPoses } from './figures/person';
 import { drawQuadruped } from './figures/quadruped';
+import { drawRaptor } from './figures/raptor';
 import { drawSaurian } from './figures/saurian';
 import { scenery as S } from './scenery';
 import { n } from './svg_scene';
@@ -347,15 +348,21 @@ export const allyArt: readonly Asset[] = [
     S.fog(sc, rng, 430, 50, '#ffe0a0', 0.4);
     // the red grass where it hunts
     S.foliage(sc, rng, H, 70, '#8a1a1a', 1.1);
+    // the crimson bird of prey swoops low over the grass, a second one far off
     sc.add(
-      drawFlyer(
-        { x: 440, y: 220, s: 2.4, rotate: -8 },
-        'bird',
+      drawRaptor(
+        { x: 500, y: 310, s: 2.2, rotate: 8 },
         { fill: '#9a1c18', rim: '#ffd08a', eye: '#ffe08a', shade: '#6a1210' },
-        0.6,
+        { skin: 'feathered', flap: 0.15, beakOpen: 0.2 },
       ),
     );
-    sc.add(drawFlyer({ x: 780, y: 150, s: 0.5 }, 'bird', { fill: '#5a1a18' }, -0.3));
+    sc.add(
+      drawRaptor(
+        { x: 800, y: 140, s: 0.55, rotate: -6 },
+        { fill: '#5a1a18' },
+        { skin: 'feathered', flap: -0.2, beakOpen: 0 },
+      ),
+    );
     S.motes(sc, rng, 12, '#fff0d0', 1.5);
   }),
   articlePicture('assets/allies/dog.webp', (sc, rng) => {

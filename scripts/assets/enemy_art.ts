@@ -537,8 +537,7 @@ export const enemyArt: readonly Asset[] = [
         drawRaptor(
           { x: 120 + i * 88 + rng.range(-14, 14), y: 118 + rng.range(-6, 10), s: 0.36, rotate: 100 },
           { fill: '#1a0604' },
-          -1,
-          0,
+          { skin: 'bare', flap: -1, beakOpen: 0 },
         ),
       );
     for (let i = 0; i < 4; i++)
@@ -551,17 +550,15 @@ export const enemyArt: readonly Asset[] = [
             rotate: rng.range(-15, 15),
             flip: i % 2 === 1,
           },
-          { fill: '#2a0c08' },
-          rng.range(-0.6, 1),
-          0.3,
+          { fill: '#3a2420' },
+          { skin: 'bare', flap: rng.range(-0.6, 1), beakOpen: 0.3 },
         ),
       );
     sc.add(
       drawRaptor(
         { x: 500, y: 360, s: 2.5, rotate: 6 },
-        { fill: '#2a0e0a', rim: '#ffb060', eye: '#ffee66', shade: '#240a06' },
-        0.7,
-        0.8,
+        { fill: '#4a3430', rim: '#ffb060', eye: '#ffee66', shade: '#2a1a18' },
+        { skin: 'bare', flap: 0.7, beakOpen: 0.8 },
       ),
     );
     S.motes(sc, rng, 70, '#ffb060', 2.4);
