@@ -14,6 +14,9 @@ const H = 540;
 const ink = '#120a08';
 const warmRim = '#ffd08a';
 
+/** Conrad braced, feet apart, his sword raised high. */
+const conradStance = { ...personPoses.wave, frontLeg: [22, -4], backLeg: [-18, -2] } as const;
+
 /** Warm pictures of Kong's friends: sunsets, firelight and golden mist. */
 export const allyArt: readonly Asset[] = [
   articlePicture('assets/allies/suko.jpg', (sc, rng) => {
@@ -203,10 +206,10 @@ export const allyArt: readonly Asset[] = [
       [1, '#9ab86a'],
     ]);
     S.ridge(sc, rng, 330, 90, '#1e3020', 9, true);
-    // the bones of Kong's kind: a great skull and the ribs of a fallen giant
+    // the bones of Kong's kind: a great ape skull side on, facing away, and the ribs of a fallen giant
     sc.add(
-      `<g fill="#c8c8a4" opacity="0.55"><path d="M620 420Q600 330 660 300Q730 280 770 330Q800 380 780 420Z"/><path d="M560 430Q540 360 500 330L510 326Q560 356 574 430ZM500 430Q470 370 430 350L438 344Q488 370 514 430ZM440 430Q420 380 380 366L386 360Q436 380 454 430Z"/></g>` +
-        `<g fill="#1e3020"><ellipse cx="680" cy="340" rx="18" ry="14"/><ellipse cx="738" cy="344" rx="16" ry="13"/><path d="M700 380L720 380L712 396Z"/></g>`,
+      `<g fill="#c8c8a4" opacity="0.6"><path d="M820 424L812 392Q796 384 790 364Q790 316 736 304Q680 296 652 330L630 352Q622 364 636 368L648 370L644 396L660 412L676 404L688 424Z"/><path d="M560 430Q540 360 500 330L510 326Q560 356 574 430ZM500 430Q470 370 430 350L438 344Q488 370 514 430ZM440 430Q420 380 380 366L386 360Q436 380 454 430Z"/></g>` +
+        `<g fill="#1e3020"><ellipse cx="676" cy="346" rx="17" ry="13"/><path d="M650 370L660 384L672 372ZM648 398l6 -12l6 12zM664 404l6 -14l6 14z"/><path d="M700 380Q740 372 770 392L764 404Q736 388 702 392Z"/></g>`,
     );
     S.fog(sc, rng, 400, 90, '#b8e07a', 0.5);
     for (const [x, y, s, r] of [
@@ -217,7 +220,7 @@ export const allyArt: readonly Asset[] = [
       sc.add(drawFlyer({ x, y, s, rotate: r }, 'pteranodon', { fill: '#142014', eye: '#e0ff6a' }, 0.5));
     sc.add(`<path d="M0 540L0 470L320 446L600 476L960 462L960 540Z" fill="#0e1a0e"/>`);
     sc.add(
-      drawPerson({ x: 300, y: 462, s: 2.7 }, personPoses.wave, { fill: '#0e1a0e', rim: '#e8ffb0', detail: '#e8f0e0' }, [
+      drawPerson({ x: 300, y: 462, s: 2.7 }, conradStance, { fill: '#0e1a0e', rim: '#e8ffb0', detail: '#e8f0e0' }, [
         'pack',
         'sword',
       ]),
@@ -299,7 +302,7 @@ export const allyArt: readonly Asset[] = [
       }).svg,
     );
     sc.add(`<path d="M200 470L230 420L420 414L450 470Z" fill="#1a2a36"/>`);
-    sc.add(drawPerson({ x: 330, y: 418, s: 1.9 }, personPoses.wave, { fill: '#2a1c1a', rim: '#ffe0c0' }, ['braids']));
+    sc.add(drawPerson({ x: 330, y: 418, s: 2.3 }, personPoses.sign, { fill: '#2a1c1a', rim: '#ffe0c0' }, ['braids']));
     // the sign she makes, drawn as the light it leaves
     sc.add(
       `<path d="M392 206c-10 -14 -30 -4 -20 12l20 18l20 -18c10 -16 -10 -26 -20 -12z" fill="#ff8fab" opacity="0.9" filter="${sc.shadow(6, 1, 0)}"/>`,

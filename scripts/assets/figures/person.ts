@@ -19,6 +19,8 @@ export const personPoses = {
   camera: { frontArm: [62, 160], backArm: [46, 168], frontLeg: [12, 0], backLeg: [-12, 0] },
   wave: { frontArm: [150, 170], backArm: [-10, -4], frontLeg: [8, 0], backLeg: [-8, 0] },
   reach: { frontArm: [130, 140], backArm: [-30, -10], frontLeg: [20, -2], backLeg: [-16, -8] },
+  /** Both hands up before the chest, shaping a word in sign language. */
+  sign: { frontArm: [50, 160], backArm: [34, 150], frontLeg: [6, 0], backLeg: [-6, 0] },
 } satisfies Record<string, PersonPose>;
 
 export type Outfit =
@@ -94,7 +96,9 @@ export function drawPerson(place: Place, pose: PersonPose, paint: Paint, outfit:
     p.push(stroke(ba, 5.5, shade));
     p.push(stroke(bl.slice(0, 3), 7, shade), stroke(bl.slice(2), 4, shade));
     p.push(stroke(fl.slice(0, 3), 7.5, fill), stroke(fl.slice(2), 4.2, fill));
-    p.push(`<path d="${tube([hip, [0.5, -64], neck], [6.5, 7, 8.5])}" fill="${fill}"/>`);
+    // narrow at the waist, broad across the chest, rounded at the shoulders
+    p.push(`<path d="${tube([hip, [0.3, -60], [0.7, -72], neck], [6.5, 6, 8.5, 4.5])}" fill="${fill}"/>`);
+    p.push(`<ellipse cx="${n(sh[0])}" cy="${n(sh[1] + 1)}" rx="6.5" ry="4.5" fill="${fill}"/>`);
     if (has('dress'))
       p.push(
         `<path d="M${n(hip[0] - 7)} ${n(hip[1] - 6)}L${n(hip[0] + 7)} ${n(hip[1] - 6)}L${n(hip[0] + 16)} ${n(hip[1] + 30)}L${n(hip[0] - 15)} ${n(hip[1] + 30)}Z" fill="${fill}"/>`,
