@@ -248,9 +248,10 @@ export const allyArt: readonly Asset[] = [
       `<g transform="translate(${n(hx)} ${n(hy - 20)}) rotate(172) scale(4.2)" fill="#2a2e24">${S.helicopter(0, 0, 1, '#2a2e24')}</g>`,
     );
     sc.add(kong.svg);
-    // the buffalo, freed, beside the ape: a humped back, a low head and wide curved horns
+    // the buffalo, freed, beside the ape: a humped back, a low head with wide curved horns, legs planted
     sc.add(
-      `<g fill="#2a2018"><path d="M700 500Q700 440 760 432Q800 420 830 440Q860 452 866 478L870 500Z"/><ellipse cx="878" cy="478" rx="24" ry="18"/><path d="M866 464Q850 436 874 430Q862 446 876 462ZM890 462Q912 440 902 426Q898 446 884 462Z"/><rect x="714" y="490" width="12" height="30"/><rect x="740" y="490" width="12" height="30"/><rect x="828" y="490" width="12" height="30"/><rect x="852" y="490" width="12" height="30"/></g>`,
+      `<g fill="#2a2018"><path d="M704 468Q700 432 742 424Q792 408 834 418Q864 426 868 452L864 478Q822 488 760 484L712 480Z"/><ellipse cx="884" cy="468" rx="22" ry="15"/><path d="M896 470Q914 474 910 486Q898 490 888 480Z"/><path d="M872 458Q846 440 858 416Q864 440 884 452ZM892 456Q920 442 912 416Q906 440 886 456Z"/><rect x="714" y="470" width="12" height="36" rx="3"/><rect x="740" y="472" width="12" height="34" rx="3"/><rect x="824" y="470" width="12" height="36" rx="3"/><rect x="848" y="468" width="12" height="38" rx="3"/></g>` +
+        `<path d="M706 446Q692 460 694 482" fill="none" stroke="#2a2018" stroke-width="4" stroke-linecap="round"/>`,
     );
     sc.add(`<rect y="505" width="${W}" height="35" fill="#1a2a16"/>`);
     sc.add(
@@ -382,7 +383,10 @@ export const allyArt: readonly Asset[] = [
     );
     // Annie rides on his back
     sc.add(
-      drawPerson({ x: 366, y: 350, s: 1.1 }, personPoses.wave, { fill: '#2a140e', rim: '#fff0c8' }, ['long_hair']),
+      // seated astride, her hips on his back
+      drawPerson({ x: 356, y: 310 + 50 * 1.2, s: 1.2 }, personPoses.ride, { fill: '#2a140e', rim: '#fff0c8' }, [
+        'long_hair',
+      ]),
     );
     S.motes(sc, rng, 25, '#ffe1a8', 2);
   }),

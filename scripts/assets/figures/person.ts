@@ -19,6 +19,8 @@ export const personPoses = {
   camera: { frontArm: [62, 160], backArm: [46, 168], frontLeg: [12, 0], backLeg: [-12, 0] },
   wave: { frontArm: [150, 170], backArm: [-10, -4], frontLeg: [8, 0], backLeg: [-8, 0] },
   reach: { frontArm: [130, 140], backArm: [-30, -10], frontLeg: [20, -2], backLeg: [-16, -8] },
+  /** Seated astride an animal's back, one hand forward on its neck, the other raised. */
+  ride: { frontArm: [70, 110], backArm: [150, 170], frontLeg: [76, 6], backLeg: [66, -4] },
   /** Both hands up before the chest, shaping a word in sign language. */
   sign: { frontArm: [50, 160], backArm: [34, 150], frontLeg: [6, 0], backLeg: [-6, 0] },
 } satisfies Record<string, PersonPose>;
