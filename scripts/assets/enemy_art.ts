@@ -295,12 +295,14 @@ export const enemyArt: readonly Asset[] = [
       `<path d="M0 0L0 540L180 540L230 300L170 120L210 0Z" fill="#0c160c"/><path d="M960 0L960 540L800 540L760 320L820 140L780 0Z" fill="#0c160c"/>`,
     );
     const rex = { fill: '#1e2a1c', rim: '#c8e08a', eye: '#ffcf3a', shade: '#141c12' };
-    sc.add(drawSaurian({ x: 720, y: 420, s: 1.3, flip: true }, { kind: 'theropod', jaw: 0.6 }, rex));
-    sc.add(drawSaurian({ x: 300, y: 400, s: 1.1 }, { kind: 'theropod', jaw: 0.3, stride: 0.5 }, rex));
+    // two on the ledges above, each clear of the one below, so that three animals read as three
+    sc.add(`<path d="M0 296L330 292L352 310L0 322ZM960 296L650 294L628 310L960 322Z" fill="#0c160c"/>`);
+    sc.add(drawSaurian({ x: 800, y: 298, s: 0.95, flip: true }, { kind: 'theropod', jaw: 0.6 }, rex));
+    sc.add(drawSaurian({ x: 240, y: 298, s: 0.85 }, { kind: 'theropod', jaw: 0.3, stride: 0.5 }, rex));
     S.fog(sc, rng, 420, 50, '#48623a', 0.5);
     sc.add(
       drawSaurian(
-        { x: 420, y: 520, s: 2.6 },
+        { x: 500, y: 520, s: 2.2 },
         { kind: 'theropod', jaw: 0.85, heavy: 1.2 },
         { fill: '#223020', rim: '#d8f09a', eye: '#ffdd55', shade: '#162014' },
       ),
