@@ -124,10 +124,11 @@ export const enemyArt: readonly Asset[] = [
         [1, '#0a1818'],
       ])}"/>`,
     );
-    sc.add(`<ellipse cx="400" cy="410" rx="110" ry="20" fill="#061010"/>`);
+    sc.add(`<ellipse cx="520" cy="410" rx="110" ry="20" fill="#061010"/>`);
+    // rising in front of the moonlit cave mouth, so the neck shows against the sky
     sc.add(
       drawSerpent(
-        { x: 360, y: 412, s: 1 },
+        { x: 480, y: 412, s: 1 },
         { path: (t) => [t * 150 + Math.sin(t * Math.PI * 1.6) * 90, -t * 290], width: 24, head: 'snake', jaw: 0.6 },
         { fill: '#081414', rim: '#9cd6c8', eye: '#ff5040' },
       ),
