@@ -612,7 +612,19 @@ export const enemyArt: readonly Asset[] = [
       ],
       '#8aa4b8',
     );
-    sc.add(S.ship(480, 330, 3, '#05080b'));
+    // one arm, taller than the rest, has come up out of the sea and seized the helicopter sent for Irene's people
+    const reach: [number, number][] = [];
+    for (let k = 0; k < 22; k++) {
+      const t = k / 21;
+      reach.push([470 + Math.sin(t * 2.2) * 60 - t * t * 40, 380 - t * 290]);
+    }
+    const [gx, gy] = reach[17];
+    sc.add(
+      `<g transform="translate(${n(gx)} ${n(gy)}) rotate(-24)">${S.helicopter(0, 0, 3.2, '#5a6c7c')}</g>`,
+      `<path d="${tube(reach, taper(22, 26, 3, 0.9))}" fill="#05080b" stroke="#8aa4b8" stroke-width="1.5"/>`,
+      // the tip wraps once round the cabin
+      `<path d="M${n(gx - 34)} ${n(gy - 10)}Q${n(gx)} ${n(gy + 30)} ${n(gx + 40)} ${n(gy - 4)}Q${n(gx + 30)} ${n(gy - 30)} ${n(gx + 6)} ${n(gy - 20)}" fill="none" stroke="#05080b" stroke-width="9" stroke-linecap="round"/>`,
+    );
     for (let i = 0; i < 6; i++) {
       const x0 = 150 + i * 132;
       const tall = rng.range(170, 290);

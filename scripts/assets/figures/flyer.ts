@@ -56,12 +56,13 @@ export function drawFlyer(place: Place, kind: FlyerKind, paint: Paint, flap = 0.
       parts.push(
         `<path d="${smoothPath(
           [
+            // a long crest swept back and a long toothless beak: the pterosaur's head reads at any size
             [-6, -8],
-            [-22, -22],
-            [-10, -14],
-            [0, -14],
-            [40, -4],
-            [6, -4],
+            [-34, -30],
+            [-12, -17],
+            [0, -17],
+            [56, -5],
+            [6, -2],
           ],
           true,
           0.6,
