@@ -683,7 +683,8 @@ export const enemyArt: readonly Asset[] = [
       ),
     );
     sc.add(`<rect y="462" width="${W}" height="78" fill="#06100e" opacity="0.75"/>`);
-    S.shimmer(sc, rng, 420, 466, '#cfe6f0');
+    // the moon's path on the water, under the moon
+    S.shimmer(sc, rng, 220, 466, '#cfe6f0');
   }),
   articlePicture('assets/enemies/grass_hedgehog.webp', (sc, rng) => {
     // tall grass at dusk, and a brown cat-like animal with green eyes, its back grown over with plants
