@@ -474,7 +474,7 @@ const films: readonly Film[] = [
       sc.add(`<g fill="none" stroke="#7affd8" stroke-width="2" opacity="0.35">${lines.join('')}</g>`);
       S.glow(sc, cx, sc.h * 0.45, 260 * k, '#aaff6a', 0.35);
       sc.add(
-        drawApe({ x: cx - 20 * k, y: sc.h * 0.78, s: 3.4 * k }, apePoses.leap, {
+        drawApe({ x: cx - 20 * k, y: sc.h * 0.7, s: 3.4 * k }, apePoses.leap, {
           fill: '#041614',
           rim: '#d8ff5a',
           eye: '#ffffff',

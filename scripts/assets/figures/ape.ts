@@ -18,7 +18,7 @@ export const apePoses = {
   roar: { lean: 6, frontArm: [150, 172], backArm: [-146, -170], frontLeg: [26, 2], backLeg: [-24, -2], roar: true },
   beat: { lean: 8, frontArm: [66, -116], backArm: [-40, 150], frontLeg: [24, 0], backLeg: [-22, 0], roar: true },
   lift: { lean: 4, frontArm: [168, 186], backArm: [-168, -186], frontLeg: [22, 0], backLeg: [-22, 0] },
-  leap: { lean: 62, frontArm: [118, 104], backArm: [-70, -40], frontLeg: [84, 18], backLeg: [-62, -20], roar: true },
+  leap: { lean: 62, frontArm: [72, 58], backArm: [-70, -40], frontLeg: [84, 18], backLeg: [-62, -20], roar: true },
   climb: { lean: -2, frontArm: [176, 182], backArm: [24, -8], frontLeg: [64, -28], backLeg: [-6, 2] },
   swing: { lean: 20, frontArm: [172, 176], backArm: [70, 96], frontLeg: [70, -30], backLeg: [40, -44] },
   punch: { lean: 32, frontArm: [96, 92], backArm: [-34, 64], frontLeg: [42, -8], backLeg: [-36, 0], roar: true },
