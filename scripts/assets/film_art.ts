@@ -507,7 +507,7 @@ const films: readonly Film[] = [
         `<path d="M${n(cx - 260 * k)} ${n(sc.h * 0.35)}L${n(cx)} ${n(sc.h * 0.22)}L${n(cx + 260 * k)} ${n(sc.h * 0.35)}Z" fill="#06324a"/>`,
       );
       sc.add(
-        drawApe({ x: cx, y: sc.h * 0.86, s: 3.2 * k }, apePoses.roar, {
+        drawApe({ x: cx, y: sc.h * 0.76, s: 3.2 * k }, apePoses.roar, {
           fill: '#021a2a',
           rim: '#f3d38a',
           eye: '#f3d38a',

@@ -15,7 +15,7 @@ export interface ApePose {
 
 export const apePoses = {
   stand: { lean: 28, frontArm: [14, -6], backArm: [2, -10], frontLeg: [24, -12], backLeg: [-8, -4] },
-  roar: { lean: 6, frontArm: [150, 172], backArm: [-146, -170], frontLeg: [26, 2], backLeg: [-24, -2], roar: true },
+  roar: { lean: 6, frontArm: [98, 154], backArm: [-146, -170], frontLeg: [26, 2], backLeg: [-24, -2], roar: true },
   beat: { lean: 8, frontArm: [66, -116], backArm: [-40, 150], frontLeg: [24, 0], backLeg: [-22, 0], roar: true },
   lift: { lean: 4, frontArm: [168, 186], backArm: [-168, -186], frontLeg: [22, 0], backLeg: [-22, 0] },
   leap: { lean: 62, frontArm: [72, 58], backArm: [-70, -40], frontLeg: [84, 18], backLeg: [-62, -20], roar: true },
