@@ -42,10 +42,12 @@ export const enemyArt: readonly Asset[] = [
       { bulk: 0.8, arms: 1.15 },
     );
     const [hx, hy] = skar.frontHand;
+    // the bone whip trails down and out from his raised fist, its crystal tip inside the picture
+    const span = Math.min(300, W - 70 - hx - 30);
     const whip: string[] = [];
     for (let i = 0; i < 18; i++) {
       const t = i / 17;
-      const x = hx + 30 + t * 300;
+      const x = hx + 30 + t * span;
       const y = hy + Math.sin(t * 4.5) * 50 + t * 160;
       whip.push(
         `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(8 - t * 3)}" ry="${n(5 - t * 2)}" transform="rotate(${n(30 + Math.cos(t * 4.5) * 40)} ${n(x)} ${n(y)})"/>`,
@@ -53,12 +55,17 @@ export const enemyArt: readonly Asset[] = [
     }
     sc.add(`<g fill="#efe2c8">${whip.join('')}</g>`);
     // the crystal at the whip's tip, through which he commands Shimo
-    const tip = [hx + 330, hy + Math.sin(4.5) * 50 + 160] as const;
+    const tip = [hx + 30 + span, hy + Math.sin(4.5) * 50 + 160] as const;
     S.glow(sc, tip[0], tip[1], 40, '#9ff3ff', 0.9);
     sc.add(
       `<path d="M${n(tip[0])} ${n(tip[1] - 18)}L${n(tip[0] + 9)} ${n(tip[1])}L${n(tip[0])} ${n(tip[1] + 18)}L${n(tip[0] - 9)} ${n(tip[1])}Z" fill="#c8fbff"/>`,
     );
     sc.add(skar.svg);
+    // the scars he is named for: pale weals across the face and down the chest
+    const [fx, fy] = skar.head;
+    sc.add(
+      `<g fill="none" stroke="#ffd8c0" stroke-width="4" stroke-linecap="round"><path d="M${n(fx - 4)} ${n(fy - 26)}L${n(fx + 12)} ${n(fy - 2)}"/><path d="M${n(fx - 44)} ${n(fy + 36)}L${n(fx - 16)} ${n(fy + 62)}L${n(fx - 34)} ${n(fy + 100)}"/></g>`,
+    );
     // the river of lava his slaves toil above
     sc.add(
       `<path d="M0 540L0 500Q240 470 480 500T960 490L960 540Z" fill="${sc.linear([
