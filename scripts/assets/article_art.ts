@@ -170,10 +170,10 @@ const abilityArt: Asset[] = [
     S.skyline(sc, rng, H, 220, '#2a1236', '#ffcf70');
     S.tower(sc, 600, H, 560, 150, '#14081e', '#ff9e5e');
     sc.add(
-      drawApe({ x: 600, y: 240, s: 2.1 }, apePoses.climb, { fill: '#05030a', rim: '#ffb36b', eye: '#ffe27a' }).svg,
+      // clinging to the tower's side below its mast, his raised hand still inside the picture
+      drawApe({ x: 600, y: 300, s: 2.1 }, apePoses.climb, { fill: '#05030a', rim: '#ffb36b', eye: '#ffe27a' }).svg,
     );
     sc.add(S.biplane(260, 260, 1.6, '#14081e'), S.biplane(800, 180, 1.2, '#14081e'));
-    S.vines(sc, rng, 5, '#14081e');
   }),
   articlePicture('assets/abilities/inteligent.jpeg', (sc, rng) => {
     S.sky(sc, [
