@@ -579,7 +579,8 @@ const films: readonly Film[] = [
         eye: '#ffffff',
       });
       sc.add(
-        `<path d="M${n(ape.frontHand[0])} ${n(ape.frontHand[1])}Q${n(ape.frontHand[0] - 40 * k)} ${n(ape.frontHand[1] / 2)} ${n(ape.frontHand[0] - 20 * k)} -10" fill="none" stroke="#06280e" stroke-width="${n(6 * k)}"/>`,
+        // the vine he swings from, gripped in the far hand raised behind his head
+        `<path d="M${n(ape.backHand[0])} ${n(ape.backHand[1])}Q${n(ape.backHand[0] - 40 * k)} ${n(ape.backHand[1] / 2)} ${n(ape.backHand[0] - 20 * k)} -10" fill="none" stroke="#06280e" stroke-width="${n(6 * k)}"/>`,
       );
       sc.add(ape.svg);
       S.foliage(sc, rng, sc.h, 80 * k, '#042010', 0.8);
