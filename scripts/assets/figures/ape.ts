@@ -21,7 +21,7 @@ export const apePoses = {
   leap: { lean: 62, frontArm: [72, 58], backArm: [-70, -40], frontLeg: [84, 18], backLeg: [-62, -20], roar: true },
   climb: { lean: -2, frontArm: [96, 150], backArm: [172, 180], frontLeg: [64, -28], backLeg: [-6, 2] },
   swing: { lean: 20, frontArm: [70, 96], backArm: [172, 176], frontLeg: [70, -30], backLeg: [40, -44] },
-  punch: { lean: 32, frontArm: [96, 92], backArm: [-34, 64], frontLeg: [42, -8], backLeg: [-36, 0], roar: true },
+  punch: { lean: 32, frontArm: [74, 84], backArm: [-34, 64], frontLeg: [42, -8], backLeg: [-36, 0], roar: true },
   /** Both hands low on a club held out in front, below the chin, mid-swing. */
   club: { lean: 22, frontArm: [58, 108], backArm: [46, 90], frontLeg: [30, -6], backLeg: [-30, 2], roar: true },
   crouch: { lean: 48, frontArm: [28, 2], backArm: [12, -4], frontLeg: [62, -42], backLeg: [42, -52] },
