@@ -17,7 +17,7 @@ export const apePoses = {
   stand: { lean: 28, frontArm: [14, -6], backArm: [2, -10], frontLeg: [24, -12], backLeg: [-8, -4] },
   roar: { lean: 6, frontArm: [98, 154], backArm: [-146, -170], frontLeg: [26, 2], backLeg: [-24, -2], roar: true },
   beat: { lean: 8, frontArm: [66, -116], backArm: [-40, 150], frontLeg: [24, 0], backLeg: [-22, 0], roar: true },
-  lift: { lean: 4, frontArm: [168, 186], backArm: [-168, -186], frontLeg: [22, 0], backLeg: [-22, 0] },
+  lift: { lean: 4, frontArm: [184, 180], backArm: [-168, -186], frontLeg: [22, 0], backLeg: [-22, 0] },
   leap: { lean: 62, frontArm: [72, 58], backArm: [-70, -40], frontLeg: [84, 18], backLeg: [-62, -20], roar: true },
   climb: { lean: -2, frontArm: [96, 150], backArm: [172, 180], frontLeg: [64, -28], backLeg: [-6, 2] },
   swing: { lean: 20, frontArm: [70, 96], backArm: [172, 176], frontLeg: [70, -30], backLeg: [40, -44] },
@@ -46,9 +46,8 @@ export interface DrawnApe {
   head: Point;
 }
 
-/** A giant ape in silhouette, posed joint by joint, feet near (0, 0), about 100 units tall standing. */
-export function drawApe(place: Place, pose: ApePose, paint: Paint, build: ApeBuild = {}): DrawnApe {
-  const bulk = build.bulk ?? 1;
+/** The joints of a posed ape in its own frame: spine, head centre, and each limb from its socket out. */
+export function apeSkeleton(pose: ApePose, build: ApeBuild = {}) {
   const armK = build.arms ?? 1;
   const headK = build.head ?? 1;
   const hip: Point = [0, -40];
@@ -71,10 +70,24 @@ export function drawApe(place: Place, pose: ApePose, paint: Paint, build: ApeBui
     const a = limb(k, j[1], 18);
     return [h, k, a, [a[0] + 8, a[1] + 1]] as const;
   };
-  const fa = arm(sf, pose.frontArm);
-  const ba = arm(sb, pose.backArm);
-  const fl = leg(hf, pose.frontLeg);
-  const bl = leg(hb, pose.backLeg);
+  return {
+    hip,
+    shoulder,
+    mid1,
+    mid2,
+    headC,
+    fa: arm(sf, pose.frontArm),
+    ba: arm(sb, pose.backArm),
+    fl: leg(hf, pose.frontLeg),
+    bl: leg(hb, pose.backLeg),
+  };
+}
+
+/** A giant ape in silhouette, posed joint by joint, feet near (0, 0), about 100 units tall standing. */
+export function drawApe(place: Place, pose: ApePose, paint: Paint, build: ApeBuild = {}): DrawnApe {
+  const bulk = build.bulk ?? 1;
+  const headK = build.head ?? 1;
+  const { hip, shoulder, mid1, mid2, headC, fa, ba, fl, bl } = apeSkeleton(pose, build);
 
   const headPath = (c: Point, k: number) => {
     const pts: Point[] = (

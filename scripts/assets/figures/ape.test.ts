@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import type { Point } from '../svg_scene';
+import { apePoses, apeSkeleton, type ApePose } from './ape';
+
+function distanceToSegment(p: Point, a: Point, b: Point): number {
+  const dx = b[0] - a[0];
+  const dy = b[1] - a[1];
+  const t = Math.max(0, Math.min(1, ((p[0] - a[0]) * dx + (p[1] - a[1]) * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(p[0] - a[0] - t * dx, p[1] - a[1] - t * dy);
+}
+
+/** How near the near arm, from mid upper arm to the hand, comes to the eye and to the muzzle. */
+function faceClearance(pose: ApePose): { eye: number; muzzle: number } {
+  const { fa, headC } = apeSkeleton(pose);
+  const [socket, elbow, hand] = fa;
+  const upper: Point = [(socket[0] + elbow[0]) / 2, (socket[1] + elbow[1]) / 2];
+  const near = (p: Point) => Math.min(distanceToSegment(p, upper, elbow), distanceToSegment(p, elbow, hand));
+  return { eye: near([headC[0] + 7, headC[1] - 5]), muzzle: near([headC[0] + 11, headC[1] + 2]) };
+}
+
+// The arm is about 9 units thick across the upper arm and 7 at the elbow: an arm whose line
+// passes closer than this to the eye covers it, and the silhouette reads as an arm growing out
+// of the face.
+const eyeClearance = 16;
+const muzzleClearance = 11.5;
+
+describe('ape poses', () => {
+  it.each(Object.entries(apePoses))('%s keeps the near arm off the eye', (_, pose) => {
+    expect(faceClearance(pose).eye).toBeGreaterThanOrEqual(eyeClearance);
+  });
+
+  // thinking, the ape rests his hand on his chin on purpose
+  it.each(Object.entries(apePoses).filter(([name]) => name !== 'think'))(
+    '%s keeps the near arm off the muzzle',
+    (_, pose) => {
+      expect(faceClearance(pose).muzzle).toBeGreaterThanOrEqual(muzzleClearance);
+    },
+  );
+
+  it('flags the arm held straight up across the face', () => {
+    const acrossTheFace: ApePose = { ...apePoses.roar, frontArm: [150, 172] };
+    expect(faceClearance(acrossTheFace).eye).toBeLessThan(eyeClearance);
+  });
+});
