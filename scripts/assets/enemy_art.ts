@@ -319,25 +319,30 @@ export const enemyArt: readonly Asset[] = [
     S.foliage(sc, rng, H, 50, '#050a06', 0.6);
   }),
   articlePicture('assets/enemies/terapusmordax.webp', (sc, rng) => {
+    // night on the cliffs round Kong's lair: the swarm of hairless bats, pale-skinned in the
+    // moonlight, bursts out around him as he swats at them from his ledge
     S.sky(sc, [
       [0, '#06040e'],
       [0.6, '#241238'],
       [1, '#4a2050'],
     ]);
-    S.moon(sc, 480, 200, 110, '#f4e0ff', '#c08ad8');
+    S.moon(sc, 560, 170, 100, '#f4e0ff', '#c08ad8');
     sc.add(
-      `<path d="M0 540L0 120L120 200L200 540Z" fill="#0a0610"/><path d="M960 540L960 100L820 220L760 540Z" fill="#0a0610"/>`,
+      `<path d="M0 540L0 120L120 200L150 330L260 346L270 372L170 380L200 540Z" fill="#0a0610"/><path d="M960 540L960 100L820 220L760 540Z" fill="#0a0610"/>`,
     );
-    for (let i = 0; i < 9; i++)
+    sc.add(drawApe({ x: 200, y: 350, s: 1.3 }, apePoses.roar, { fill: '#0a0610', rim: '#c08ad8', eye: '#ffd24a' }).svg);
+    const skin = { fill: '#6a4a56', rim: '#f0c8e0', shade: '#4a323c', eye: '#ff5040' };
+    for (let i = 0; i < 14; i++)
       sc.add(
         drawFlyer(
-          { x: rng.range(180, 780), y: rng.range(80, 360), s: rng.range(0.3, 0.6), rotate: rng.range(-20, 20) },
+          { x: rng.range(300, 900), y: rng.range(60, 420), s: rng.range(0.3, 0.7), rotate: rng.range(-25, 25) },
           'bat',
-          { fill: '#0a0610' },
+          { fill: rng.pick(['#4a323c', '#5a3e4a', '#3a2630']) },
           rng.range(-0.8, 0.8),
         ),
       );
-    sc.add(drawFlyer({ x: 480, y: 260, s: 1.9 }, 'bat', { fill: ink, rim: '#c08ad8', eye: '#ff5040' }, 0.5));
+    sc.add(drawFlyer({ x: 600, y: 300, s: 1.6, rotate: -12 }, 'bat', skin, 0.2));
+    S.motes(sc, rng, 20, '#f4e0ff', 1.4);
   }),
   articlePicture('assets/enemies/skullcrawler.webp', (sc, rng) => {
     S.sky(sc, [
@@ -479,22 +484,35 @@ export const enemyArt: readonly Asset[] = [
     S.fog(sc, rng, 370, 30, '#c8b088', 0.3);
   }),
   articlePicture('assets/enemies/camazotz.jpeg', (sc, rng) => {
+    // the storm that blots out the light over Skull Island: the bat-shaped Titan comes down out of
+    // the clouds with his cloud of lesser winged servants, and Kong roars up at him from the crag
     S.sky(sc, [
-      [0, '#08030a'],
-      [0.6, '#3a0a16'],
-      [1, '#7a1c16'],
+      [0, '#05060c'],
+      [0.6, '#1a1e2e'],
+      [1, '#3a3448'],
     ]);
-    S.moon(sc, 480, 180, 130, '#ffb08a', '#ff5a3a');
-    // a stepped temple below
-    for (let i = 0; i < 6; i++)
+    S.clouds(sc, rng, 70, 8, '#2a2e40', 0.9);
+    S.lightning(sc, rng, 150, 0, 330, '#b8d4ff');
+    S.lightning(sc, rng, 820, 0, 280, '#b8d4ff');
+    S.glow(sc, 480, 160, 320, '#7a8ab8', 0.35);
+    for (let i = 0; i < 16; i++)
       sc.add(
-        `<rect x="${n(250 + i * 38)}" y="${n(510 - i * 28)}" width="${n(460 - i * 76)}" height="30" fill="#12040a"/>`,
+        drawFlyer(
+          { x: rng.range(40, 920), y: rng.range(40, 300), s: rng.range(0.15, 0.32), rotate: rng.range(-30, 30) },
+          'bat',
+          { fill: '#0a0a12' },
+          rng.range(-0.8, 0.8),
+        ),
       );
+    sc.add(drawFlyer({ x: 500, y: 190, s: 3.4 }, 'bat', { fill: ink, rim: '#b8d4ff', eye: '#ff3020' }, 0.8));
+    // Skull Island's crags, and Kong on the nearest, small under the Titan's wings
     sc.add(
-      `<rect x="440" y="330" width="80" height="42" fill="#12040a"/><rect x="470" y="345" width="20" height="27" fill="#ff9a6a" opacity="0.6"/><rect x="0" y="530" width="${W}" height="10" fill="#12040a"/>`,
+      `<path d="M0 540L0 430L90 400L170 440L260 380L330 430L420 470L600 460L700 410L800 440L960 420L960 540Z" fill="#0c0a12"/>`,
     );
-    sc.add(drawFlyer({ x: 480, y: 200, s: 2.6 }, 'bat', { fill: ink, rim: '#ff9a6a', eye: '#ffdd55' }, 0.7));
-    S.motes(sc, rng, 30, '#ff9a6a', 1.8);
+    sc.add(
+      drawApe({ x: 262, y: 384, s: 1.15 }, apePoses.roar, { fill: '#0c0a12', rim: '#b8d4ff', eye: '#ffd24a' }).svg,
+    );
+    S.motes(sc, rng, 40, '#b8d4ff', 1.4);
   }),
   articlePicture('assets/enemies/warbat.webp', (sc, rng) => {
     // the Hollow Earth: its far side hangs overhead; a long grey serpent on two red membrane wings
