@@ -211,8 +211,9 @@ export const enemyArt: readonly Asset[] = [
     ]);
     S.rays(sc, 200, 540, 3, '#cfe0ff', 0.08, 40, 250);
     S.rays(sc, 780, 540, 3, '#cfe0ff', 0.08, 40, 250);
-    S.ridge(sc, rng, 420, 120, '#4a5a70', 8, true);
-    S.ridge(sc, rng, 470, 60, '#26303e', 10, true);
+    // Tokyo by night, searchlights on the tower where the robot double climbs
+    S.skyline(sc, rng, H, 120, '#0c1420', '#ffd870');
+    S.latticeTower(sc, 460, H, 560, 320);
     const metal = sc.linear(
       [
         [0, '#8a96a4'],
@@ -226,8 +227,8 @@ export const enemyArt: readonly Asset[] = [
     );
     sc.add(
       drawApe(
-        { x: 480, y: 500, s: 3.1 },
-        apePoses.beat,
+        { x: 500, y: 300, s: 1.6 },
+        apePoses.climb,
         { fill: metal, rim: '#eef6ff', eye: '#ff2a2a', detail: '#2a323c' },
         { mech: true, shaggy: false },
       ).svg,
