@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Point } from '../svg_scene';
+import { gallop, mix } from '../animations';
 import { apePoses, apeSkeleton, type ApePose } from './ape';
 
 function distanceToSegment(p: Point, a: Point, b: Point): number {
@@ -24,18 +25,21 @@ function faceClearance(pose: ApePose): { eye: number; muzzle: number } {
 const eyeClearance = 16;
 const muzzleClearance = 11.5;
 
+// every still pose, and the gallop of the agility animation at each of its in-between steps
+const poses: [string, ApePose][] = [
+  ...Object.entries(apePoses),
+  ...[0, 0.25, 0.5, 0.75, 1].map((k): [string, ApePose] => [`gallop at ${k}`, mix(gallop.reach, gallop.gather, k)]),
+];
+
 describe('ape poses', () => {
-  it.each(Object.entries(apePoses))('%s keeps the near arm off the eye', (_, pose) => {
+  it.each(poses)('%s keeps the near arm off the eye', (_, pose) => {
     expect(faceClearance(pose).eye).toBeGreaterThanOrEqual(eyeClearance);
   });
 
   // thinking, the ape rests his hand on his chin on purpose
-  it.each(Object.entries(apePoses).filter(([name]) => name !== 'think'))(
-    '%s keeps the near arm off the muzzle',
-    (_, pose) => {
-      expect(faceClearance(pose).muzzle).toBeGreaterThanOrEqual(muzzleClearance);
-    },
-  );
+  it.each(poses.filter(([name]) => name !== 'think'))('%s keeps the near arm off the muzzle', (_, pose) => {
+    expect(faceClearance(pose).muzzle).toBeGreaterThanOrEqual(muzzleClearance);
+  });
 
   it('flags the arm held straight up across the face', () => {
     const acrossTheFace: ApePose = { ...apePoses.roar, frontArm: [150, 172] };
