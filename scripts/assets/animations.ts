@@ -25,7 +25,7 @@ export function mix(a: ApePose, b: ApePose, k: number): ApePose {
 /** The gallop's two key poses: reaching out (the near hand forward and down, to land) and gathering. */
 export const gallop = {
   reach: { lean: 58, frontArm: [84, 66], backArm: [-60, -30], frontLeg: [-40, -10], backLeg: [70, 10] },
-  gather: { lean: 50, frontArm: [-30, -10], backArm: [100, 80], frontLeg: [70, 0], backLeg: [-50, -20] },
+  gather: { lean: 50, frontArm: [-30, -10], backArm: [64, 34], frontLeg: [70, 0], backLeg: [-50, -20] },
 } satisfies Record<string, ApePose>;
 
 /** Kong at full gallop: the limbs cycle while the ground and speed lines stream past, so the loop has no seam. */
@@ -59,11 +59,14 @@ function agilityFrame(frame: number): string {
   }
   sc.add(`<g fill="#24080e">${tufts.join('')}</g>`);
   sc.add(
-    drawApe({ x: 440, y: 440 + bob, s: 2.5 }, mix(gallop.reach, gallop.gather, k), {
-      fill: '#0b0608',
-      rim: '#ffd27a',
-      eye: '#ffe27a',
-    }).svg,
+    // galloping, the near arm swings low, below the chest and clear of the face, so it needs no
+    // line along it; without one, fewer pixels change from frame to frame and the loop stays small
+    drawApe(
+      { x: 440, y: 440 + bob, s: 2.5 },
+      mix(gallop.reach, gallop.gather, k),
+      { fill: '#0b0608', rim: '#ffd27a', eye: '#ffe27a' },
+      { plainArm: true },
+    ).svg,
   );
   return sc.toSvg();
 }

@@ -10,12 +10,19 @@ function distanceToSegment(p: Point, a: Point, b: Point): number {
   return Math.hypot(p[0] - a[0] - t * dx, p[1] - a[1] - t * dy);
 }
 
-/** How near the near arm, from mid upper arm to the hand, comes to the eye and to the muzzle. */
+/**
+ * How near either arm, from mid upper arm to the hand, comes to the eye and to the muzzle: the
+ * near arm over the face, or the far one behind it, showing past it in the same colour.
+ */
 function faceClearance(pose: ApePose): { eye: number; muzzle: number } {
-  const { fa, headC } = apeSkeleton(pose);
-  const [socket, elbow, hand] = fa;
-  const upper: Point = [(socket[0] + elbow[0]) / 2, (socket[1] + elbow[1]) / 2];
-  const near = (p: Point) => Math.min(distanceToSegment(p, upper, elbow), distanceToSegment(p, elbow, hand));
+  const { fa, ba, headC } = apeSkeleton(pose);
+  const near = (p: Point) =>
+    Math.min(
+      ...[fa, ba].map(([socket, elbow, hand]) => {
+        const upper: Point = [(socket[0] + elbow[0]) / 2, (socket[1] + elbow[1]) / 2];
+        return Math.min(distanceToSegment(p, upper, elbow), distanceToSegment(p, elbow, hand));
+      }),
+    );
   return { eye: near([headC[0] + 7, headC[1] - 5]), muzzle: near([headC[0] + 11, headC[1] + 2]) };
 }
 
@@ -32,12 +39,12 @@ const poses: [string, ApePose][] = [
 ];
 
 describe('ape poses', () => {
-  it.each(poses)('%s keeps the near arm off the eye', (_, pose) => {
+  it.each(poses)('%s keeps the arms off the eye', (_, pose) => {
     expect(faceClearance(pose).eye).toBeGreaterThanOrEqual(eyeClearance);
   });
 
   // thinking, the ape rests his hand on his chin on purpose
-  it.each(poses.filter(([name]) => name !== 'think'))('%s keeps the near arm off the muzzle', (_, pose) => {
+  it.each(poses.filter(([name]) => name !== 'think'))('%s keeps the arms off the muzzle', (_, pose) => {
     expect(faceClearance(pose).muzzle).toBeGreaterThanOrEqual(muzzleClearance);
   });
 

@@ -37,6 +37,8 @@ export interface ApeBuild {
   shaggy?: boolean;
   /** The bare skin of the face and muzzle, for a pale-furred ape whose face shows darker. */
   face?: string;
+  /** Leaves out the faint line along the near arm, where the arm never crosses the body. */
+  plainArm?: boolean;
 }
 
 export interface DrawnApe {
@@ -159,7 +161,7 @@ export function drawApe(place: Place, pose: ApePose, paint: Paint, build: ApeBui
 
   const extras: string[] = [];
   const k = headK;
-  {
+  if (!build.plainArm) {
     // a faint line along the front arm from mid upper arm to the wrist, so that an arm held
     // across the body or the face reads as lying in front of it, not growing out of it
     const { spine, widths } = armSpine(fa, 1);
