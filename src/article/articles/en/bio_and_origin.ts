@@ -12,7 +12,7 @@ export const bioAndOriginEN = onFirstUse(() =>
       ],
     ],
     [
-      'Spacies',
+      'Species',
       [
         `Kong belongs to no real species. The 1933 original is a gorilla-like beast that walks upright far more often than any living gorilla, and the film never names his kind. Peter Jackson's King Kong (2005) pictures him as an ageing silverback, and its companion book, The World of Kong: A Natural History of Skull Island, gives his species the name "Megaprimatus kong". The MonsterVerse makes him one of an ancient race of giant apes from the "Hollow Earth", a "Titan" in the word its films use from 2019 on: Kong: Skull Island (2017) presents him as the last of them on the surface, and Godzilla x Kong: The New Empire (2024) reveals a surviving tribe of his kind below.`,
       ],
