@@ -84,11 +84,19 @@ const russianPrepositions = [
 /** Where the texts break the glossary: a listed variant, a quoted English or Spanish title, a declined fixed title. */
 function faults(glossary: Glossary, texts: readonly Text[], language: Language): string[] {
   const found: string[] = [];
-  const check = (t: Term, pattern: RegExp, why: string) => {
-    for (const { where, text } of texts) if (pattern.test(text)) found.push(`${where}: ${why} (${t.name})`);
+  const check = (t: Term, pattern: RegExp, why: string, masked: readonly string[] = []) => {
+    for (const { where, text } of texts) {
+      const rest = masked.reduce((shown, form) => shown.replaceAll(form, '\u0000'), text);
+      if (pattern.test(rest)) found.push(`${where}: ${why} (${t.name})`);
+    }
   };
   for (const t of glossary) {
-    for (const variant of t.variants) check(t, variantPattern(variant), `"${variant}"`);
+    for (const variant of t.variants) {
+      // A variant that stands inside the name or a longer right form of it is that form, not the variant.
+      const bare = variant.replace(/\*$/, '');
+      const inside = [t.name, ...(t.forms ?? [])].filter((form) => form.length > bare.length && form.includes(bare));
+      check(t, variantPattern(variant), `"${variant}"`, inside);
+    }
     if (language !== 'ru' && (t.kind === 'film' || t.kind === 'series'))
       check(t, new RegExp(escape(`"${t.name}`)), 'a title in straight quotes');
     if (t.fixed) {
@@ -126,6 +134,14 @@ describe('glossary', () => {
       ['"черепозавр*"', '"Острове Черепа"'],
     ],
     ['en', 'Annie and Ann Darrow meet Tann at the Atlanta Institute.', ['"Atlanta Institute"']],
+    ['en', 'Lieutenant Colonel Nevitt leads the army; Colonel Nevitt fires.', ['"Colonel Nevitt"']],
+    ['en', "Willis O'Brien's titans meet the Big One.", ['"O\'Brien"', '"titan*"']],
+    [
+      'en',
+      'Shimo’s icy breath and the wartdogs of The New Empire.',
+      ['"icy breath"', '"wartdog*"', '"The New Empire"'],
+    ],
+    ['en', 'In Godzilla x Kong: The New Empire (2024) Kong meets Suko.', []],
   ] as const)('%s fixture "%s" shows its faults', (language, text, expected) => {
     const found = faults(glossaries[language], [{ where: 'fixture', text }], language);
     for (const why of expected) expect(found.some((f) => f.includes(why))).toBe(true);

@@ -17,7 +17,7 @@ export const alliesEN = onFirstUse(() =>
       'Shimo',
       [
         imageEntry('assets/allies/shimo.jpg'),
-        `Shimo is the ancient ice Titan of Godzilla x Kong: The New Empire (2024), a huge four-legged creature whose breath freezes whatever it strikes; the film’s lore blames her for the Ice Age. The Skar King keeps her chained and controls her through a crystal set in his whip, which causes her pain whenever he uses it, and he turns her against Kong at their first meeting: her frost beam leaves Kong’s arm badly frostbitten. In the final battle the crystal that binds her is broken and Shimo turns on her master, freezing the Skar King solid before Kong shatters him. She then helps Kong free the apes the tyrant had enslaved.`,
+        `Shimo is the ancient ice Titan of Godzilla x Kong: The New Empire (2024), a huge four-legged creature whose breath freezes whatever it strikes; the film’s lore blames her for the Ice Age. The Skar King keeps her chained and controls her through a crystal set in his whip, which causes her pain whenever he uses it, and he turns her against Kong at their first meeting: her freezing breath leaves Kong’s arm badly frostbitten. In the final battle the crystal that binds her is broken and Shimo turns on her master, freezing the Skar King solid before Kong shatters him. She then helps Kong free the apes the tyrant had enslaved.`,
         promoEntry(quellspireKey),
       ],
     ],

@@ -8,7 +8,7 @@ export const enemiesEN = onFirstUse(() =>
       'Skar King',
       [
         imageEntry('assets/enemies/scar_king.jpg'),
-        `In Godzilla x Kong: The New Empire (2024) the Skar King is a scarred, orange-furred Great Ape who rules a sealed-off region of the Hollow Earth by terror. His tribe of apes, the young Suko among them, toil for him above rivers of lava, and he carries the "Whipslash", a bone whip tipped with a crystal that forces the ice Titan Shimo to obey him through pain. Shimo’s frozen breath leaves Kong’s arm frostbitten in their first clash, so Kong returns wearing Monarch’s B.E.A.S.T. Glove and fights beside Godzilla and Mothra; in the final battle Shimo, freed from the crystal, freezes her former master and Kong shatters him.`,
+        `In Godzilla x Kong: The New Empire (2024) the Skar King is a scarred, orange-furred Great Ape who rules a sealed-off region of the Hollow Earth by terror. His tribe of apes, the young Suko among them, toil for him above rivers of lava, and he carries the "Whipslash", a bone whip tipped with a crystal that forces the ice Titan Shimo to obey him through pain. Shimo’s freezing breath leaves Kong’s arm frostbitten in their first clash, so Kong returns wearing Monarch’s B.E.A.S.T. Glove and fights beside Godzilla and Mothra; in the final battle Shimo, freed from the crystal, freezes her former master and Kong shatters him.`,
         promoEntry(quellspireKey),
       ],
     ],
