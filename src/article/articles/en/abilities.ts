@@ -36,7 +36,7 @@ export const abilitiesEN = onFirstUse(() =>
       'Intelligence',
       [
         imageEntry('assets/abilities/inteligent.jpeg'),
-        `Kong is far more than a beast. The 1933 ape studies Ann with open curiosity, peeling away her clothes and sniffing his fingers, and Peter Jackson’s 2005 Kong watches the sunset from his mountain lair and slides with Ann across a frozen pond in Central Park. The MonsterVerse goes furthest: in Godzilla vs. Kong (2021) he talks with the deaf Iwi girl Jia in "sign language", recognises the throne of his ancestors and grasps at once how to use the axe he finds there, and in Godzilla x Kong: The New Empire (2024), tormented by an infected tooth, he comes up to the surface of his own accord to seek out the humans who can treat it.`,
+        `Kong is far more than a beast. The 1933 ape studies Ann with open curiosity, peeling away her clothes and sniffing his fingers, and Peter Jackson’s 2005 Kong watches the sunset from his mountain lair and slides with Ann across a frozen pond in Central Park. The MonsterVerse goes furthest: in Godzilla vs. Kong (2021) he talks with the deaf Iwi girl Jia in "sign language", recognizes the throne of his ancestors and grasps at once how to use the axe he finds there, and in Godzilla x Kong: The New Empire (2024), tormented by an infected tooth, he comes up to the surface of his own accord to seek out the humans who can treat it.`,
       ],
     ],
     [
