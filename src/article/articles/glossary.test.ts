@@ -209,13 +209,12 @@ describe('section titles', () => {
     expect(headingFaults(language, heading)).toEqual(expected);
   });
 
-  const rows = languages.flatMap((language) =>
-    headingsOf(language).map(({ where, text }) => {
+  // One case per title, named in full, so that a failing one says which title and which branch.
+  for (const language of languages)
+    for (const { where, text } of headingsOf(language)) {
       const branch = mendedOnBranch[`${language}:${text}`];
-      return { name: `${branch ? `[waits for ${branch}] ` : ''}${language} › ${where}`, language, text };
-    }),
-  );
-  it.each(rows)('$name: a word of its language, no code key', ({ language, text }) => {
-    expect(headingFaults(language, text)).toEqual([]);
-  });
+      it(`${branch ? `[waits for ${branch}] ` : ''}${language} › ${where}: a word of its language, no code key`, () => {
+        expect(headingFaults(language, text)).toEqual([]);
+      });
+    }
 });
