@@ -142,25 +142,25 @@ const namesOf = (glossary: Glossary) =>
  * which only the glossary can vouch for.
  */
 function vocabularyOf(language: Language): Set<string> {
-  const names = glossaries[language].flatMap((t) => [t.name, ...(t.stem ? [t.stem] : []), ...(t.forms ?? [])]);
-  const outsideNames = (text: string) =>
-    names.reduce((rest, name) => rest.replace(new RegExp(escape(name), 'giu'), ' '), text);
+  // Each name as a whole word, as it stands and with a capital at the start of a sentence.
+  const names = glossaries[language]
+    .flatMap((t) => [t.name, ...(t.stem ? [t.stem] : []), ...(t.forms ?? [])])
+    .flatMap((name) => [name, name[0].toUpperCase() + name.slice(1)])
+    .map((name) => new RegExp(`(?<!${letter})${escape(name)}(?!${letter})`, 'gu'));
+  const outsideNames = (text: string) => names.reduce((rest, name) => rest.replace(name, ' '), text);
   return new Set(
     textsOf(language).flatMap(({ text }) => wordsOf(outsideNames(text)).filter((word) => word === word.toLowerCase())),
   );
 }
 
-/** Every word, in lower case, that the English texts and headings use. */
-const englishWords = new Set(
-  [...textsOf('en'), ...headingsOf('en')].flatMap(({ text }) => wordsOf(text).map((word) => word.toLowerCase())),
-);
-
+const englishVocabulary = onFirstUse(() => vocabularyOf('en'));
 const spanishVocabulary = onFirstUse(() => vocabularyOf('es'));
 
 /**
  * What is wrong with a section title of `language`: a code key (camelCase or snake_case), in
- * Spanish a word of the English texts that is no word of the Spanish ones, in Russian a word in
- * Latin letters; a word of a name the language's glossary lists is neither.
+ * Spanish a word of the English vocabulary that is no word of the Spanish one ("hedgehog", which
+ * the English texts use as a word, but not "rex", which they use only inside a name), in Russian
+ * a word in Latin letters; a word of a name the language's glossary lists is neither.
  */
 function headingFaults(language: Language, heading: string): string[] {
   const found: string[] = [];
@@ -168,9 +168,9 @@ function headingFaults(language: Language, heading: string): string[] {
   const names = namesOf(glossaries[language]);
   const words = wordsOf(heading).filter((word) => !names.has(word) && !names.has(word.toLowerCase()));
   if (language === 'es') {
-    const spanish = spanishVocabulary();
+    const [english, spanish] = [englishVocabulary(), spanishVocabulary()];
     for (const word of words)
-      if (englishWords.has(word.toLowerCase()) && !spanish.has(word.toLowerCase())) found.push(`English: "${word}"`);
+      if (english.has(word.toLowerCase()) && !spanish.has(word.toLowerCase())) found.push(`English: "${word}"`);
   }
   if (language === 'ru') for (const word of words) if (/[A-Za-z]/.test(word)) found.push(`Latin letters: "${word}"`);
   return found;
@@ -181,13 +181,8 @@ function headingFaults(language: Language, heading: string): string[] {
  * say so in their name. Delete a line once its branch is in.
  */
 const mendedOnBranch: Readonly<Record<string, string>> = {
-  // Half English: the heading is mended there.
+  // Half English.
   'es:Hedgehog de hierba': 'text-es',
-  // English words that glossaryES does not list yet as the creatures' names.
-  'es:Terapusmordax': 'text-es',
-  'es:Sirenjaw': 'text-es',
-  'es:Camazotz': 'text-es',
-  'es:Monstruo Croc': 'text-es',
   // A code key for a title.
   'ru:crocMonster': 'text-ru',
 };
@@ -199,7 +194,8 @@ describe('section titles', () => {
     ['es', 'Erizo de hierba', []],
     ['es', 'Lady Kong', []],
     ['es', 'kraken', []],
-    ['es', 'Jackal de la Muerte', ['English: "Jackal"']],
+    ['es', 'Pulpo Giant', ['English: "Giant"']],
+    ['es', 'Vastatosaurio Rex', []],
     ['ru', 'crocMonster', ['a code key: "crocMonster"', 'Latin letters: "crocMonster"']],
     ['ru', 'Леди Конг', []],
     ['ru', 'Гигантский Octopus', ['Latin letters: "Octopus"']],
