@@ -5,8 +5,7 @@ import { installFakes, renderApp } from '../app/testing/render_app';
 import { ArticleScreen } from '../article/article_screen';
 import { articleContent } from '../article/models/article_content';
 import { FakeSettingsBox } from '../core/testing/fake_settings_box';
-import type { SearchHit } from '../search/search_index';
-import { SearchScreen } from '../search/search_screen';
+import { a11yLabelsOf } from '../core/a11y/a11y_labels';
 import { languageModelOf } from '../settings/constants/languages';
 import { typeset } from './typography';
 
@@ -32,23 +31,14 @@ describe('typeset on screen', () => {
     expect(titles.map((title) => title.textContent)).toEqual(shown);
   });
 
-  it('typesets a search result whole, across its bold words, with its title and context', () => {
-    const hit: SearchHit = {
-      document: { id: 'x', kind: 'section', title: 'Размер и вес', context: 'Недостатки', paragraphs: [] },
-      snippet: [
-        { text: 'около 45 ', bold: false },
-        { text: 'метров', bold: true },
-        { text: ' и с гору', bold: false },
-      ],
-    };
-    render(
-      <PageStack home={<SearchScreen language="ru" index={() => ({ search: () => [hit] })} onOpen={() => {}} />} />,
-    );
-    fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'метров' } });
-    const result = screen.getByRole('link');
-    expect(result.querySelector('.search-result-title')!.textContent).toBe(`Размер и${_}вес`);
-    expect(result.querySelector('.search-result-snippet')!.textContent).toBe(`около 45${_}метров и${_}с${_}гору`);
-    expect(result.querySelector('b')!.textContent).toBe('метров');
+  it('shows search results typeset: no Russian one-letter word left loose in a title, context or snippet', async () => {
+    await renderApp({ box: new FakeSettingsBox({ language: 'ru' }) });
+    fireEvent.click(screen.getByRole('button', { name: a11yLabelsOf('ru').search }));
+    fireEvent.change(await screen.findByRole('searchbox'), { target: { value: 'Конг' } });
+    const results = await screen.findAllByRole('link');
+    const shown = results.map((result) => result.textContent ?? '');
+    expect(shown.some((text) => text.includes(_))).toBe(true);
+    expect(shown.filter((text) => /(?<![\p{L}\p{N}])[вскоуяиаВСКОУЯИА] /u.test(text))).toEqual([]);
   });
 });
 

@@ -30,5 +30,5 @@ export const term = (
   kind: TermKind,
   name: string,
   variants: readonly string[] = [],
-  more: Partial<Pick<Term, 'stem' | 'fixed' | 'forms'>> = {},
+  more: Pick<Term, 'stem' | 'fixed' | 'forms'> = {},
 ): Term => ({ kind, name, variants, ...more });
