@@ -181,8 +181,6 @@ function headingFaults(language: Language, heading: string): string[] {
  * say so in their name. Delete a line once its branch is in.
  */
 const mendedOnBranch: Readonly<Record<string, string>> = {
-  // Half English.
-  'es:Hedgehog de hierba': 'text-es',
   // A code key for a title.
   'ru:crocMonster': 'text-ru',
 };

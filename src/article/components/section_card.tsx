@@ -2,7 +2,7 @@ import { use } from 'react';
 import { OutlinedCard } from '../../common/outlined_card';
 import { typeset } from '../../common/typography';
 import { ContentLanguage } from '../../core/content_language';
-import { articleEntry } from './article_entry';
+import { articleEntry } from '../models/article_entry';
 import { ImageEntry } from './image_entry';
 import { ParagraphEntry } from './paragraph_entry';
 import { PromoEntry } from './promo_entry';

@@ -1,4 +1,4 @@
-import { articleEntry } from '../article/components/article_entry';
+import { articleEntry } from '../article/models/article_entry';
 import { articleContentOf } from '../article/articles/article_contents';
 import type { ArticleId, ScreenConfig } from '../home/models/home_item_model';
 import type { LanguageCode } from '../core/languages';
