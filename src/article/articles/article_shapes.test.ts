@@ -39,7 +39,7 @@ const articles: readonly Article[] = [
     totals: { en: [4, 2, 0, 11, 13], es: [4, 2, 0, 11, 13], ru: [4, 2, 0, 11, 13] },
     rows: [
       ['About Kong', 'Acerca de Kong', 'Про Конга', null, 2, null],
-      ['Spacies', 'Especie', 'Вид', null, 1, null],
+      ['Species', 'Especie', 'Вид', null, 1, null],
       ['Name', 'Nombre', 'Имя', 'name.jpeg', 3, null],
       ['Origin', 'Origen', 'Происхождение', 'origin.jpeg', 5, null],
     ],
