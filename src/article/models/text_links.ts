@@ -1,0 +1,232 @@
+import type { LanguageCode } from '../../core/languages';
+import { onFirstUse } from '../../core/on_first_use';
+import { movieFacts } from '../../movies/list/movie_facts';
+import { articleContentOf } from '../articles/article_contents';
+import { glossaryEN } from '../articles/en/glossary';
+import { glossaryES } from '../articles/es/glossary';
+import type { Glossary, Term } from '../articles/glossary';
+import { linkTargets, type LinkTargetKey } from '../articles/link_targets';
+import { glossaryRU } from '../articles/ru/glossary';
+import { articleEntry } from './article_entry';
+
+/** A piece of a text: plain, or a name that opens `target`. */
+export interface LinkRun {
+  readonly text: string;
+  readonly target?: LinkTargetKey;
+}
+
+const glossaries: Readonly<Record<LanguageCode, Glossary>> = { en: glossaryEN, es: glossaryES, ru: glossaryRU };
+
+const letter = '[\\p{L}\\p{N}]';
+/** A name starts and ends at a word's edge; a hyphen joins words ("Godzilla-sized" is one). */
+const before = `(?<!${letter}|${letter}-)`;
+const after = `(?!${letter}|-${letter})`;
+const space = '[ \\u00A0]';
+/** The year a title carries in parentheses: "(1933)", or a run of years, "(2000–2001)". */
+const yearAfter = /[ \u00A0]\((\d{4})(?:[–-](\d{4}))?\)/y;
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A name's first letter, when small, may open a sentence as a capital. */
+function firstLetter(char: string): string {
+  const upper = char.toUpperCase();
+  return upper !== char ? `[${escape(char)}${escape(upper)}]` : escape(char);
+}
+
+const nounEndings = ['а', 'я', 'у', 'ю', 'е', 'и', 'ы', 'ой', 'ей', 'ою', 'ею', 'ам', 'ям', 'ами', 'ями', 'ах', 'ях'];
+const consonantEndings = [...nounEndings, 'ом', 'ем', 'ём', 'ов', 'ев'];
+const adjectiveEndings = [
+  'ая',
+  'яя',
+  'ий',
+  'ый',
+  'ой',
+  'ое',
+  'ее',
+  'ые',
+  'ие',
+  'ого',
+  'его',
+  'ому',
+  'ему',
+  'ым',
+  'им',
+  'ую',
+  'юю',
+  'ою',
+  'ею',
+  'ых',
+  'их',
+  'ыми',
+  'ими',
+];
+const alternation = (endings: readonly string[]) => `(?:${[...endings].sort((a, b) => b.length - a.length).join('|')})`;
+
+/**
+ * The forms of one Russian word of a name (each part of a hyphenated one declines:
+ * "крокодила-монстра"). Short words and words in о, у, и, е, ю, э (borrowed
+ * names, "Суко", "Дэрроу") do not decline; an adjective changes its ending; a noun in а, я, й
+ * or ь changes its last letter; one in a consonant takes an ending or none.
+ */
+function russianWord(word: string): string {
+  if (word.length <= 3 || !/\p{Script=Cyrillic}$/u.test(word) || /[оуиеюэ]$/.test(word)) return escape(word);
+  if (word.length >= 5 && /(?:ая|яя|ий|ый|ой|ое|ее|ые|ие)$/.test(word))
+    return `${escape(word.slice(0, -2))}${alternation(adjectiveEndings)}`;
+  if (/[аяйь]$/.test(word)) return `${escape(word.slice(0, -1))}${alternation([...consonantEndings, word.slice(-1)])}`;
+  return `${escape(word)}${alternation(consonantEndings)}?`;
+}
+
+/** An English or Spanish word; a creature's name may stand in the plural ("Skullcrawlers", "reptadores"). */
+function latinWord(word: string, plural: boolean): string {
+  return plural && word.length > 3 && /\p{L}$/u.test(word) ? `${escape(word)}(?:es|s)?` : escape(word);
+}
+
+/** The pattern of every form of a term's name and of its longer forms, without the word edges. */
+function termPattern(t: Term, language: LanguageCode): string {
+  const names = [...(t.forms ?? []), t.name].sort((a, b) => b.length - a.length);
+  return names.map((name) => namePattern(name, t, language)).join('|');
+}
+
+function namePattern(name: string, t: Term, language: LanguageCode): string {
+  const words = name.split(' ');
+  const forms = words.map((word, index) => {
+    const form =
+      t.fixed === true
+        ? escape(word)
+        : language === 'ru'
+          ? word.replace(/[\p{L}\p{N}.]+/gu, (part) => russianWord(part))
+          : latinWord(word, t.kind === 'creature');
+    // The capital goes on the word's first letter, never inside the ending's brackets.
+    return index === 0 && /^\p{Ll}/u.test(word) ? firstLetter(word[0]) + form.slice(escape(word[0]).length) : form;
+  });
+  return forms.join(space);
+}
+
+/** A term's targets, as its glossary entry gives them. */
+export function termTargets(t: Term): readonly LinkTargetKey[] {
+  if (t.target === undefined || t.target === 'none') return [];
+  return typeof t.target === 'string' ? [t.target] : t.target;
+}
+
+interface Linker {
+  readonly pattern: RegExp;
+  /** The term of each capture group, in the pattern's order. */
+  readonly terms: readonly Term[];
+  /** The targets that exist in this language: every film, and the sections its articles have. */
+  readonly present: ReadonlySet<LinkTargetKey>;
+}
+
+/** The target a picture stands for: a section's own image, or a film's poster. */
+const targetsByPicture = onFirstUse(() => {
+  const posters = new Map(movieFacts().map((facts) => [facts.stem, facts.poster]));
+  return new Map(
+    (Object.keys(linkTargets) as LinkTargetKey[]).map((key) => {
+      const target = linkTargets[key];
+      return [target.kind === 'film' ? (posters.get(target.film) ?? '') : target.image, key] as const;
+    }),
+  );
+});
+
+/** The target of the section whose picture, or of the film whose poster, is `path`, if any. */
+export function targetOfPicture(path: string): LinkTargetKey | undefined {
+  return targetsByPicture().get(path);
+}
+
+const yearOf = (key: LinkTargetKey): number | undefined => {
+  const target = linkTargets[key];
+  return target.kind === 'film' ? movieFacts().find((facts) => facts.stem === target.film)?.year : undefined;
+};
+
+function makeLinker(language: LanguageCode): Linker {
+  // The longest name first, so that "King Kong vs. Godzilla" wins over "King Kong" at one place.
+  const terms = [...glossaries[language]].sort((a, b) => b.name.length - a.name.length);
+  const pattern = new RegExp(
+    `${before}(?:${terms.map((t) => `(${termPattern(t, language)})`).join('|')})${after}`,
+    'gu',
+  );
+  const images = new Set<string>();
+  for (const article of ['allies', 'enemies', 'bio_and_origin', 'abilities', 'weaknesses'] as const)
+    for (const entries of articleContentOf({ article, language }).values())
+      for (const text of entries) {
+        const entry = articleEntry(text);
+        if (entry.kind === 'image') images.add(entry.path);
+      }
+  const present = new Set(
+    (Object.keys(linkTargets) as LinkTargetKey[]).filter((key) => {
+      const target = linkTargets[key];
+      return target.kind === 'film' || images.has(target.image);
+    }),
+  );
+  return { pattern, terms, present };
+}
+
+const linkers = new Map<LanguageCode, Linker>();
+/** Made once per language, on the first text linked in it. */
+function linkerOf(language: LanguageCode): Linker {
+  let linker = linkers.get(language);
+  if (!linker) {
+    linker = makeLinker(language);
+    linkers.set(language, linker);
+  }
+  return linker;
+}
+
+/**
+ * What one mention names, or nothing when it names no single target there. A title that
+ * several films share needs its year; a year after anything else makes it a film's title
+ * ("Godzilla (2014)") rather than the creature.
+ */
+function resolve(
+  t: Term,
+  years: readonly [number, number] | undefined,
+  present: ReadonlySet<LinkTargetKey>,
+): LinkTargetKey | undefined {
+  const titled = t.kind === 'film' || t.kind === 'series';
+  if (!titled && years !== undefined) return undefined;
+  const candidates =
+    years === undefined
+      ? termTargets(t)
+      : termTargets(t).filter((key) => {
+          const year = yearOf(key);
+          return year !== undefined && year >= years[0] && year <= years[1];
+        });
+  return candidates.length === 1 && present.has(candidates[0]) ? candidates[0] : undefined;
+}
+
+/**
+ * Links the names in the texts of one section (or one plot) of `language`: the first mention
+ * of each target becomes a link, later ones stay plain, and the section's own target (`self`)
+ * is never linked. The texts are consecutive pieces of the section (its paragraphs, or the
+ * plain and bold runs of them), so a name is never sought across two of them.
+ */
+export function linkSection(
+  language: LanguageCode,
+  texts: readonly string[],
+  self?: LinkTargetKey,
+): readonly (readonly LinkRun[])[] {
+  const { pattern, terms, present } = linkerOf(language);
+  const linked = new Set<LinkTargetKey>(self === undefined ? [] : [self]);
+  return texts.map((text) => {
+    const runs: LinkRun[] = [];
+    let at = 0;
+    pattern.lastIndex = 0;
+    for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
+      const t = terms[match.findIndex((group, index) => index > 0 && group !== undefined) - 1];
+      let end = match.index + match[0].length;
+      yearAfter.lastIndex = end;
+      const year = yearAfter.exec(text);
+      const years = year ? ([Number(year[1]), Number(year[2] ?? year[1])] as const) : undefined;
+      const target = resolve(t, years, present);
+      if (target === undefined || linked.has(target)) continue;
+      linked.add(target);
+      // The year belongs to the title it picks out.
+      if (year && (t.kind === 'film' || t.kind === 'series')) end = yearAfter.lastIndex;
+      if (match.index > at) runs.push({ text: text.slice(at, match.index) });
+      runs.push({ text: text.slice(match.index, end), target });
+      at = end;
+      pattern.lastIndex = end;
+    }
+    if (at < text.length || runs.length === 0) runs.push({ text: text.slice(at) });
+    return runs;
+  });
+}
