@@ -4,11 +4,16 @@ import { NavigationContext } from '../core/navigation';
 import { TextLinkPages } from '../core/text_links';
 import './linked_text.css';
 
-/** A run of a text: plain or bold, and a link when it names a page's `target`. */
+/** A run of a text, a link when it names a page's `target`. */
 export interface TextRun {
   readonly text: string;
-  readonly bold?: boolean;
   readonly target?: string;
+}
+
+/** A span of a paragraph, plain or bold (a quoted phrase), made of runs. */
+export interface TextSpan {
+  readonly bold?: boolean;
+  readonly runs: readonly TextRun[];
 }
 
 /**
@@ -16,7 +21,7 @@ export interface TextRun {
  * them and a screen reader reads them as links. A tap pushes the target's page over this one,
  * which stays where it was below it. Without the shell's page maker, names show as plain text.
  */
-export function LinkedText({ runs, language }: { runs: readonly TextRun[]; language: LanguageCode }) {
+export function LinkedText({ spans, language }: { spans: readonly TextSpan[]; language: LanguageCode }) {
   const navigation = useContext(NavigationContext);
   const linkPage = use(TextLinkPages);
   const open = (event: MouseEvent, target: string) => {
@@ -31,20 +36,20 @@ export function LinkedText({ runs, language }: { runs: readonly TextRun[]; langu
       () => undefined,
     );
   };
-  return runs.map((run, index) => {
-    const text =
-      run.target !== undefined && navigation && linkPage ? (
-        <a
-          key={index}
-          className="text-link"
-          href={`?link=${encodeURIComponent(run.target)}`}
-          onClick={(event) => open(event, run.target as string)}
-        >
-          {run.text}
-        </a>
-      ) : (
-        run.text
-      );
-    return run.bold ? <strong key={index}>{text}</strong> : text;
-  });
+  const linked = (run: TextRun, index: number) =>
+    run.target !== undefined && navigation && linkPage ? (
+      <a
+        key={index}
+        className="text-link"
+        href={`?link=${encodeURIComponent(run.target)}`}
+        onClick={(event) => open(event, run.target as string)}
+      >
+        {run.text}
+      </a>
+    ) : (
+      run.text
+    );
+  return spans.map((span, index) =>
+    span.bold ? <strong key={index}>{span.runs.map(linked)}</strong> : span.runs.map(linked),
+  );
 }

@@ -1,4 +1,4 @@
-import type { TextRun } from '../../common/linked_text';
+import type { TextSpan } from '../../common/linked_text';
 import { typeset } from '../../common/typography';
 import type { LanguageCode } from '../../core/languages';
 import { articleEntry } from '../models/article_entry';
@@ -6,10 +6,10 @@ import { linkSection, targetOfPicture } from '../models/text_links';
 import { emphasisSpans } from './emphasis';
 
 /**
- * The paragraphs of one section as runs: typeset, their quoted phrases bold, and the first
- * mention of each other page's name a link. Entries that are no paragraph give no runs.
+ * The paragraphs of one section as spans: typeset, each quoted phrase one bold span, and the
+ * first mention of each other page's name a link. Entries that are no paragraph give none.
  */
-export function linkedParagraphs(language: LanguageCode, entries: readonly string[]): readonly (readonly TextRun[])[] {
+export function linkedParagraphs(language: LanguageCode, entries: readonly string[]): readonly (readonly TextSpan[])[] {
   const kinds = entries.map(articleEntry);
   const picture = kinds.find((entry) => entry.kind === 'image');
   const self = picture ? targetOfPicture(picture.path) : undefined;
@@ -20,7 +20,5 @@ export function linkedParagraphs(language: LanguageCode, entries: readonly strin
     self,
   );
   let next = 0;
-  return spans.map((paragraph) =>
-    paragraph.flatMap((span) => runs[next++].map((run) => (span.bold ? { ...run, bold: true } : run))),
-  );
+  return spans.map((paragraph) => paragraph.map((span) => ({ bold: span.bold, runs: runs[next++] })));
 }

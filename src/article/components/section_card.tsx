@@ -32,7 +32,7 @@ export function SectionCard({ title, entries }: SectionCardProps) {
               case 'promo':
                 return <PromoEntry key={index} promoKey={entry.key} />;
               case 'paragraph':
-                return <ParagraphEntry key={index} runs={paragraphs[index]} />;
+                return <ParagraphEntry key={index} spans={paragraphs[index]} />;
             }
           })}
         </div>

@@ -173,16 +173,14 @@ function linkerOf(language: LanguageCode): Linker {
 
 /**
  * What one mention names, or nothing when it names no single target there. A title that
- * several films share needs its year; a year after anything else makes it a film's title
- * ("Godzilla (2014)") rather than the creature.
+ * several films share needs its year; a year that is no year of the term's films makes the
+ * mention another film's ("Godzilla (2014)" is no creature, "King Kong (1950)" none of ours).
  */
 function resolve(
   t: Term,
   years: readonly [number, number] | undefined,
   present: ReadonlySet<LinkTargetKey>,
 ): LinkTargetKey | undefined {
-  const titled = t.kind === 'film' || t.kind === 'series';
-  if (!titled && years !== undefined) return undefined;
   const candidates =
     years === undefined
       ? termTargets(t)

@@ -123,7 +123,7 @@ export function MoviePreviewScreen({ movie, plotLanguage }: MoviePreviewScreenPr
                   lang={plotLanguage}
                   sx={{ mb: '20px', textAlign: 'justify', fontSize: '1rem', lineHeight: 1.5, hyphens: 'auto' }}
                 >
-                  <LinkedText runs={plot[index]} language={plotLanguage} />
+                  <LinkedText spans={[{ runs: plot[index] }]} language={plotLanguage} />
                 </Typography>
               ))}
               {movie.roar !== '' ? <MiniAudioPlayer path={movie.roar} film={`${movie.title} (${movie.year})`} /> : null}
