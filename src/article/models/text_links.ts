@@ -17,7 +17,13 @@ export interface LinkRun {
 
 const glossaries: Readonly<Record<LanguageCode, Glossary>> = { en: glossaryEN, es: glossaryES, ru: glossaryRU };
 
-const letter = '[\\p{L}\\p{N}]';
+/**
+ * A letter or digit of the scripts the texts are written in (Latin and Cyrillic, with Greek
+ * for a stray symbol), spelt out: the language's pattern then needs no Unicode mode, whose
+ * property classes make its first use, while a page opens, markedly slower.
+ */
+const letter =
+  '[0-9A-Za-z\\u00AA\\u00B5\\u00BA\\u00C0-\\u00D6\\u00D8-\\u00F6\\u00F8-\\u024F\\u0370-\\u03FF\\u0400-\\u052F]';
 /** A name starts and ends at a word's edge; a hyphen joins words ("Godzilla-sized" is one). */
 const before = `(?<!${letter}|${letter}-)`;
 const after = `(?!${letter}|-${letter})`;
@@ -33,35 +39,11 @@ function firstLetter(char: string): string {
   return upper !== char ? `[${escape(char)}${escape(upper)}]` : escape(char);
 }
 
-const nounEndings = ['а', 'я', 'у', 'ю', 'е', 'и', 'ы', 'ой', 'ей', 'ою', 'ею', 'ам', 'ям', 'ами', 'ями', 'ах', 'ях'];
-const consonantEndings = [...nounEndings, 'ом', 'ем', 'ём', 'ов', 'ев'];
-const adjectiveEndings = [
-  'ая',
-  'яя',
-  'ий',
-  'ый',
-  'ой',
-  'ое',
-  'ее',
-  'ые',
-  'ие',
-  'ого',
-  'его',
-  'ому',
-  'ему',
-  'ым',
-  'им',
-  'ую',
-  'юю',
-  'ою',
-  'ею',
-  'ых',
-  'их',
-  'ыми',
-  'ими',
-];
-const alternation = (endings: readonly string[]) => `(?:${[...endings].sort((a, b) => b.length - a.length).join('|')})`;
-
+/**
+ * The letters of Russian case endings (-а, -ой, -ами, -ого, -ях…): an ending is one to three
+ * of them. One class keeps the language's pattern small, which is what its first use costs.
+ */
+const ending = '[аяуюеиыоёйьмхвг]';
 /**
  * The forms of one Russian word of a name (each part of a hyphenated one declines:
  * "крокодила-монстра"). Short words and words in о, у, и, е, ю, э (borrowed
@@ -71,9 +53,9 @@ const alternation = (endings: readonly string[]) => `(?:${[...endings].sort((a, 
 function russianWord(word: string): string {
   if (word.length <= 3 || !/\p{Script=Cyrillic}$/u.test(word) || /[оуиеюэ]$/.test(word)) return escape(word);
   if (word.length >= 5 && /(?:ая|яя|ий|ый|ой|ое|ее|ые|ие)$/.test(word))
-    return `${escape(word.slice(0, -2))}${alternation(adjectiveEndings)}`;
-  if (/[аяйь]$/.test(word)) return `${escape(word.slice(0, -1))}${alternation([...consonantEndings, word.slice(-1)])}`;
-  return `${escape(word)}${alternation(consonantEndings)}?`;
+    return `${escape(word.slice(0, -2))}${ending}{2,3}`;
+  if (/[аяйь]$/.test(word)) return `${escape(word.slice(0, -1))}${ending}{1,3}`;
+  return `${escape(word)}${ending}{0,3}`;
 }
 
 /** An English or Spanish word; a creature's name may stand in the plural ("Skullcrawlers", "reptadores"). */
@@ -142,7 +124,7 @@ function makeLinker(language: LanguageCode): Linker {
   const terms = [...glossaries[language]].sort((a, b) => b.name.length - a.name.length);
   const pattern = new RegExp(
     `${before}(?:${terms.map((t) => `(${termPattern(t, language)})`).join('|')})${after}`,
-    'gu',
+    'g',
   );
   const images = new Set<string>();
   for (const article of ['allies', 'enemies', 'bio_and_origin', 'abilities', 'weaknesses'] as const)
