@@ -94,6 +94,17 @@ export function SyncedTabBar({
   };
 
   const nextFrame = useRef<number | null>(null);
+  /**
+   * Opened at a section (or a place in one): it stands there from the first frame, without a
+   * scroll to watch, once enough sections are built below it.
+   */
+  const start = useRef(first > 0 || initialOffset !== 0 ? { index: first, offset: initialOffset } : null);
+  /** The marked tab as last set, ahead of its render: a scroll's end may come before that. */
+  const marked = useRef(first);
+  const mark = (index: number) => {
+    marked.current = index;
+    setActive(index);
+  };
 
   /**
    * Builds one more section while the end of the built ones lies less than two and a half
@@ -118,9 +129,18 @@ export function SyncedTabBar({
     }
   };
 
-  // After every render, before paint: build further while the list is short of a screen
-  // ahead, and start a tapped tab's scroll once its section is built.
+  // After every render, before paint: bring the list to where it opens, build further while
+  // the list is short of a screen ahead, and start a tapped tab's scroll once its section is built.
   useLayoutEffect(() => {
+    const opening = start.current;
+    const startList = listRef.current;
+    const startSection = opening && sectionRefs.current[opening.index];
+    if (opening && startList && startSection) {
+      const goal = Math.max(0, startSection.offsetTop - inset + opening.offset * startSection.offsetHeight);
+      startList.scrollTop = goal;
+      // Until the sections below are built far enough for the list to scroll there.
+      if (Math.abs(startList.scrollTop - goal) <= 1 || built >= count) start.current = null;
+    }
     buildAhead();
     const goal = tapGoal.current;
     const list = listRef.current;
@@ -151,16 +171,6 @@ export function SyncedTabBar({
     [],
   );
 
-  // Opened at a section: it stands at the top from the first frame, without a scroll to watch.
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    const section = sectionRefs.current[first];
-    if ((first > 0 || initialOffset !== 0) && list && section)
-      list.scrollTop = section.offsetTop - inset + initialOffset * section.offsetHeight;
-    // Only the opening position: later changes of the prop, if any, are not the reader's doing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   // Stable (it reads refs and sets state only), so that the memoised tabs keep their props.
   const [onTap] = useState(() => (_event: unknown, index: number) => {
     cancelScroll.current?.();
@@ -168,6 +178,7 @@ export function SyncedTabBar({
     holdTapped.current = true;
     tapGoal.current = index;
     tapStarted.current = false;
+    marked.current = index;
     setActive(index);
     // Every section up to the tapped one is built first, so that its place in the list is known.
     setBuilt((n) => Math.max(n, index + 1));
@@ -223,14 +234,15 @@ export function SyncedTabBar({
     buildAhead();
     const list = listRef.current;
     if (!list || tapGoal.current !== null || holdTapped.current) return;
-    setActive(inView(list, built));
+    mark(inView(list, built));
   };
 
   const onScrollEnd = () => {
     const list = listRef.current;
-    const section = sectionRefs.current[active];
+    const index = marked.current;
+    const section = sectionRefs.current[index];
     if (!onPlace || !list || !section || section.offsetHeight === 0) return;
-    onPlace(active, (list.scrollTop - (section.offsetTop - inset)) / section.offsetHeight);
+    onPlace(index, (list.scrollTop - (section.offsetTop - inset)) / section.offsetHeight);
   };
 
   useImperativeHandle(ref, () => ({
@@ -251,7 +263,7 @@ export function SyncedTabBar({
       // The section's top at the top, unless the element would then stay below the bottom.
       const goal = elementTop + box.height <= sectionTop + list.clientHeight ? sectionTop : elementTop - inset;
       list.scrollTop = Math.max(0, Math.min(goal, list.scrollHeight - list.clientHeight));
-      flushSync(() => setActive(inView(list, sectionRefs.current.length)));
+      flushSync(() => mark(inView(list, sectionRefs.current.length)));
       return element;
     },
   }));
