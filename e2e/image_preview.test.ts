@@ -231,6 +231,14 @@ async function doubleTap(page: Page, x: number, y: number) {
   await cdp.detach();
 }
 
+/** Turns the dark mode on from the settings page. */
+async function darkMode(page: Page): Promise<void> {
+  await openApp(page, quiet);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('switch', { name: 'Dark Mode' }).click();
+  await page.goBack();
+}
+
 async function openMeatEater(page: Page): Promise<void> {
   const list = await openEnemies(page);
   await scrollToSection(list, 1);
@@ -288,12 +296,7 @@ for (const dark of [false, true]) {
     browser,
   }) => {
     const { context, page } = await phone(browser);
-    if (dark) {
-      await openApp(page, quiet);
-      await page.getByRole('button', { name: 'Settings' }).click();
-      await page.getByRole('switch', { name: 'Dark Mode' }).click();
-      await page.goBack();
-    }
+    if (dark) await darkMode(page);
     await openMeatEater(page);
     const preview = topPage(page);
     const colours = await preview.evaluate((layer) => ({
@@ -390,12 +393,7 @@ for (const dark of [false, true]) {
     browser,
   }) => {
     const { context, page } = await phone(browser);
-    if (dark) {
-      await openApp(page, quiet);
-      await page.getByRole('button', { name: 'Settings' }).click();
-      await page.getByRole('switch', { name: 'Dark Mode' }).click();
-      await page.goBack();
-    }
+    if (dark) await darkMode(page);
     const list = await openEnemies(page);
     await list.getByRole('button', { name: 'Skar King' }).click();
     await settled(page);
