@@ -5,6 +5,7 @@ import { Store } from '../../store/store';
 import { CapacitorFileSystem, createRealmLocks } from './capacitor_file_system';
 import { fileSystemContract } from '../../store/fs/testing/file_system_contract';
 import { FilesystemStandIn } from './testing/filesystem_stand_in';
+import { outsideChangeSuite } from '../../store/testing/outside_changes';
 
 fileSystemContract('the Capacitor file system', () => {
   const plugin = new FilesystemStandIn();
@@ -18,6 +19,17 @@ fileSystemContract('the Capacitor file system', () => {
 });
 
 const root = '/data/user/0/app.brumvale.kong/files';
+
+outsideChangeSuite('the Capacitor file system', () => {
+  const plugin = new FilesystemStandIn();
+  const name = (path: string) => path.slice(root.length + 1);
+  return {
+    fileSystem: () => new CapacitorFileSystem(plugin, createRealmLocks()),
+    read: (path) => plugin.files.get(name(path)),
+    write: (path, bytes) => plugin.files.set(name(path), bytes.slice()),
+    remove: (path) => plugin.files.delete(name(path)),
+  };
+});
 
 async function openSettings(plugin: FilesystemStandIn, locks = createRealmLocks()) {
   const store = new Store({ log: () => {} });
@@ -36,8 +48,9 @@ describe('the settings store on the Capacitor file system', () => {
     plugin.calls.length = 0;
     await first.box.put('darkTheme', true);
     expect(plugin.files.get('brumvale/appsettings.vorn')?.length).toBe(21);
-    // One put: a size check and one append, never a rewrite of the file.
-    expect(plugin.calls).toEqual(['stat', 'appendFile']);
+    // One put: a check that the file is as the box left it, one append (never a rewrite of
+    // the file), and a look at its new modification time for the next check.
+    expect(plugin.calls).toEqual(['stat', 'appendFile', 'stat']);
     await first.box.put('language', 'ru');
 
     // The app ends without closing its box; a new run opens the same files.

@@ -11,6 +11,13 @@ const SIDE_SUFFIX = '.new';
 const doesNotExist = 'OS-PLUG-FILE-0008';
 const alreadyExists = 'OS-PLUG-FILE-0010';
 
+interface Entry {
+  readonly type: 'file' | 'directory';
+  readonly size: number;
+  /** Milliseconds since the epoch. */
+  readonly mtime: number;
+}
+
 /**
  * The part of the Web Locks API the lock needs: `request` with `ifAvailable`, whose callback
  * gets null when someone else holds the name, and whose returned promise holds the lock.
@@ -123,12 +130,12 @@ export class CapacitorFileSystem implements FileSystem {
     return path.slice(root.length + 1);
   }
 
-  /** The entry's kind and size, or undefined when there is none. */
-  async statOf(path: string): Promise<{ type: 'file' | 'directory'; size: number } | undefined> {
+  /** The entry's kind, size and modification time, or undefined when there is none. */
+  async statOf(path: string): Promise<Entry | undefined> {
     const relative = await this.relative(path);
     try {
-      const { type, size } = await this.plugin.stat({ path: relative, directory: Directory.Data });
-      return { type, size };
+      const { type, size, mtime } = await this.plugin.stat({ path: relative, directory: Directory.Data });
+      return { type, size, mtime };
     } catch (error) {
       if (codeOf(error) === doesNotExist) return undefined;
       throw failure(error, 'stat', path);
@@ -164,7 +171,7 @@ export class CapacitorFileSystem implements FileSystem {
    * The entry's kind and size, after putting back an old file that a rename had moved aside
    * when it was cut short: otherwise the name would seem to have no file at all.
    */
-  private async settledStat(path: string): Promise<{ type: 'file' | 'directory'; size: number } | undefined> {
+  private async settledStat(path: string): Promise<Entry | undefined> {
     const found = await this.statOf(path);
     if (found || !(await this.statOf(path + ASIDE_SUFFIX))) return found;
     await this.move(path + ASIDE_SUFFIX, path);
@@ -178,7 +185,9 @@ export class CapacitorFileSystem implements FileSystem {
     if (!found && !options.create)
       throw new FileSystemError(`ENOENT: no such file or directory, open '${path}'`, 'ENOENT');
     if (!found || options.truncate) await this.replace(path, new Uint8Array(0));
-    return new CapacitorFileHandle(this, path);
+    const handle = new CapacitorFileHandle(this, path);
+    await handle.note(found && !options.truncate ? found : undefined);
+    return handle;
   }
 
   /** The plugin's rename of a name that is free. */
@@ -310,11 +319,33 @@ export class CapacitorFileSystem implements FileSystem {
 
 class CapacitorFileHandle implements FileHandle {
   private closed = false;
+  /** The file's modification time as this handle last left it. */
+  private seenModified: number | undefined;
+  /** The size the last `unchanged` found, for the write that follows it: one stat fewer per put. */
+  private checkedSize: number | undefined;
 
   constructor(
     private readonly fs: CapacitorFileSystem,
     private readonly path: string,
   ) {}
+
+  /** Remembers the file's modification time (`found`, or asked for); a failure fails the next check. */
+  async note(found?: Entry): Promise<void> {
+    this.seenModified = (found ?? (await this.fs.statOf(this.path).catch(() => undefined)))?.mtime;
+  }
+
+  /** The plugin's files are plain files by name: a changed size or time is another's write, none a deletion. */
+  async unchanged(size: number): Promise<boolean> {
+    this.check();
+    const found = await this.fs.statOf(this.path);
+    const same =
+      found?.type === 'file' &&
+      found.size === size &&
+      this.seenModified !== undefined &&
+      found.mtime === this.seenModified;
+    this.checkedSize = same ? size : undefined;
+    return same;
+  }
 
   private check(): void {
     if (this.closed) throw new FileSystemError(`EBADF: file handle is closed, '${this.path}'`, 'EBADF');
@@ -335,30 +366,44 @@ class CapacitorFileHandle implements FileHandle {
 
   async write(position: number, bytes: Uint8Array): Promise<void> {
     this.check();
+    const checked = this.checkedSize;
+    this.checkedSize = undefined;
     if (bytes.length === 0) return;
-    const size = await this.fs.sizeOf(this.path);
-    if (position >= size) {
-      const gap = position - size;
-      const tail = gap === 0 ? bytes : new Uint8Array(gap + bytes.length);
-      if (gap > 0) tail.set(bytes, gap);
-      await this.fs.append(this.path, tail);
-      return;
+    const size = checked ?? (await this.fs.sizeOf(this.path));
+    try {
+      if (position >= size) {
+        const gap = position - size;
+        const tail = gap === 0 ? bytes : new Uint8Array(gap + bytes.length);
+        if (gap > 0) tail.set(bytes, gap);
+        await this.fs.append(this.path, tail);
+        return;
+      }
+      const whole = new Uint8Array(Math.max(size, position + bytes.length));
+      whole.set(await this.fs.readRange(this.path, 0, size));
+      whole.set(bytes, position);
+      await this.fs.rewrite(this.path, whole);
+    } finally {
+      await this.note();
     }
-    const whole = new Uint8Array(Math.max(size, position + bytes.length));
-    whole.set(await this.fs.readRange(this.path, 0, size));
-    whole.set(bytes, position);
-    await this.fs.rewrite(this.path, whole);
   }
 
   async truncate(length: number): Promise<void> {
     this.check();
+    this.checkedSize = undefined;
     const size = await this.fs.sizeOf(this.path);
     if (length === size) return;
-    if (length > size) {
-      await this.fs.append(this.path, new Uint8Array(length - size));
-      return;
+    try {
+      if (length > size) {
+        await this.fs.append(this.path, new Uint8Array(length - size));
+        return;
+      }
+      await this.fs.rewrite(
+        this.path,
+        length === 0 ? new Uint8Array(0) : await this.fs.readRange(this.path, 0, length),
+      );
+    } finally {
+      await this.note();
     }
-    await this.fs.rewrite(this.path, length === 0 ? new Uint8Array(0) : await this.fs.readRange(this.path, 0, length));
   }
 
   async flush(): Promise<void> {

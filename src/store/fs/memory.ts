@@ -7,6 +7,7 @@ export type FileOperationKind =
   | 'exists'
   | 'open'
   | 'size'
+  | 'stat'
   | 'read'
   | 'write'
   | 'truncate'
@@ -234,6 +235,11 @@ export class MemoryFileSystem implements FileSystem {
 
   // ---- used by handles ----
 
+  /** @internal The file now at `path`, if any. */
+  fileAt(path: string): MemoryFile | undefined {
+    return this.files.get(path);
+  }
+
   /** @internal */
   handleOperation(operation: Omit<FileOperation, 'index'>): Fault | undefined {
     return this.begin(operation);
@@ -258,12 +264,16 @@ function resized(data: Uint8Array, length: number): Uint8Array {
 
 class MemoryHandle implements FileHandle {
   private closed = false;
+  /** The bytes as this handle last left them: every change replaces the array, so another's shows. */
+  private seen: Uint8Array;
 
   constructor(
     private readonly fs: MemoryFileSystem,
     private readonly path: string,
     private readonly file: MemoryFile,
-  ) {}
+  ) {
+    this.seen = file.data;
+  }
 
   private check(): void {
     if (this.closed) throw new FileSystemError(`EBADF: file handle is closed, '${this.path}'`, 'EBADF');
@@ -276,6 +286,15 @@ class MemoryHandle implements FileHandle {
     const size = this.file.data.length;
     this.fs.handleEnd(op, fault);
     return size;
+  }
+
+  async unchanged(size: number): Promise<boolean> {
+    this.check();
+    const op = { kind: 'stat', path: this.path } as const;
+    const fault = this.fs.handleOperation(op);
+    const same = this.fs.fileAt(this.path) === this.file && this.file.data === this.seen && this.seen.length === size;
+    this.fs.handleEnd(op, fault);
+    return same;
   }
 
   async read(position: number, length: number): Promise<Uint8Array> {
@@ -295,7 +314,7 @@ class MemoryHandle implements FileHandle {
     const end = position + count;
     const next = resized(this.file.data, Math.max(end, this.file.data.length));
     next.set(bytes.subarray(0, count), position);
-    this.file.data = next;
+    this.file.data = this.seen = next;
     if (fault?.mode === 'partial') throw this.fs.handleFault(op);
     this.fs.handleEnd(op, fault);
   }
@@ -304,7 +323,7 @@ class MemoryHandle implements FileHandle {
     this.check();
     const op = { kind: 'truncate', path: this.path, length } as const;
     const fault = this.fs.handleOperation(op);
-    this.file.data = resized(this.file.data, length);
+    this.file.data = this.seen = resized(this.file.data, length);
     this.fs.handleEnd(op, fault);
   }
 
