@@ -666,9 +666,9 @@ describe('leftovers and damage at open', () => {
     await expect(store.openBox('AppSettings')).rejects.toThrow(FrameContentError);
     await expect(store.openBox('AppSettings')).rejects.toThrow('Unsupported key type. Frame might be corrupted.');
     expect([fs.readFile(DATA), fs.listFiles(), store.isBoxOpen('AppSettings')]).toEqual([bytes, [DATA], false]);
-    expect(await store.setAsideBoxFile('AppSettings')).toBe('appsettings.refused-1.vorn');
+    expect(await store.setAsideBoxFile('AppSettings')).toEqual(['appsettings.refused-1.vorn']);
     fs.writeFile(DATA, bytes);
-    expect(await store.setAsideBoxFile('AppSettings')).toBe('appsettings.refused-2.vorn');
+    expect(await store.setAsideBoxFile('AppSettings')).toEqual(['appsettings.refused-2.vorn']);
     expect(fs.readFile(`${HOME}/appsettings.refused-1.vorn`)).toEqual(bytes);
     const box = await store.openBox('AppSettings');
     expect([box.keys, fs.listFiles().length]).toEqual([[], 4]);
