@@ -1,3 +1,4 @@
+import { registerPlugin } from '@capacitor/core';
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { FileSystemError, LockHeldError, StoreError } from '../../store/errors';
 import type { FileHandle, FileLock, FileSystem } from '../../store/fs/file_system';
@@ -46,6 +47,16 @@ export function createRealmLocks(): LockManagerLike {
   };
 }
 
+/**
+ * The shell's own plugin (android/app/…/FileSyncPlugin.java): fsync(2) of a file of the app's
+ * files directory (or a directory) by its absolute path, and then of the directory above it.
+ */
+export interface FileSyncPlugin {
+  sync(options: { path: string }): Promise<void>;
+}
+
+export const fileSyncPluginName = 'FileSync';
+
 function codeOf(error: unknown): string | undefined {
   const code = (error as { code?: unknown } | null)?.code;
   return typeof code === 'string' ? code : undefined;
@@ -86,8 +97,9 @@ async function fromData(data: string | Blob): Promise<Uint8Array> {
  * an append, and a write inside the file or a truncation rewrites the file. The store writes
  * only at the end (and truncates only at open), so its puts cost one append.
  *
- * What the plugin cannot give: `flush` cannot force data onto the device (the plugin writes
- * through and offers no sync), and `rename` onto an existing name is not promised to replace
+ * What the plugin cannot give: it writes through the page cache and offers no sync, so `flush`
+ * (and every rename) goes to the shell's own `FileSync` plugin, which forces the file and its
+ * directory onto the device; and `rename` onto an existing name is not promised to replace
  * it. So a rename moves the old target aside (`<name>.replaced`) first, moves the source in,
  * and deletes the old one; a failure puts the old one back, and where a crash came between,
  * the next `exists` or `open` of the name does. A write inside the file or a truncation writes
@@ -102,7 +114,23 @@ export class CapacitorFileSystem implements FileSystem {
     private readonly plugin: FilesystemPlugin = Filesystem,
     private readonly locks: LockManagerLike = (globalThis.navigator as { locks?: LockManagerLike } | undefined)
       ?.locks ?? createRealmLocks(),
+    private readonly fileSync: FileSyncPlugin = registerPlugin<FileSyncPlugin>(fileSyncPluginName),
   ) {}
+
+  /**
+   * Forces the file (or directory) at `path`, and the directory that names it, onto the device.
+   * Only compactions and repairs ask, never a put. A shell built without the plugin (an older
+   * one in development) syncs nothing, as before it had one.
+   */
+  async sync(path: string): Promise<void> {
+    await this.relative(path);
+    try {
+      await this.fileSync.sync({ path });
+    } catch (error) {
+      if (codeOf(error) === 'UNIMPLEMENTED') return;
+      throw failure(error, 'sync', path);
+    }
+  }
 
   async documentsDirectory(): Promise<string> {
     if (this.root === undefined) {
@@ -212,6 +240,8 @@ export class CapacitorFileSystem implements FileSystem {
       await this.move(from, to);
       // Nor may one of the name that was moved away.
       await this.remove(from + ASIDE_SUFFIX).catch(() => {});
+      // The new name, made durable as the Node adapter makes it.
+      await this.sync(to);
       return;
     }
     try {
@@ -226,12 +256,15 @@ export class CapacitorFileSystem implements FileSystem {
       throw error;
     }
     await this.remove(aside).catch(() => {});
+    await this.sync(to);
   }
 
   /** The file's content becomes `bytes` in one step: written whole beside it, then renamed over it. */
   async rewrite(path: string, bytes: Uint8Array): Promise<void> {
     const side = path + SIDE_SUFFIX;
     await this.replace(side, bytes);
+    // On the device before it takes the name: else a power cut could leave the name on nothing.
+    await this.sync(side);
     await this.rename(side, path);
   }
 
@@ -407,8 +440,8 @@ class CapacitorFileHandle implements FileHandle {
   }
 
   async flush(): Promise<void> {
-    // Every write has already gone through to the file; the plugin has no call to sync it.
     this.check();
+    await this.fs.sync(this.path);
   }
 
   async close(): Promise<void> {
