@@ -21,6 +21,9 @@ import { hex, rawFrame } from '../store/testing/bytes';
 import { startUp, type StartUpView } from './start_up';
 import type { StartupProblem } from './startup_error_screen';
 import { classifyCleanUpError, classifyStoreError } from './store_problem';
+import { CapacitorFileSystem, createRealmLocks } from '../platform/capacitor/capacitor_file_system';
+import { FilesystemStandIn } from '../platform/capacitor/testing/filesystem_stand_in';
+import { FileSyncStandIn } from '../platform/capacitor/testing/file_sync_stand_in';
 
 type Way = 'retry' | 'startFresh' | 'deleteSettings';
 
@@ -173,5 +176,27 @@ describe('the problem page each store failure leads to', () => {
       '/documents/brumvale/notes.txt',
     ]);
     expect(fs.readFile('/documents/brumvale/appsettings.vorn')).toEqual(new Uint8Array(0));
+  });
+
+  test('a directory that the platform can neither move nor delete: each page says so, and nothing else goes', async () => {
+    const plugin = new FilesystemStandIn();
+    plugin.directories.add('brumvale');
+    plugin.directories.add('brumvale/appsettings.vorn');
+    plugin.files.set('brumvale/notes.txt', Uint8Array.of(9));
+    const { shown, take } = await start(
+      new CapacitorFileSystem(plugin, createRealmLocks(), new FileSyncStandIn(plugin)),
+    );
+    expect(shown.problems.map((p) => p.kind)).toEqual(['failed']);
+    expect(shown.problems[0]).toMatchObject({ detail: expect.stringMatching(/^EISDIR: .*appsettings\.vorn'$/) });
+    await take('startFresh');
+    expect(shown.problems[1].kind).toBe('stuck');
+    await take('deleteSettings');
+    expect(shown.problems[2]).toEqual({
+      kind: 'stuck',
+      detail:
+        "/data/user/0/app.brumvale.kong/files/brumvale/appsettings.vorn is not one of the store's files and stays: move or delete it by hand.",
+    });
+    expect(shown.box).toBeUndefined();
+    expect([...plugin.files.keys()]).toEqual(['brumvale/notes.txt']);
   });
 });

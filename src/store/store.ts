@@ -159,6 +159,12 @@ export class Store {
       await fs.remove(files.data);
       await fs.remove(files.compaction);
       if (!lock) await fs.remove(files.lock);
+      // What a file system's delete passes over (a directory, say) is not ours to take.
+      for (const path of lock ? [files.data, files.compaction] : [files.data, files.compaction, files.lock]) {
+        if (await fs.exists(path)) {
+          throw new StoreError(`${path} is not one of the store's files and stays: move or delete it by hand.`);
+        }
+      }
     } finally {
       // Letting the lock go deletes its file.
       await lock?.release().catch(() => {});
