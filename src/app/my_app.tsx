@@ -14,7 +14,12 @@ import '../theme/theme_sheet.css';
 import './app.css';
 
 const theme = createAppTheme();
-const homeTargets: HomeTargets = { tile: openScreen, settings: settingsPage, search: searchPage };
+const homeTargets: HomeTargets = {
+  // A tile opens an article where the reader left it; a search result, at its own section.
+  tile: (screen) => openScreen(screen, { resume: true }),
+  settings: settingsPage,
+  search: searchPage,
+};
 // What a name in a text opens: its code comes with the first tap on one.
 const textLinkPage: TextLinkPage = (target, language) =>
   import('./routes/text_link_route').then((module) => module.textLinkPage(target, language));
