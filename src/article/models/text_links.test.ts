@@ -57,7 +57,9 @@ function casesOf(language: LanguageCode): Case[] {
         language,
         term: t,
         mention: name,
-        expected: targets.length === 1 && exists(targets[0], language) ? targets[0] : undefined,
+        // A list is picked from only by a year.
+        expected:
+          typeof t.target === 'string' && t.target !== 'none' && exists(t.target, language) ? t.target : undefined,
       };
       if (!titled || targets.length === 0) return [alone];
       const dated = targets.map((key) => ({ language, term: t, mention: `${name} (${yearOf(key)})`, expected: key }));
@@ -128,6 +130,9 @@ describe('linkSection rules', () => {
       undefined,
       [['Kong: The Animated Series (2000–2001)', 'film/2001']],
     ],
+    // A title that is also a plain name links only with its year, which may follow the original title.
+    ['ru', ['В самом фильме «Конг» — так зовут его островитяне.'], undefined, []],
+    ['ru', ['Герой мультсериала «Конг» (Kong: The Animated Series, 2000–2001).'], undefined, [['«Конг»', 'film/2001']]],
     // Never inside a word, also where a hyphen joins it to another.
     ['en', ['SuperGodzilla, Godzillaesque and Godzilla-sized.'], undefined, []],
     ['ru', ['Годзиллообразный и супер-Годзилла.'], undefined, []],

@@ -28,8 +28,12 @@ const letter =
 const before = `(?<!${letter}|${letter}-)`;
 const after = `(?!${letter}|-${letter})`;
 const space = '[ \\u00A0]';
-/** The year a title carries in parentheses: "(1933)", or a run of years, "(2000–2001)". */
-const yearAfter = /[ \u00A0]\((\d{4})(?:[–-](\d{4}))?\)/y;
+/**
+ * The year a title carries in parentheses: "(1933)", a run of years "(2000–2001)", or after
+ * the original title, "(Kong: The Animated Series, 2000–2001)". Only a bare year is part of
+ * the link.
+ */
+const yearAfter = /[ \u00A0]\((?<original>[^()]*,[ \u00A0])?(?<from>\d{4})(?:[–-](?<to>\d{4}))?\)/y;
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -163,6 +167,8 @@ function resolve(
   years: readonly [number, number] | undefined,
   present: ReadonlySet<LinkTargetKey>,
 ): LinkTargetKey | undefined {
+  // A list is picked from by the year alone.
+  if (years === undefined && Array.isArray(t.target)) return undefined;
   const candidates =
     years === undefined
       ? termTargets(t)
@@ -195,12 +201,13 @@ export function linkSection(
       let end = match.index + match[0].length;
       yearAfter.lastIndex = end;
       const year = yearAfter.exec(text);
-      const years = year ? ([Number(year[1]), Number(year[2] ?? year[1])] as const) : undefined;
+      const from = Number(year?.groups?.from);
+      const years = year ? ([from, Number(year.groups?.to ?? from)] as const) : undefined;
       const target = resolve(t, years, present);
       if (target === undefined || linked.has(target)) continue;
       linked.add(target);
       // The year belongs to the title it picks out.
-      if (year && (t.kind === 'film' || t.kind === 'series')) end = yearAfter.lastIndex;
+      if (year && !year.groups?.original && (t.kind === 'film' || t.kind === 'series')) end = yearAfter.lastIndex;
       if (match.index > at) runs.push({ text: text.slice(at, match.index) });
       runs.push({ text: text.slice(match.index, end), target });
       at = end;
