@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { darkSurface, openApp, pageBackground, quiet, screenshot, topPage } from './support/app';
+import { darkSurface, lightSurface, openApp, pageBackground, quiet, screenshot, topPage } from './support/app';
 import { readSettingsFile, textKeyFrame } from './support/settings_file';
 
 async function openSettings(page: import('@playwright/test').Page) {
@@ -51,4 +51,23 @@ test('a chosen language and dark mode show at once, on the home page beneath, an
   await page.getByRole('button', { name: 'Ajustes' }).click();
   await expect(page.getByRole('switch', { name: 'Modo Oscuro' })).toBeChecked();
   await expect(page.getByRole('button', { name: 'Español (Spanish)' })).toBeVisible();
+});
+
+test('dark mode flipped four times in quick succession ends light, with no error on the page', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openApp(page, quiet);
+  await openSettings(page);
+  const dark = page.getByRole('switch', { name: 'Dark Mode' });
+  // Each flip ends the fade before it: the skipped transitions must not throw.
+  for (let flip = 0; flip < 4; flip++) {
+    await dark.click();
+    await page.waitForTimeout(100);
+  }
+  await expect(dark).not.toBeChecked();
+  await expect.poll(() => pageBackground(page)).toBe(lightSurface);
+  await page.waitForFunction(() => !('themeChange' in document.documentElement.dataset));
+  // Any rejection left unhandled has been reported by the time the last fade is over.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(errors).toEqual([]);
 });

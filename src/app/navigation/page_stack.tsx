@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { prefersReducedMotion } from '../../core/motion';
 import {
   NavigationContext,
   PageContext,
@@ -25,30 +24,18 @@ interface PageEntry {
 type Direction = 'push' | 'pop';
 
 /**
- * Runs a change of the page stack inside a view transition: the platform's page
- * transition, and a shared-element flight when one is named. Under reduced motion, or
- * without the API, the change is applied at once and ends in the same state.
+ * Runs a change of the page stack inside a view transition: the platform's page transition,
+ * and a shared-element flight when one is named. Under reduced motion, or without the API, the
+ * change is applied at once and ends in the same state.
  */
-let runningTransitions = 0;
-
 function transition(direction: Direction, update: () => void, after?: () => void): void {
-  if (!document.startViewTransition || prefersReducedMotion()) {
+  const running = startViewTransition(() => flushSync(update), { name: 'navigation', value: direction });
+  if (!running) {
     flushSync(update);
     after?.();
     return;
   }
-  const root = document.documentElement;
-  root.dataset.navigation = direction;
-  // A transition started while another runs ends the older one: only the last to end
-  // takes the mark off, so the newer one keeps its page animation.
-  runningTransitions++;
-  const running = startViewTransition(() => flushSync(update))!;
-  running.finished
-    .catch(() => undefined)
-    .finally(() => {
-      if (--runningTransitions === 0) delete root.dataset.navigation;
-      after?.();
-    });
+  if (after) running.finished.then(after, after);
 }
 
 const historyKey = 'brumvaleDepth';
