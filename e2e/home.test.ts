@@ -18,7 +18,9 @@ test('a first run shows the English tiles in three rows of two, in the light the
   await openApp(page, quiet);
   const tiles = page.getByTestId('home-tile');
   await expect(tiles).toHaveText(englishTiles);
-  const boxes = await tiles.evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().toJSON()));
+  const boxes = await tiles.evaluateAll((elements) =>
+    elements.map((e) => e.getBoundingClientRect().toJSON() as DOMRect),
+  );
   const rows = [...new Set(boxes.map((b) => Math.round(b.top)))];
   expect(rows).toHaveLength(3);
   expect(boxes.map((b) => Math.round(b.left))).toEqual(
@@ -97,7 +99,7 @@ for (const width of [360, 800]) {
     const cells = await page
       .getByTestId('home-grid')
       .locator('li')
-      .evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().toJSON()));
+      .evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
     for (const cell of cells) {
       expect(cell.width).toBeCloseTo((width - 20 - 5) / 2, 0);
       expect(cell.height).toBeCloseTo(cell.width, 0);
@@ -190,7 +192,7 @@ test('the first frame paints from the page and the boot script alone, styled', a
   await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
   const tiles = page.locator('.first-frame:visible [data-testid="home-tile"]');
   await expect(tiles).toHaveText(englishTiles);
-  const box = await tiles.first().evaluate((element) => element.getBoundingClientRect().toJSON());
+  const box = await tiles.first().evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
   expect(Math.round(box.width)).toBe(Math.round(box.height));
   expect(await shownBackground(page)).toBe(lightSurface);
   expect(asked.some((path) => path.endsWith('.js'))).toBe(true);

@@ -12,7 +12,7 @@ function memoryStorage(initial: unknown = null) {
       if (key === hintKey) text = value;
     },
   };
-  return { storage, hint: () => (text === null ? null : JSON.parse(text)) };
+  return { storage, hint: () => (text === null ? null : (JSON.parse(text) as unknown)) };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -39,9 +39,10 @@ export const storeSubDirectory = 'brumvale';
 export async function startUp(services: StartUpServices, view: Promise<StartUpView>): Promise<void> {
   let initialised = false;
   let registered = false;
-  const openAndShow = async (): Promise<void> => {
+  const openAndShow = async (setAsideFirst = false): Promise<void> => {
     let box: SettingsBox;
     try {
+      if (setAsideFirst) await services.store.setAsideSettingsFile();
       if (!initialised) {
         await services.store.initialise(storeSubDirectory);
         initialised = true;
@@ -53,10 +54,11 @@ export async function startUp(services: StartUpServices, view: Promise<StartUpVi
       box = await services.store.openSettingsBox();
     } catch (error) {
       const problem = services.classify(error);
-      (await view).showProblem(problem, openAndShow, async () => {
-        await services.store.setAsideSettingsFile();
-        await openAndShow();
-      });
+      (await view).showProblem(
+        problem,
+        () => openAndShow(),
+        () => openAndShow(true),
+      );
       return;
     }
     // The page's code first: when it cannot load, or the boot script has already given this
@@ -68,6 +70,7 @@ export async function startUp(services: StartUpServices, view: Promise<StartUpVi
     } catch {
       // Consent never holds up or breaks the app.
     }
+    // Ads never hold up or break the app: every load fails on its own, leaving its slot empty.
     services.ads.initialise().catch(() => undefined);
     shown.showApp(box);
   };

@@ -15,9 +15,9 @@ export interface PushOptions {
 
 export interface Navigation {
   /** Puts a page on top; the pages below stay mounted and keep their state. */
-  push(page: ReactNode, options?: PushOptions): void;
+  readonly push: (page: ReactNode, options?: PushOptions) => void;
   /** Closes the top page, as the system back action does. */
-  pop(): void;
+  readonly pop: () => void;
 }
 
 /**

@@ -53,7 +53,7 @@ describe('the settings page', () => {
     const rows = within(picker()).getAllByRole('button');
     expect(rows.map((row) => row.textContent)).toEqual(['🇺🇸English', '🇷🇺Pусский (Russian)', '🇪🇸Español (Spanish)']);
     // The Russian name starts with the Latin P.
-    expect(rows[1].textContent!.codePointAt(4)).toBe(0x50);
+    expect(rows[1].textContent.codePointAt(4)).toBe(0x50);
     expect(within(rows[0]).getByTestId('language-check')).toBeInTheDocument();
     expect(within(rows[2]).queryByTestId('language-check')).toBeNull();
   });

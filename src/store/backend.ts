@@ -216,6 +216,7 @@ export class FileBackend {
         const failure = new CompactionError(describe(error), { cause: error });
         // Which of the two files is left decides what may go: the compaction file only when
         // the data file is there, for a rename may have lost the data file before it failed.
+        // Unknown (the check failed) counts as neither: the swap is then kept in doubt.
         const [hasCompaction, hasData] = await Promise.all([
           this.fs.exists(this.files.compaction).catch(() => undefined),
           this.fs.exists(this.files.data).catch(() => undefined),
@@ -344,6 +345,8 @@ export class FileBackend {
       } catch (error) {
         failure ??= error;
       }
+      // What the file system threw, as it threw it (its own error class).
+      // eslint-disable-next-line @typescript-eslint/only-throw-error
       if (failure) throw failure;
     });
   }

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { afterEach, describe, expect, test } from 'vitest';
 import { LockHeldError } from '../errors';
+import type { FileLock } from './file_system';
 import { Store } from '../store';
 import { NodeFileSystem } from './node';
 
@@ -29,7 +30,7 @@ class Child {
   ask(command: string): Promise<{ ok: boolean; name?: string; message?: string }> {
     this.process.stdin.write(command + '\n');
     return new Promise((resolve) => {
-      const take = (line: string) => resolve(JSON.parse(line));
+      const take = (line: string) => resolve(JSON.parse(line) as { ok: boolean; name?: string; message?: string });
       const early = this.buffered.shift();
       if (early) take(early);
       else this.answers.push(take);
@@ -128,7 +129,7 @@ describe('the Node file system', () => {
       const held = await fs.lock(path);
       const contender = fs.lock(path).then(
         (lock) => lock,
-        (error) => error,
+        (error: unknown) => error,
       );
       await held.release();
       const result = await contender;
@@ -137,7 +138,7 @@ describe('the Node file system', () => {
       // The contender holds the file that is on the disk now, not the deleted one.
       expect(statSync(path).isFile()).toBe(true);
       await expect(fs.lock(path)).rejects.toThrow(LockHeldError);
-      await result.release();
+      await (result as FileLock).release();
     }
   });
 });

@@ -94,6 +94,7 @@ export class NodeFileSystem implements FileSystem {
         try {
           await takeLock(handle.fd);
           // A holder that was closing may have deleted the file we locked; lock the new one.
+          // No file under the name (a holder deleted it): undefined, and the lock is taken again.
           const [held, named] = await Promise.all([handle.stat(), stat(path).catch(() => undefined)]);
           if (!named || named.ino !== held.ino || named.dev !== held.dev) {
             await handle.close();
@@ -113,7 +114,7 @@ export class NodeFileSystem implements FileSystem {
               failure = error;
             }
             // Closing the descriptor lets the flock go.
-            await handle.close().catch((error) => (failure ??= error));
+            await handle.close().catch((error: unknown) => (failure ??= error));
             if (failure) throw nodeError(failure);
           },
         };
