@@ -85,9 +85,7 @@ test('an entry that names no page this build can make lands on home', async ({ p
     history.replaceState(
       {
         ...history.state,
-        brumvalePages: [
-          { kind: 'article', screen: { kind: 'article', title: 'Gone', content: { article: 'gone', language: 'en' } } },
-        ],
+        brumvalePages: [{ kind: 'article', title: 'Gone', content: { article: 'gone', language: 'en' } }],
       },
       '',
     ),

@@ -23,7 +23,7 @@ async function bundleBootScript(root: string): Promise<string> {
       write: false,
       target: 'es2023',
       minify: true,
-      lib: { entry: 'src/boot/main.ts', formats: ['iife'], name: 'brumvaleBoot', fileName: () => 'boot.js' },
+      lib: { entry: 'src/boot/boot.ts', formats: ['iife'], name: 'brumvaleBoot', fileName: () => 'boot.js' },
     },
   });
   const results = Array.isArray(output) ? output : [output];
@@ -63,7 +63,7 @@ async function prerender(config: ResolvedConfig): Promise<PrerenderedHome> {
  * shell with the home page), whose chunks, and every chunk they import, the head preloads:
  * they are fetched and compiled while the first frame is drawn, not after.
  */
-const startModules = ['/src/main.tsx', '/src/app/app_view.tsx'];
+const startModules = ['/src/boot/main.tsx', '/src/app/app_view.tsx'];
 
 function startChunks(bundle: IndexHtmlTransformContext['bundle']): string[] {
   if (!bundle) return [];
@@ -266,7 +266,7 @@ export function startChunksPlugin(): Plugin {
       const entry = closure(root('/src/boot/entry.ts'));
       // The two modules themselves keep chunks of their own: the composition root awaits the
       // shell, so sharing a chunk with what the shell imports would have each wait for the other.
-      const mainModule = root('/src/main.tsx');
+      const mainModule = root('/src/boot/main.tsx');
       const shellModule = root('/src/app/app_view.tsx');
       main.clear();
       shell.clear();

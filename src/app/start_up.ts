@@ -1,4 +1,4 @@
-import { startHasFailed } from '../boot/start_signal';
+import { startHasFailed } from '../core/start_signal';
 import type { StartupProblem } from './startup_error_screen';
 import type { SettingsBox } from '../core/settings_box';
 

@@ -6,16 +6,9 @@
  */
 // The first frame's style sheets: imported here, so that the build links them from the head.
 import '../app/shell_styles';
+import { afterNextPaint } from '../core/after_next_paint';
 
-/** Resolves once the frame after this call has been drawn; at once where nothing is drawn (a hidden page). */
-function afterNextFrame(): Promise<void> {
-  if (document.visibilityState === 'hidden') return Promise.resolve();
-  // An animation frame's callbacks run just before that frame's style, layout and paint; a
-  // task queued from one runs after them.
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
-
-await afterNextFrame();
+await afterNextPaint();
 // A failure to load or start rejects this module's evaluation, which the page reports as an
 // error: the boot script's cue to show its failure page.
-await import('../main');
+await import('./main');

@@ -1,4 +1,4 @@
-import type { FirstFrameHint } from './first_frame_hint';
+import type { FirstFrameHint } from '../core/first_frame_hint';
 
 interface FailureTexts {
   readonly title: string;

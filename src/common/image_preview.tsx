@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import { a11yLabelsOf } from '../core/a11y/a11y_labels';
 import { prefersReducedMotion } from '../core/motion';
-import { describePage, useNavigation } from '../core/navigation';
+import { useNavigation, type Page } from '../core/navigation';
 import { readLanguage, settingsBox, useBoxValue } from '../core/settings_box';
 import { assetUrl, sharedElementName } from './asset_url';
 import { PageScaffold } from './page_scaffold';
@@ -34,10 +34,11 @@ const closeSpeed = 0.3; // px per ms
 const slop = 8;
 
 /** The preview of `imagePath` under `title`, with the record a reload of the web build makes it again from. */
-export function imagePreviewPage(imagePath: string, title: string): ReactNode {
-  return describePage(<ImagePreview imagePath={imagePath} title={title} />, {
+export function imagePreviewPage(imagePath: string, title: string): Page {
+  return {
+    node: <ImagePreview imagePath={imagePath} title={title} />,
     record: { kind: 'image', path: imagePath, title },
-  });
+  };
 }
 
 /**

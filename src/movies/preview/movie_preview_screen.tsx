@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import { BannerAdComp } from '../../ads/components/banner_ad_comp';
-import { describePage, useNavigation, type PageRecord } from '../../core/navigation';
+import { useNavigation } from '../../core/navigation';
 import { readLanguage, settingsBox, useBoxValue } from '../../core/settings_box';
 import { languageModelOf } from '../../settings/constants/languages';
 import { assetUrl, sharedElementName } from '../../common/asset_url';
@@ -124,11 +124,6 @@ export function MoviePreviewScreen({ movie, plotLanguage }: MoviePreviewScreenPr
       </Box>
     </PageScaffold>
   );
-}
-
-/** The detail page of `movie`, with the record a reload of the web build makes it again from. */
-export function moviePreviewPage(movie: MovieModel, plotLanguage: LanguageCode, record?: PageRecord): ReactNode {
-  return describePage(<MoviePreviewScreen movie={movie} plotLanguage={plotLanguage} />, { record });
 }
 
 function CreditRow({ label, value, testId }: { label: string; value: string; testId: string }) {
