@@ -6,7 +6,7 @@ import { readDarkTheme, readLanguage, settingsBox, type SettingsBox, useBoxValue
 import { reportStarted, type KeptTap } from '../core/start_signal';
 import { HomeScreen } from '../home/home_screen';
 import { languageModelOf } from '../settings/constants/languages';
-import { UpdateNotice } from '../sw/update_notice';
+import { UpdateNotice } from './update_notice';
 import { createAppTheme } from '../theme/app_theme';
 import { loadTypeface } from '../theme/load_typeface';
 import { PageStack } from './navigation/page_stack';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useId, useLayoutEffect, useRef, useState } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
-import { a11yLabelsOf } from '../core/a11y/a11y_labels';
+import { a11yLabels } from '../core/a11y/a11y_labels';
 import { prefersReducedMotion } from '../core/motion';
 import { useNavigation, type Page } from '../core/navigation';
 import { readLanguage, settingsBox, useBoxValue } from '../core/settings_box';
@@ -51,7 +51,7 @@ export function ImagePreview({ imagePath, title }: ImagePreviewProps) {
   const image = useRef<HTMLImageElement>(null);
   // Known from the bundle before the picture decodes, so the flight lands on its final box.
   const [ratio, setRatio] = useState<number | undefined>(() => pictureRatio(imagePath));
-  const keysHint = a11yLabelsOf(useBoxValue(settingsBox(), readLanguage)).previewKeys;
+  const keysHint = a11yLabels[useBoxValue(settingsBox(), readLanguage)]().previewKeys;
   const hintId = useId();
   // Zoom steps and the double tap jump instead of gliding when the reader asks for less motion.
   const [stepTime] = useState(() => (prefersReducedMotion() ? 0 : stepMs));

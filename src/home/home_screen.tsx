@@ -4,7 +4,8 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import { Suspense, useRef } from 'react';
 import { opensPageAttribute, opensTileAttribute } from '../core/start_signal';
-import { a11yLabelsOf } from '../core/a11y/a11y_labels';
+import { a11yLabels } from '../core/a11y/a11y_labels';
+import type { LanguageCode } from '../core/languages';
 import { useNavigation, type Page, type PageRecord } from '../core/navigation';
 import { readLanguage, settingsBox, useBoxValue } from '../core/settings_box';
 import { languageModelOf } from '../settings/constants/languages';
@@ -55,7 +56,7 @@ export function HomeScreen({ open }: { open: OpenPage }) {
       title="BRUMVALE"
       leading={
         <BarButton
-          label={a11yLabelsOf(language).search}
+          label={a11yLabels[language]().search}
           opens="search"
           side="start"
           onClick={() => navigation.push(open({ kind: 'search' }))}
@@ -130,7 +131,7 @@ function BarButton({
 }
 
 /** A tile: a button whose click reaches its cell, which opens the tile's page. */
-function HomeTile({ item, language }: { item: HomeItemModel; language: string }) {
+function HomeTile({ item, language }: { item: HomeItemModel; language: LanguageCode }) {
   const Icon = item.icon;
   const titleRef = useRef<HTMLSpanElement>(null);
   const title = useHyphenatedTitle(titleRef, item.title, language);

@@ -1,15 +1,12 @@
+import type { Catalogue } from '../core/catalogue';
 import { searchLabelsEN } from './constants/en/search_labels';
 import { searchLabelsES } from './constants/es/search_labels';
 import { searchLabelsRU } from './constants/ru/search_labels';
 import type { SearchLabelsModel } from './search_labels_model';
 
-const labels: Readonly<Record<string, () => SearchLabelsModel>> = {
+/** The search page's words in every language the app speaks. */
+export const searchLabels: Catalogue<SearchLabelsModel> = {
   en: searchLabelsEN,
   es: searchLabelsES,
   ru: searchLabelsRU,
 };
-
-/** The search page's words for `code`, or the English ones for a code the app does not speak. */
-export function searchLabelsOf(code: string): SearchLabelsModel {
-  return (labels[code] ?? searchLabelsEN)();
-}

@@ -2,12 +2,13 @@ import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { PageScaffold } from '../common/page_scaffold';
 import { visuallyHidden } from '../common/visually_hidden';
 import type { SearchHit } from './search_index';
-import { searchLabelsOf } from './search_labels';
+import type { LanguageCode } from '../core/languages';
+import { searchLabels } from './search_labels';
 import './search_screen.css';
 
 export interface SearchScreenProps {
   /** The language of the page and of what it finds, fixed for the page's life. */
-  readonly language: string;
+  readonly language: LanguageCode;
   /** The index over that language's content; built on its first call. */
   readonly index: () => { search(query: string): SearchHit[] };
   /** Opens what a result stands for, over this page. */
@@ -19,7 +20,7 @@ export interface SearchScreenProps {
  * a result opens, so back returns to the same query, results and scroll.
  */
 export function SearchScreen({ language, index, onOpen }: SearchScreenProps) {
-  const labels = searchLabelsOf(language);
+  const labels = searchLabels[language]();
   const [query, setQuery] = useState('');
   const field = useRef<HTMLInputElement>(null);
   const hits = useMemo(() => (query.trim() ? index().search(query) : []), [index, query]);

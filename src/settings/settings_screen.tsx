@@ -26,16 +26,22 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { useId, useState, type ReactNode } from 'react';
 import { useBackAction } from '../core/use_back_action';
 import { darkThemeKey, languageKey, readDarkTheme, readLanguage, settingsBox } from '../core/settings_box';
-import { languageModelOf } from './constants/languages';
+import { languageModelOf, languagesMap } from './constants/languages';
+import type { LanguageCode } from '../core/languages';
 import { PageScaffold } from '../common/page_scaffold';
 import { consenting } from '../consent';
 import { platform } from '../platform/services';
-import { languagesMap } from './constants/languages';
-import { copiedToClipboard } from './constants/share_messages';
+import type { Catalogue } from '../core/catalogue';
+import { shareMessagesEN } from './constants/en/share_messages';
+import { shareMessagesES } from './constants/es/share_messages';
+import { shareMessagesRU } from './constants/ru/share_messages';
+import type { ShareMessagesModel } from './models/share_messages_model';
 import { socialPageLink, storeListingLink, supportMailLink } from './constants/social';
 import { shareThisApp } from './share_this_app';
 import { useStoreNotice } from './store_notice';
 import { usePrivacyOptionsRequired } from './use_privacy_options';
+
+const shareMessages: Catalogue<ShareMessagesModel> = { en: shareMessagesEN, es: shareMessagesES, ru: shareMessagesRU };
 
 /**
  * Language, dark mode and the outward links. The page keeps its own copies of the two
@@ -44,7 +50,7 @@ import { usePrivacyOptionsRequired } from './use_privacy_options';
  */
 export function SettingsScreen() {
   const [box] = useState(settingsBox);
-  const [language, setLanguage] = useState<string>(() => readLanguage(box));
+  const [language, setLanguage] = useState<LanguageCode>(() => readLanguage(box));
   const [darkMode, setDarkMode] = useState(() => readDarkTheme(box));
   const [pickerOpen, setPickerOpen] = useState(false);
   const [copied, setCopied] = useState(false);
@@ -59,7 +65,7 @@ export function SettingsScreen() {
     setDarkMode(readDarkTheme(box));
     notice.say('notSaved');
   };
-  const chooseLanguage = (code: string) => {
+  const chooseLanguage = (code: LanguageCode) => {
     setLanguage(code);
     box.put(languageKey, code).catch(notSaved);
     setPickerOpen(false);
@@ -146,7 +152,7 @@ export function SettingsScreen() {
         open={copied}
         onClose={() => setCopied(false)}
         autoHideDuration={3000}
-        message={copiedToClipboard(language)}
+        message={shareMessages[language]().copied}
       />
       {notice.bar}
     </PageScaffold>
@@ -191,9 +197,9 @@ function Chevron({ label, onClick }: { label: string; onClick: () => void }) {
 interface LanguagePickerProps {
   readonly open: boolean;
   /** The page's language: the sheet's own title speaks it, and its row is ticked. */
-  readonly language: string;
+  readonly language: LanguageCode;
   readonly title: string;
-  readonly onChoose: (code: string) => void;
+  readonly onChoose: (code: LanguageCode) => void;
   readonly onClose: () => void;
 }
 

@@ -1,3 +1,4 @@
+import type { LanguageCode } from '../../core/languages';
 import DiversityThreeRounded from '@mui/icons-material/Diversity3Rounded';
 import HealingRounded from '@mui/icons-material/HealingRounded';
 import MovieCreationRounded from '@mui/icons-material/MovieCreationRounded';
@@ -125,11 +126,11 @@ describe('languagesMap', () => {
   });
 
   it('opens each language own content', () => {
-    const screens = (code: string) =>
+    const screens = (code: LanguageCode) =>
       languagesMap()
         .get(code)!
         .homeItems.map((item) => item.screen);
-    const content = (code: string, index: number) => {
+    const content = (code: LanguageCode, index: number) => {
       const screen = screens(code)[index];
       return screen.kind === 'article' ? articleContentOf(screen.content) : moviesListOf(screen.movies);
     };
