@@ -277,7 +277,7 @@ const heading = (name: string) => (page: Page) => page.getByRole('heading', { le
 for (const { control, opened, code } of [
   { control: 'Enemies', opened: heading('Enemies'), code: 'article_route' },
   { control: 'Movies & TV', opened: heading('Movies & TV'), code: 'movies_route' },
-  { control: 'Settings', opened: heading('Settings'), code: 'settings_route' },
+  { control: 'Settings', opened: heading('Settings'), code: 'settings_screen' },
   { control: 'Search', opened: (page: Page) => page.getByRole('searchbox'), code: 'search_route' },
 ]) {
   test(`a tap on "${control}" before the app is interactive opens its page as soon as it can`, async ({ page }) => {

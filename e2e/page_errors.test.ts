@@ -4,7 +4,7 @@ import { seedSettingsFile, textKeyFrame } from './support/settings_file';
 
 /** Answers every request for the settings page's code with `answer` until the returned function is called. */
 async function breakSettingsCode(page: Page, answer: 'abort' | 'throw'): Promise<() => Promise<void>> {
-  const pattern = /\/app\/settings_route-[^/]*\.js$/;
+  const pattern = /\/app\/settings_screen-[^/]*\.js$/;
   await page.route(pattern, (route) =>
     answer === 'abort'
       ? route.abort('connectionrefused')

@@ -17,6 +17,7 @@ const code = vi.hoisted(() => {
     moviesPage: () => 'films',
     moviePage: () => 'film',
     default: () => null,
+    SettingsScreen: () => null,
   };
   const arrive = async (kind: Kind) => {
     asked.push(kind);
@@ -29,7 +30,7 @@ const code = vi.hoisted(() => {
 // The bundler makes each of these a module of its own, loaded by a dynamic import.
 vi.mock('./routes/article_route', () => code.arrive('article'));
 vi.mock('./routes/movies_route', () => code.arrive('movies'));
-vi.mock('./routes/settings_route', () => code.arrive('settings'));
+vi.mock('../settings/settings_screen', () => code.arrive('settings'));
 vi.mock('./routes/search_route', () => code.arrive('search'));
 
 afterEach(() => code.kinds.forEach((kind) => code.settle(kind)));

@@ -20,7 +20,7 @@ const kind = <M,>(code: MemoImport<M>, make: (module: M, record: PageRecord) => 
 
 const articleCode = memoImport(() => import('./routes/article_route'));
 const moviesCode = memoImport(() => import('./routes/movies_route'));
-const settingsCode = memoImport(() => import('./routes/settings_route'));
+const settingsCode = memoImport(() => import('../settings/settings_screen'));
 const searchCode = memoImport(() => import('./routes/search_route'));
 
 const pageKinds = {
@@ -29,7 +29,7 @@ const pageKinds = {
   movie: kind(moviesCode, (module, record) => module.moviePage(record)),
   // The preview's code comes with either page that opens it.
   image: kind(articleCode, (module, record) => module.imagePage(record)),
-  settings: kind(settingsCode, (module) => <module.default />),
+  settings: kind(settingsCode, (module) => <module.SettingsScreen />),
   search: kind(searchCode, (module) => <module.default open={openPage} />),
 } as const;
 

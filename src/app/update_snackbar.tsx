@@ -3,13 +3,12 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import { useState } from 'react';
-import type { Catalogue } from '../core/catalogue';
-import type { LanguageCode } from '../core/languages';
+import type { Catalogue, LanguageCode } from '../core/languages';
 import type { Restart } from '../sw/app_update';
-import { updateNoticeEN } from './constants/en/update_notice';
-import { updateNoticeES } from './constants/es/update_notice';
-import { updateNoticeRU } from './constants/ru/update_notice';
-import type { UpdateNoticeModel } from './models/update_notice_model';
+import { updateNoticeEN } from './constants/en/shell_texts';
+import { updateNoticeES } from './constants/es/shell_texts';
+import { updateNoticeRU } from './constants/ru/shell_texts';
+import type { UpdateNoticeModel } from './models/shell_texts_model';
 
 const updateNotices: Catalogue<UpdateNoticeModel> = { en: updateNoticeEN, es: updateNoticeES, ru: updateNoticeRU };
 

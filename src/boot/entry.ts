@@ -4,8 +4,15 @@
  * before it evaluates: evaluating it first would hold the first paint back. Meanwhile the
  * head's module preloads fetch and compile that code, so the wait costs the start nothing.
  */
-// The first frame's style sheets: imported here, so that the build links them from the head.
-import '../app/shell_styles';
+// The style sheets of the home page's first frame, imported here so that the build links them
+// from the page's head: the home page that the build painted is styled before any code runs. The
+// same order as the modules that use them would give, so the cascade is unchanged. The typeface
+// comes once the first page is up (src/theme/load_typeface.ts).
+import '../common/outlined_card.css';
+import '../common/page_scaffold.css';
+import '../home/home_screen.css';
+import '../theme/theme_sheet.css';
+import '../app/app.css';
 import { afterNextPaint } from '../core/after_next_paint';
 
 await afterNextPaint();

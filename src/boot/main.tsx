@@ -10,7 +10,7 @@ import { consenting } from '../consent';
 import { afterNextPaint } from '../core/after_next_paint';
 import { installBoxSource } from '../core/box_source';
 import { localStorageOrNull } from '../core/local_storage';
-import { keptTap } from '../core/start_signal';
+import { onTapKept } from '../core/start_signal';
 import type { CanGoBack } from '../platform/capacitor/capacitor_back_button';
 import { createPreviewAds } from '../platform/preview';
 import { webRunsPreview } from '../platform/preview/preview_switches';
@@ -31,8 +31,7 @@ import { registerServiceWorker } from '../sw/register_service_worker';
 
 performance.mark('brumvale:main');
 // A tap kept from before start-up: its page's code comes while the home page comes alive.
-const tap = keptTap();
-if (tap) prefetchPage(tap.opens);
+onTapKept((tap) => prefetchPage(tap.opens));
 // The pages and the toolkit load while the settings box opens.
 const view = import('../app/app_view').then((module) => {
   performance.mark('brumvale:view-loaded');

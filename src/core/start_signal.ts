@@ -17,21 +17,33 @@ export interface KeptTap {
   readonly tile?: number;
 }
 
+/** Where the boot script keeps its tap for the app: one record, and who is told when it changes. */
+interface KeptTapChannel {
+  tap?: KeptTap;
+  /** The start's, which fetches the tapped page's code meanwhile. */
+  onKept?: (tap: KeptTap) => void;
+}
+
 declare global {
   interface Window {
-    /** The last tap the boot script kept, until the app takes it. */
-    brumvaleKeptTap?: KeptTap;
+    brumvaleKeptTap?: KeptTapChannel;
   }
 }
 
-/** Keeps a tap for the app (the boot script; the later tap replaces the earlier). */
+const channel = (): KeptTapChannel => (window.brumvaleKeptTap ??= {});
+
+/** Keeps a tap for the app (the boot script; a later tap replaces an earlier one). */
 export function keepTap(tap: KeptTap): void {
-  window.brumvaleKeptTap = tap;
+  const kept = channel();
+  kept.tap = tap;
+  kept.onKept?.(tap);
 }
 
-/** The tap kept so far, if any: the start fetches its page's code while the home page comes alive. */
-export function keptTap(): KeptTap | undefined {
-  return typeof window === 'undefined' ? undefined : window.brumvaleKeptTap;
+/** Calls `kept` with the tap kept so far, if any, and with each one kept until the app has started. */
+export function onTapKept(kept: (tap: KeptTap) => void): void {
+  const current = channel();
+  current.onKept = kept;
+  if (current.tap) kept(current.tap);
 }
 
 /**
@@ -41,7 +53,7 @@ export function keptTap(): KeptTap | undefined {
 export function reportStarted(home: boolean): KeptTap | undefined {
   performance.mark('brumvale:started');
   document.dispatchEvent(new Event(startedEvent));
-  const tap = window.brumvaleKeptTap;
+  const { tap } = channel();
   delete window.brumvaleKeptTap;
   return home ? tap : undefined;
 }

@@ -14,7 +14,7 @@ import { useHyphenatedTitle } from '../common/hyphenation';
 import { OutlinedCard } from '../common/outlined_card';
 import { PageScaffold } from '../common/page_scaffold';
 import type { ReactNode } from 'react';
-import { withTouchFeedback } from '../platform/touch_feedback';
+import { withTouchFeedback } from '../platform/services';
 import type { HomeItemModel } from './models/home_item_model';
 import './home_screen.css';
 

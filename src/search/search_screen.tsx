@@ -2,9 +2,14 @@ import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { PageScaffold } from '../common/page_scaffold';
 import { visuallyHidden } from '../common/visually_hidden';
 import type { SearchHit } from './search_index';
-import type { LanguageCode } from '../core/languages';
-import { searchLabels } from './search_labels';
+import type { Catalogue, LanguageCode } from '../core/languages';
+import { searchLabelsEN } from './constants/en/search_labels';
+import { searchLabelsES } from './constants/es/search_labels';
+import { searchLabelsRU } from './constants/ru/search_labels';
+import type { SearchLabelsModel } from './search_labels_model';
 import './search_screen.css';
+
+const searchLabels: Catalogue<SearchLabelsModel> = { en: searchLabelsEN, es: searchLabelsES, ru: searchLabelsRU };
 
 export interface SearchScreenProps {
   /** The language of the page and of what it finds, fixed for the page's life. */

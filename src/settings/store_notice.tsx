@@ -1,12 +1,11 @@
 import Snackbar from '@mui/material/Snackbar';
 import { useEffect, useState } from 'react';
 import { settingsInMemory } from '../store/fs/memory_fallback';
-import type { Catalogue } from '../core/catalogue';
-import type { LanguageCode } from '../core/languages';
-import { storeMessagesEN } from './constants/en/store_messages';
-import { storeMessagesES } from './constants/es/store_messages';
-import { storeMessagesRU } from './constants/ru/store_messages';
-import type { StoreMessagesModel } from './models/store_messages_model';
+import type { Catalogue, LanguageCode } from '../core/languages';
+import { storeMessagesEN } from './constants/en/settings_items';
+import { storeMessagesES } from './constants/es/settings_items';
+import { storeMessagesRU } from './constants/ru/settings_items';
+import type { StoreMessagesModel } from './models/settings_item_model';
 
 const storeMessages: Catalogue<StoreMessagesModel> = { en: storeMessagesEN, es: storeMessagesES, ru: storeMessagesRU };
 

@@ -1,12 +1,12 @@
 import Button from '@mui/material/Button';
 import { Component, useState, type ReactNode } from 'react';
 import { PageScaffold } from '../../common/page_scaffold';
-import type { Catalogue } from '../../core/catalogue';
+import type { Catalogue } from '../../core/languages';
 import { readLanguage, settingsBox, useBoxValue } from '../../core/settings_box';
-import { pageProblemEN } from '../constants/en/page_problem';
-import { pageProblemES } from '../constants/es/page_problem';
-import { pageProblemRU } from '../constants/ru/page_problem';
-import type { PageProblemModel } from '../models/page_problem_model';
+import { pageProblemEN } from '../constants/en/shell_texts';
+import { pageProblemES } from '../constants/es/shell_texts';
+import { pageProblemRU } from '../constants/ru/shell_texts';
+import type { PageProblemModel } from '../models/shell_texts_model';
 
 const pageProblems: Catalogue<PageProblemModel> = { en: pageProblemEN, es: pageProblemES, ru: pageProblemRU };
 

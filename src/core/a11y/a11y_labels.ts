@@ -1,4 +1,4 @@
-import type { Catalogue } from '../catalogue';
+import type { Catalogue } from '../languages';
 import type { A11yLabelsModel } from './a11y_labels_model';
 import { a11yLabelsEN } from './en/a11y_labels';
 import { a11yLabelsES } from './es/a11y_labels';

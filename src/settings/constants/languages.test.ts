@@ -1,4 +1,3 @@
-import type { LanguageCode } from '../../core/languages';
 import DiversityThreeRounded from '@mui/icons-material/Diversity3Rounded';
 import HealingRounded from '@mui/icons-material/HealingRounded';
 import MovieCreationRounded from '@mui/icons-material/MovieCreationRounded';
@@ -15,7 +14,7 @@ import { moviesListRU } from '../../movies/list/ru/movies_list';
 import { moviesListEN } from '../../movies/list/en/movies_list';
 import { articleContentOf } from '../../article/articles/article_contents';
 import { moviesListOf } from '../../movies/list/movie_lists';
-import { languageCodes } from '../../core/languages';
+import { languageCodes, type LanguageCode } from '../../core/languages';
 import { languagesMap } from './languages';
 
 const tiles = {

@@ -1,3 +1,12 @@
+/** What a page that could not open says in its place, in one language. */
+export interface PageProblemModel {
+  /** The page's title. */
+  readonly title: string;
+  readonly body: string;
+  /** The control that loads the page anew. */
+  readonly retry: string;
+}
+
 /** What the notice of a waiting version says, in one language. */
 export interface UpdateNoticeModel {
   readonly message: string;
