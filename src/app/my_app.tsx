@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { useLayoutEffect } from 'react';
 import { afterNextPaint } from '../core/after_next_paint';
-import { useNavigation, type Page } from '../core/navigation';
+import { useNavigation, type Page, type PageRecord } from '../core/navigation';
 import { readDarkTheme, readLanguage, settingsBox, type SettingsBox, useBoxValue } from '../core/settings_box';
 import { reportStarted, type KeptTap } from '../core/start_signal';
 import { HomeScreen } from '../home/home_screen';
@@ -18,11 +18,13 @@ import './app.css';
 
 const theme = createAppTheme();
 
+/** The pages the home page opens: a tile opens an article where the reader left it (a search result, at its own section). */
+const openFromHome = (record: PageRecord) => openPage(record, { resume: true });
 /** The page a tap kept from before start-up opens, in the stored language: a tile's, or the bar button's. */
 function keptPage(tap: KeptTap): Page | null {
   if (tap.tile !== undefined) {
     const item = languageModelOf(readLanguage(settingsBox())).homeItems[tap.tile];
-    return item ? openPage(item.screen) : null;
+    return item ? openFromHome(item.screen) : null;
   }
   return tap.opens === 'settings' || tap.opens === 'search' ? openPage({ kind: tap.opens }) : null;
 }
@@ -83,7 +85,7 @@ export function MyApp({ box }: { box: SettingsBox }) {
         <PageStack
           home={
             <>
-              <HomeScreen open={openPage} />
+              <HomeScreen open={openFromHome} />
               <TakeOver />
             </>
           }

@@ -10,13 +10,19 @@ import type { Page, PageRecord } from '../core/navigation';
 interface PageKind<M> {
   readonly code: MemoImport<M>;
   /** The page its record describes; null when the record names nothing this build has. */
-  readonly make: (module: M, record: PageRecord) => ReactNode;
+  readonly make: (module: M, record: PageRecord, options: OpenOptions) => ReactNode;
 }
 
-const kind = <M,>(code: MemoImport<M>, make: (module: M, record: PageRecord) => ReactNode): PageKind<M> => ({
-  code,
-  make,
-});
+/** How a page is opened, beside what its record says. */
+export interface OpenOptions {
+  /** A tap on a home tile: the article opens where the reader left it. */
+  readonly resume?: boolean;
+}
+
+const kind = <M,>(
+  code: MemoImport<M>,
+  make: (module: M, record: PageRecord, options: OpenOptions) => ReactNode,
+): PageKind<M> => ({ code, make });
 
 const articleCode = memoImport(() => import('./routes/article_route'));
 const moviesCode = memoImport(() => import('./routes/movies_route'));
@@ -24,7 +30,7 @@ const settingsCode = memoImport(() => import('../settings/settings_screen'));
 const searchCode = memoImport(() => import('./routes/search_route'));
 
 const pageKinds = {
-  article: kind(articleCode, (module, record) => module.articlePage(record)),
+  article: kind(articleCode, (module, record, options) => module.articlePage(record, options)),
   movies: kind(moviesCode, (module, record) => module.moviesPage(record, openPage)),
   movie: kind(moviesCode, (module, record) => module.moviePage(record)),
   // The preview's code comes with either page that opens it.
@@ -47,25 +53,27 @@ function kindOf(name: string): PageKind<unknown> | undefined {
 function LoadedPage({
   kind,
   record,
+  options,
   loading,
 }: {
   kind: PageKind<unknown>;
   record: PageRecord;
+  options: OpenOptions;
   loading: Promise<unknown>;
 }) {
   const module = kind.code.arrived() ?? use(loading);
-  return kind.make(module, record);
+  return kind.make(module, record, options);
 }
 
 /** The page a record names, to push: made at once when its code is in, else once it arrives. */
-export function openPage(record: PageRecord): Page {
+export function openPage(record: PageRecord, options: OpenOptions = {}): Page {
   const kind = kindOf(record.kind);
   if (!kind) throw new Error(`No page of kind "${record.kind}".`);
   const module = kind.code.arrived();
-  if (module) return { node: kind.make(module, record), record };
+  if (module) return { node: kind.make(module, record, options), record };
   const loading = kind.code.load();
   return {
-    node: <LoadedPage kind={kind} record={record} loading={loading} />,
+    node: <LoadedPage kind={kind} record={record} options={options} loading={loading} />,
     record,
     ready: loading,
     reload: kind.code.load,
@@ -79,7 +87,7 @@ export function openPage(record: PageRecord): Page {
 export async function restorePage(record: PageRecord): Promise<ReactNode> {
   const kind = kindOf(record.kind);
   if (!kind) return null;
-  return kind.make(await kind.code.load(), record);
+  return kind.make(await kind.code.load(), record, {});
 }
 
 /**

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type FormEvent } from 'react';
 import { PageScaffold } from '../common/page_scaffold';
+import { typeset, typesetLabels, typesetParts } from '../common/typography';
 import { visuallyHidden } from '../common/visually_hidden';
 import type { SearchHit } from './search_index';
 import type { Catalogue, LanguageCode } from '../core/languages';
@@ -25,7 +26,7 @@ export interface SearchScreenProps {
  * a result opens, so back returns to the same query, results and scroll.
  */
 export function SearchScreen({ language, index, onOpen }: SearchScreenProps) {
-  const labels = searchLabels[language]();
+  const labels = typesetLabels(searchLabels[language](), language);
   const [query, setQuery] = useState('');
   const field = useRef<HTMLInputElement>(null);
   const hits = useMemo(() => (query.trim() ? index().search(query) : []), [index, query]);
@@ -66,7 +67,7 @@ export function SearchScreen({ language, index, onOpen }: SearchScreenProps) {
       }
     >
       <div role="status" aria-live="polite" style={visuallyHidden}>
-        {searching ? labels.count(hits.length) : ''}
+        {searching ? typeset(labels.count(hits.length), language) : ''}
       </div>
       {searching && hits.length === 0 ? <p className="search-empty">{labels.noResults}</p> : null}
       {hits.length > 0 ? (
@@ -82,11 +83,16 @@ export function SearchScreen({ language, index, onOpen }: SearchScreenProps) {
                 }}
               >
                 <span className="search-result-context">
-                  {hit.document.kind === 'film' ? `${labels.film} · ${hit.document.context}` : hit.document.context}
+                  {typeset(
+                    hit.document.kind === 'film' ? `${labels.film} · ${hit.document.context}` : hit.document.context,
+                    language,
+                  )}
                 </span>
-                <span className="search-result-title">{hit.document.title}</span>
+                <span className="search-result-title">{typeset(hit.document.title, language)}</span>
                 <span className="search-result-snippet">
-                  {hit.snippet.map((part, at) => (part.bold ? <b key={at}>{part.text}</b> : part.text))}
+                  {typesetParts(hit.snippet, language).map((part, at) =>
+                    part.bold ? <b key={at}>{part.text}</b> : part.text,
+                  )}
                 </span>
               </a>
             </li>

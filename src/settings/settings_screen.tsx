@@ -35,6 +35,7 @@ import { shareMessagesEN } from './constants/en/settings_items';
 import { shareMessagesES } from './constants/es/settings_items';
 import { shareMessagesRU } from './constants/ru/settings_items';
 import type { ShareMessagesModel } from './models/settings_item_model';
+import { typeset, typesetLabels } from '../common/typography';
 import { socialPageLink, storeListingLink, supportMailLink } from './constants/social';
 import { shareThisApp } from './share_this_app';
 import { useStoreNotice } from './store_notice';
@@ -53,7 +54,7 @@ export function SettingsScreen() {
   const [darkMode, setDarkMode] = useState(() => readDarkTheme(box));
   const [pickerOpen, setPickerOpen] = useState(false);
   const [copied, setCopied] = useState(false);
-  const labels = languageModelOf(language).settingsItems;
+  const labels = typesetLabels(languageModelOf(language).settingsItems, language);
   const notice = useStoreNotice(language);
   const privacyOptions = usePrivacyOptionsRequired();
 
@@ -151,7 +152,7 @@ export function SettingsScreen() {
         open={copied}
         onClose={() => setCopied(false)}
         autoHideDuration={3000}
-        message={shareMessages[language]().copied}
+        message={typeset(shareMessages[language]().copied, language)}
       />
       {notice.bar}
     </PageScaffold>

@@ -2,6 +2,7 @@ import Snackbar from '@mui/material/Snackbar';
 import { useEffect, useState } from 'react';
 import { settingsInMemory } from '../store/fs/memory_fallback';
 import type { Catalogue, LanguageCode } from '../core/languages';
+import { typeset } from '../common/typography';
 import { storeMessagesEN } from './constants/en/settings_items';
 import { storeMessagesES } from './constants/es/settings_items';
 import { storeMessagesRU } from './constants/ru/settings_items';
@@ -39,7 +40,7 @@ export function useStoreNotice(language: LanguageCode): { say: (notice: StoreNot
         if (reason !== 'clickaway') setOpen(false);
       }}
       autoHideDuration={notice === 'notKept' ? 8000 : 4000}
-      message={storeMessages[language]()[notice === 'notKept' ? 'notKept' : 'notSaved']}
+      message={typeset(storeMessages[language]()[notice === 'notKept' ? 'notKept' : 'notSaved'], language)}
     />
   );
   return { say, bar };

@@ -21,8 +21,12 @@ function articleOf(record: PageRecord): ArticleConfig | null {
   return { kind: 'article', title, content: { article, language }, section: at };
 }
 
-/** An article page over the content its record (a home tile's configuration) names. Loaded apart from the home page. */
-export function articlePage(record: PageRecord) {
+/**
+ * An article page over the content its record (a home tile's configuration) names, keeping the
+ * reader's place in it; with `resume` (a tap on its tile) it opens where the reader left it.
+ * Loaded apart from the home page.
+ */
+export function articlePage(record: PageRecord, { resume = false }: { resume?: boolean } = {}) {
   const screen = articleOf(record);
   return (
     screen && (
@@ -31,6 +35,7 @@ export function articlePage(record: PageRecord) {
         content={articleContentOf(screen.content)}
         contentLanguage={screen.content.language}
         initialSection={screen.section}
+        place={{ article: screen.content.article, resume }}
       />
     )
   );

@@ -17,6 +17,11 @@ export interface Term {
   readonly variants: readonly string[];
   /** A Russian title that is never declined; a preposition may not stand right before it. */
   readonly fixed?: boolean;
+  /**
+   * Longer right forms of the name, such as the name with its full rank: a variant that stands
+   * inside one of them is no fault ("Colonel Nevitt" is wrong, "Lieutenant Colonel Nevitt" right).
+   */
+  readonly forms?: readonly string[];
 }
 
 export type Glossary = readonly Term[];
@@ -25,5 +30,5 @@ export const term = (
   kind: TermKind,
   name: string,
   variants: readonly string[] = [],
-  more: { readonly stem?: string; readonly fixed?: boolean } = {},
+  more: Pick<Term, 'stem' | 'fixed' | 'forms'> = {},
 ): Term => ({ kind, name, variants, ...more });

@@ -22,7 +22,7 @@ export const settingsES = onFirstUse((): SettingsItemModel =>
 export const storeMessagesES = onFirstUse((): StoreMessagesModel =>
   deepFreeze({
     notSaved: 'No se pudo guardar tu elección.',
-    notKept: 'Este navegador bloquea los datos de sitios: tus elecciones durarán hasta que cierres la aplicación.',
+    notKept: 'Este navegador bloquea los datos de sitios: tus elecciones solo durarán hasta que cierres la aplicación.',
   }),
 );
 
