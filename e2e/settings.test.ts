@@ -56,14 +56,29 @@ test('a chosen language and dark mode show at once, on the home page beneath, an
 test('dark mode flipped four times in quick succession ends light, with no error on the page', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => {
+    // A slow phone: each theme change takes longer to draw than the reader waits between flips,
+    // so every flip skips the fade before it while that fade is still capturing.
+    // eslint-disable-next-line @typescript-eslint/unbound-method
+    const start = Document.prototype.startViewTransition;
+    Document.prototype.startViewTransition = function (this: Document, update?: ViewTransitionUpdateCallback) {
+      return start.call(this, async () => {
+        await new Promise((resolve) => setTimeout(resolve, 150));
+        await update?.();
+      });
+    };
+  });
   await openApp(page, quiet);
   await openSettings(page);
   const dark = page.getByRole('switch', { name: 'Dark Mode' });
-  // Each flip ends the fade before it: the skipped transitions must not throw.
-  for (let flip = 0; flip < 4; flip++) {
-    await dark.click();
-    await page.waitForTimeout(100);
-  }
+  // Four taps 100 ms apart, as the reader makes them: each ends the fade before it, and those
+  // skipped fades must not throw. (Tapped in the page: a tool's click would wait for the fade.)
+  await dark.evaluate(async (element: HTMLElement) => {
+    for (let flip = 0; flip < 4; flip++) {
+      element.click();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  });
   await expect(dark).not.toBeChecked();
   await expect.poll(() => pageBackground(page)).toBe(lightSurface);
   await page.waitForFunction(() => !('themeChange' in document.documentElement.dataset));
