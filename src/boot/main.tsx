@@ -5,7 +5,7 @@ import { consentGatedAds } from '../ads/consent_gated_ads';
 import { keepFirstFrameHint } from '../app/first_frame_hint_keeper';
 import { prefetchPage } from '../app/page_kinds';
 import { startUp } from '../app/start_up';
-import type { StartupProblem } from '../app/startup_error_screen';
+import { classifyCleanUpError, classifyStoreError } from '../app/store_problem';
 import { consenting } from '../consent';
 import { afterNextPaint } from '../core/after_next_paint';
 import { installBoxSource } from '../core/box_source';
@@ -23,7 +23,6 @@ import { createWebShare } from '../platform/web/web_share';
 import { createWebSystemBars } from '../platform/web/web_system_bars';
 import { createWebTouchFeedback } from '../platform/web/web_touch_feedback';
 import { ProductModelAdapter } from '../shop/models/product_model_adapter';
-import { FrameContentError, LockHeldError } from '../store/errors';
 import type { FileSystem } from '../store/fs/file_system';
 import { memoryWhenRefused } from '../store/fs/memory_fallback';
 import { createOpfsFileSystem, isStorageRefused } from '../store/fs/opfs';
@@ -43,13 +42,6 @@ const store = new Store();
 const settingsBoxName = 'AppSettings';
 // Every page takes the open box from the store itself.
 installBoxSource(store);
-
-function classify(error: unknown): StartupProblem {
-  const detail = error instanceof Error ? error.message : String(error);
-  if (error instanceof LockHeldError) return { kind: 'locked' };
-  if (error instanceof FrameContentError) return { kind: 'refused', detail };
-  return { kind: 'failed', detail };
-}
 
 /** Something to go back to: a page above home, or an overlay (a sheet) with its own entry. */
 function canGoBack(): boolean {
@@ -148,9 +140,11 @@ await startUp(
           return box;
         }),
       setAsideSettingsFile: () => store.setAsideBoxFile(settingsBoxName),
+      deleteSettingsFiles: () => store.deleteBoxFiles(settingsBoxName),
     },
     startConsent: () => consenting().updateConsent(),
-    classify,
+    classify: classifyStoreError,
+    classifyCleanUp: classifyCleanUpError,
   },
   view,
 );

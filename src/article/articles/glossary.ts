@@ -1,3 +1,5 @@
+import type { LinkTargetKey } from './link_targets';
+
 /** What a glossary entry names; films and series carry the title rule of their language. */
 export type TermKind = 'person' | 'creature' | 'place' | 'group' | 'thing' | 'film' | 'series';
 
@@ -22,7 +24,14 @@ export interface Term {
    * inside one of them is no fault ("Colonel Nevitt" is wrong, "Lieutenant Colonel Nevitt" right).
    */
   readonly forms?: readonly string[];
+  /**
+   * What a mention of this name opens: a target, several (a title that several films share;
+   * the year beside it picks one), or "none" for a thing the app has no page or section for.
+   */
+  readonly target?: TermTarget;
 }
+
+export type TermTarget = LinkTargetKey | readonly LinkTargetKey[] | 'none';
 
 export type Glossary = readonly Term[];
 
@@ -30,5 +39,5 @@ export const term = (
   kind: TermKind,
   name: string,
   variants: readonly string[] = [],
-  more: Pick<Term, 'stem' | 'fixed' | 'forms'> = {},
+  more: Pick<Term, 'stem' | 'fixed' | 'forms' | 'target'> = {},
 ): Term => ({ kind, name, variants, ...more });
