@@ -8,7 +8,7 @@ import {
 import { readDarkTheme, readLanguage, type SettingsBox } from '../core/box_source';
 
 /** What the box holds, as the first frame should show it (a value of the wrong kind reads as its default). */
-export function hintOf(box: SettingsBox): FirstFrameHint {
+function hintOf(box: SettingsBox): FirstFrameHint {
   return { language: readLanguage(box), dark: readDarkTheme(box) };
 }
 

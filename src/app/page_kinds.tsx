@@ -39,7 +39,7 @@ const pageKinds = {
   search: kind(searchCode, (module) => <module.default open={openPage} />),
 } as const;
 
-export type PageKindName = keyof typeof pageKinds;
+type PageKindName = keyof typeof pageKinds;
 
 function kindOf(name: string): PageKind<unknown> | undefined {
   return Object.hasOwn(pageKinds, name) ? (pageKinds[name as PageKindName] as PageKind<unknown>) : undefined;
