@@ -1,11 +1,8 @@
 import { useColorScheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
-import { prefersReducedMotion } from '../core/motion';
 import { platform } from '../platform/services';
 import { startViewTransition } from './navigation/view_transitions';
-
-let fades = 0;
 
 /**
  * Keeps the toolkit's mode equal to the stored setting. A change fades over 200 ms in a
@@ -25,10 +22,6 @@ export function ThemeModeSync({ dark }: { dark: boolean }) {
       // The phone's bars switch with the page's colours: light icons over the dark theme.
       platform().systemBars.matchTheme(dark);
     };
-    const apply = () => {
-      setClasses();
-      flushSync(() => setMode(mode));
-    };
     const first = applied.current === null;
     if (applied.current === dark) return;
     applied.current = dark;
@@ -38,19 +31,19 @@ export function ThemeModeSync({ dark }: { dark: boolean }) {
       setClasses();
       return;
     }
-    if (!document.startViewTransition || prefersReducedMotion()) {
-      apply();
-      return;
+    const fading = startViewTransition(
+      () => {
+        setClasses();
+        // The transition's update runs outside React's render: the new mode is drawn at once.
+        flushSync(() => setMode(mode));
+      },
+      { name: 'themeChange', value: '' },
+    );
+    if (!fading) {
+      // In this layout effect the new mode is drawn before the frame anyway.
+      setClasses();
+      setMode(mode);
     }
-    const root = document.documentElement;
-    root.dataset.themeChange = '';
-    // A second flip during the fade ends the first transition; the mark stays for the second.
-    fades++;
-    startViewTransition(apply)!
-      .finished.catch(() => undefined)
-      .finally(() => {
-        if (--fades === 0) delete root.dataset.themeChange;
-      });
   }, [dark, setMode]);
   return null;
 }

@@ -1,30 +1,18 @@
 import { useSyncExternalStore } from 'react';
-import { defaultLanguage, isLanguageCode, type LanguageCode } from './languages';
+import type { SettingsBox } from './box_source';
 
+// The contract itself lives in box_source.ts, which the start reads without loading React.
 export {
   darkThemeKey,
   installBoxSource,
   languageKey,
+  readDarkTheme,
+  readLanguage,
   settingsBox,
   settingsBoxName,
   type BoxSource,
   type SettingsBox,
 } from './box_source';
-// The keys live beside the box source, so the entry can name them without loading React.
-import { darkThemeKey, languageKey, type SettingsBox } from './box_source';
-
-// A stored value of another kind than the key's (a file written by another program) reads
-// as the key's default, wherever it is read; nothing is written back.
-
-export function readDarkTheme(box: SettingsBox): boolean {
-  const value = box.get(darkThemeKey, false);
-  return typeof value === 'boolean' ? value : false;
-}
-
-export function readLanguage(box: SettingsBox): LanguageCode {
-  const value = box.get(languageKey, defaultLanguage);
-  return isLanguageCode(value) ? value : defaultLanguage;
-}
 
 /** Every put of the box, any key, bumps this version; subscribers rebuild from the box. */
 const versions = new WeakMap<SettingsBox, number>();

@@ -146,10 +146,6 @@ function paragraphOf(text: string): Paragraph {
  * A short stretch of the paragraphs around the first matched word, cut between words, with
  * every matched word in bold. A document matched only in its title or facts shows its opening.
  */
-export function snippetOf(document: SearchDocument, terms: readonly string[]): SnippetPart[] {
-  return cutSnippet(document.paragraphs.map(paragraphOf), document.facts ?? '', terms);
-}
-
 function cutSnippet(paragraphs: readonly Paragraph[], facts: string, terms: readonly string[]): SnippetPart[] {
   const matched = new Set(terms);
   const paragraph =

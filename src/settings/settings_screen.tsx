@@ -26,17 +26,22 @@ import type { SvgIconComponent } from '@mui/icons-material';
 import { useId, useState, type ReactNode } from 'react';
 import { useBackAction } from '../core/use_back_action';
 import { darkThemeKey, languageKey, readDarkTheme, readLanguage, settingsBox } from '../core/settings_box';
-import { languageModelOf } from './constants/languages';
+import { languageModelOf, languagesMap } from './constants/languages';
+import type { Catalogue, LanguageCode } from '../core/languages';
 import { PageScaffold } from '../common/page_scaffold';
 import { consenting } from '../consent';
 import { platform } from '../platform/services';
-import { languagesMap } from './constants/languages';
-import { copiedToClipboard } from './constants/share_messages';
+import { shareMessagesEN } from './constants/en/settings_items';
+import { shareMessagesES } from './constants/es/settings_items';
+import { shareMessagesRU } from './constants/ru/settings_items';
+import type { ShareMessagesModel } from './models/settings_item_model';
 import { typeset, typesetLabels } from '../common/typography';
 import { socialPageLink, storeListingLink, supportMailLink } from './constants/social';
 import { shareThisApp } from './share_this_app';
 import { useStoreNotice } from './store_notice';
 import { usePrivacyOptionsRequired } from './use_privacy_options';
+
+const shareMessages: Catalogue<ShareMessagesModel> = { en: shareMessagesEN, es: shareMessagesES, ru: shareMessagesRU };
 
 /**
  * Language, dark mode and the outward links. The page keeps its own copies of the two
@@ -45,7 +50,7 @@ import { usePrivacyOptionsRequired } from './use_privacy_options';
  */
 export function SettingsScreen() {
   const [box] = useState(settingsBox);
-  const [language, setLanguage] = useState<string>(() => readLanguage(box));
+  const [language, setLanguage] = useState<LanguageCode>(() => readLanguage(box));
   const [darkMode, setDarkMode] = useState(() => readDarkTheme(box));
   const [pickerOpen, setPickerOpen] = useState(false);
   const [copied, setCopied] = useState(false);
@@ -60,7 +65,7 @@ export function SettingsScreen() {
     setDarkMode(readDarkTheme(box));
     notice.say('notSaved');
   };
-  const chooseLanguage = (code: string) => {
+  const chooseLanguage = (code: LanguageCode) => {
     setLanguage(code);
     box.put(languageKey, code).catch(notSaved);
     setPickerOpen(false);
@@ -149,7 +154,7 @@ export function SettingsScreen() {
         open={copied}
         onClose={() => setCopied(false)}
         autoHideDuration={3000}
-        message={typeset(copiedToClipboard(language), language)}
+        message={typeset(shareMessages[language]().copied, language)}
       />
       {notice.bar}
     </PageScaffold>
@@ -194,9 +199,9 @@ function Chevron({ label, onClick }: { label: string; onClick: () => void }) {
 interface LanguagePickerProps {
   readonly open: boolean;
   /** The page's language: the sheet's own title speaks it, and its row is ticked. */
-  readonly language: string;
+  readonly language: LanguageCode;
   readonly title: string;
-  readonly onChoose: (code: string) => void;
+  readonly onChoose: (code: LanguageCode) => void;
   readonly onClose: () => void;
 }
 

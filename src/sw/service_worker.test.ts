@@ -293,14 +293,15 @@ describe('the precache list of a build', () => {
     const source = await readFile(join(import.meta.dirname, 'service_worker.ts'), 'utf8');
     const files = { 'index.html': sha256('a') };
     const script = serviceWorkerScript(source, files);
-    const list = JSON.parse(/^const precache = (.*);\n/.exec(script)![1]);
+    const precacheIn = (text: string) =>
+      JSON.parse(/^const precache = (.*);\n/.exec(text)![1]) as { version: string; files: Record<string, string> };
+    const list = precacheIn(script);
     expect(list.files).toEqual(files);
     expect(script).not.toMatch(/^\s*import\s/m);
     const versions = new Set([
       list.version,
-      JSON.parse(/^const precache = (.*);\n/.exec(serviceWorkerScript(source, { 'index.html': sha256('b') }))![1])
-        .version,
-      JSON.parse(/^const precache = (.*);\n/.exec(serviceWorkerScript(`${source}\n// changed\n`, files))![1]).version,
+      precacheIn(serviceWorkerScript(source, { 'index.html': sha256('b') })).version,
+      precacheIn(serviceWorkerScript(`${source}\n// changed\n`, files)).version,
     ]);
     expect(versions.size).toBe(3);
     expect(serviceWorkerScript(source, files)).toBe(script);

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { onFirstUse } from '../../core/on_first_use';
 import type { LanguageCode } from '../../core/languages';
-import { moviePreviewPage } from '../../movies/preview/movie_preview_screen';
 import { SearchIndex } from '../../search/search_index';
 import { SearchScreen } from '../../search/search_screen';
-import { useNavigation } from '../../core/navigation';
-import { openScreen } from '../pages';
+import { useNavigation, type Page, type PageRecord } from '../../core/navigation';
 import { searchCorpusOf, type SearchTarget } from '../../search/search_documents';
 import { readLanguage, settingsBox } from '../../core/settings_box';
 
@@ -33,8 +31,18 @@ function searchOf(language: LanguageCode): LanguageSearch {
   return search;
 }
 
-/** The search page over the stored language's articles and films. Loaded apart from the home page. */
-export default function SearchRoute() {
+/** The record of the page a result opens: the article at its section, or the film's page as its list opens it. */
+function recordOf(target: SearchTarget, language: LanguageCode): PageRecord {
+  return target.kind === 'section'
+    ? { ...target.screen, section: target.section }
+    : { kind: 'movie', movies: { language }, index: target.index };
+}
+
+/**
+ * The search page over the stored language's articles and films; `open` makes the page a
+ * result opens. Loaded apart from the home page.
+ */
+export default function SearchRoute({ open }: { open: (record: PageRecord) => Page }) {
   const navigation = useNavigation();
   const [language] = useState(() => readLanguage(settingsBox()));
   const search = searchOf(language);
@@ -44,12 +52,7 @@ export default function SearchRoute() {
       index={search.index}
       onOpen={(hit) => {
         const target = search.target(hit.document.id);
-        if (target?.kind === 'section') navigation.push(openScreen({ ...target.screen, section: target.section }));
-        else if (target?.kind === 'film')
-          // The same record as the film list's, so a reload on the film's page brings it back.
-          navigation.push(
-            moviePreviewPage(target.movie, language, { kind: 'movie', movies: { language }, index: target.index }),
-          );
+        if (target) navigation.push(open(recordOf(target, language)));
       }}
     />
   );
