@@ -13,6 +13,7 @@
 //   npm run bench:interactions -- --against DIR  (also another build of the app, in DIR, in the
 //                                                 same alternating rounds: an A/B run of a change)
 //   npm run bench:interactions -- --no-build     (measures dist/ as it stands)
+//   npm run bench:interactions -- --only dark,language  (some of article, film, dark, language)
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -28,6 +29,9 @@ const argument = (name: string) => {
   return at > 0 ? process.argv[at + 1] : undefined;
 };
 const runs = Number(argument('--runs') ?? 10);
+/** `--only article,film,dark,language`: measures only those (all by default). */
+const only = argument('--only')?.split(',');
+const wanted = (part: string) => !only || only.includes(part);
 const againstDir = argument('--against') && resolve(argument('--against')!);
 if (againstDir && !existsSync(join(againstDir, 'index.html'))) {
   throw new Error(`--against names no built app (no index.html in ${againstDir})`);
@@ -139,6 +143,7 @@ const rows = [
   'language',
 ] as const;
 type Row = (typeof rows)[number];
+const measuredRows = rows.filter((row) => wanted(row.split(/[, ]/)[0]));
 interface Measured {
   took: number;
   sinceTransition?: number;
@@ -186,7 +191,9 @@ const article = { scope: '.section-card-title', marks: ['.section-card-content p
 const film = { scope: '[data-testid="movie-poster"]', marks: ['h2', '[data-testid="movie-poster"] img'] };
 
 async function visit(browser: Browser, kind: Kind): Promise<Record<Row, Measured>> {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 } });
+  // Without the service worker: its first install fetches and hashes the whole build meanwhile,
+  // and the Android app has none.
+  const context = await browser.newContext({ viewport: { width: 400, height: 800 }, serviceWorkers: 'block' });
   try {
     await context.addInitScript(watcher);
     const page = await context.newPage();
@@ -204,24 +211,32 @@ async function visit(browser: Browser, kind: Kind): Promise<Record<Row, Measured
     };
     const enemies = '[data-testid="home-tile"] >> nth=4';
     const result = {} as Record<Row, Measured>;
-    result['article, first open'] = await measure(page, enemies, article);
-    await back();
-    result['article, second open'] = await measure(page, enemies, article);
-    await back();
-    await tap(page, '[data-testid="home-tile"] >> nth=1');
-    await settle(page);
-    const firstFilm = `${topLayer} [data-testid="movie-tile"] >> nth=0`;
-    result['film, first open'] = await measure(page, firstFilm, film);
-    await back();
-    result['film, second open'] = await measure(page, firstFilm, film);
-    await back();
-    await back();
-    await tap(page, `${topLayer} [aria-label="Settings"]`);
-    await settle(page);
-    result['dark mode'] = await measure(page, `${topLayer} [role="switch"]`, { state: 'dark' });
-    await tap(page, `${topLayer} [aria-haspopup="dialog"]`);
-    await settle(page);
-    result.language = await measure(page, '[role="dialog"] [role="button"][lang="es"]', { state: 'spanish' });
+    if (wanted('article')) {
+      result['article, first open'] = await measure(page, enemies, article);
+      await back();
+      result['article, second open'] = await measure(page, enemies, article);
+      await back();
+    }
+    if (wanted('film')) {
+      await tap(page, '[data-testid="home-tile"] >> nth=1');
+      await settle(page);
+      const firstFilm = `${topLayer} [data-testid="movie-tile"] >> nth=0`;
+      result['film, first open'] = await measure(page, firstFilm, film);
+      await back();
+      result['film, second open'] = await measure(page, firstFilm, film);
+      await back();
+      await back();
+    }
+    if (wanted('dark') || wanted('language')) {
+      await tap(page, `${topLayer} [aria-label="Settings"]`);
+      await settle(page);
+    }
+    if (wanted('dark')) result['dark mode'] = await measure(page, `${topLayer} [role="switch"]`, { state: 'dark' });
+    if (wanted('language')) {
+      await tap(page, `${topLayer} [aria-haspopup="dialog"]`);
+      await settle(page);
+      result.language = await measure(page, '[role="dialog"] [role="button"][lang="es"]', { state: 'spanish' });
+    }
     await cdp.detach();
     return result;
   } finally {
@@ -262,7 +277,7 @@ const column = (kind: Kind, row: Row, field: keyof Measured = 'took') =>
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 console.log(`runs: ${runs} rounds, alternating, CPU slowed 4x`);
 console.log(`load average (1, 5, 15 min): at start ${load(loadAtStart)}, at end ${load(loadAtEnd)}`);
-for (const row of rows) {
+for (const row of measuredRows) {
   const [app, fixed] = [median(column('app', row)), median(column('static', row))];
   console.log(`${row}:`);
   console.log(`  app ${ms(app)}, static page ${ms(fixed)}: ${(app / fixed).toFixed(2)}x`);

@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { HomeScreen, type HomeTargets } from '../home/home_screen';
 import { keptPageOpened, openScreen, preloadPages, restorePage, searchPage, settingsPage } from './pages';
 import { createAppTheme } from '../theme/app_theme';
@@ -15,14 +15,27 @@ import './app.css';
 const theme = createAppTheme();
 const homeTargets: HomeTargets = { tile: openScreen, settings: settingsPage, search: searchPage };
 
+/** The page content in the stored language, so that screen readers read it in the right voice. */
+function ContentInLanguage({ box, children }: { box: SettingsBox; children: ReactNode }) {
+  const language = useBoxValue(box, readLanguage);
+  return (
+    <div lang={language} className="app-content">
+      {children}
+      <UpdateNotice language={language} />
+    </div>
+  );
+}
+
 /**
  * The shell: the theme follows the stored `darkTheme` only (never the platform's dark
  * setting), the toolkit speaks English (United States), and the page content carries the
- * stored language so that screen readers read it in the right voice.
+ * stored language. The shell itself renders once: a change of the theme changes a class on
+ * the root element (ThemeModeSync), and a change of the language re-renders only what shows
+ * it, the page stack's pages keeping their elements.
  */
 export function MyApp({ box }: { box: SettingsBox }) {
-  const dark = useBoxValue(box, readDarkTheme);
-  const language = useBoxValue(box, readLanguage);
+  // The provider's mode is only where it starts: the mode's class is what the styles follow.
+  const [startsDark] = useState(() => readDarkTheme(box));
   useEffect(() => {
     // After the home page's first frame, and after a page tapped before it (which comes first):
     // the typeface, then the pages behind the home page.
@@ -41,7 +54,7 @@ export function MyApp({ box }: { box: SettingsBox }) {
   return (
     <ThemeProvider
       theme={theme}
-      defaultMode={dark ? 'dark' : 'light'}
+      defaultMode={startsDark ? 'dark' : 'light'}
       storageManager={null}
       // The build renders this shell without a document (the prerendered home page).
       colorSchemeNode={typeof document === 'undefined' ? null : document.documentElement}
@@ -53,11 +66,10 @@ export function MyApp({ box }: { box: SettingsBox }) {
       // before start-up opens its page.
       noSsr
     >
-      <ThemeModeSync dark={dark} />
-      <div lang={language} className="app-content">
+      <ThemeModeSync box={box} />
+      <ContentInLanguage box={box}>
         <PageStack home={<HomeScreen targets={homeTargets} />} restore={restorePage} />
-        <UpdateNotice language={language} />
-      </div>
+      </ContentInLanguage>
     </ThemeProvider>
   );
 }

@@ -1,44 +1,33 @@
-import { useColorScheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
-import { flushSync } from 'react-dom';
 import { prefersReducedMotion } from '../core/motion';
+import { readDarkTheme, type SettingsBox, useBoxValue } from '../core/settings_box';
 import { platform } from '../platform/services';
 import { startViewTransition } from './navigation/view_transitions';
 
 let fades = 0;
 
 /**
- * Keeps the toolkit's mode equal to the stored setting. A change fades over 200 ms in a
- * view transition; only a class on the root element changes, so every open page keeps
- * its state and its scroll position.
+ * Keeps the root element's mode class equal to the stored setting. The theme's colours are
+ * CSS variables under that class and no component reads the mode in JavaScript, so a change
+ * re-renders nothing: one class changes, in a view transition that fades over 200 ms, and
+ * every open page keeps its state and its scroll position.
  */
-export function ThemeModeSync({ dark }: { dark: boolean }) {
-  const { setMode } = useColorScheme();
+export function ThemeModeSync({ box }: { box: SettingsBox }) {
+  const dark = useBoxValue(box, readDarkTheme);
   const applied = useRef<boolean | null>(null);
   useLayoutEffect(() => {
-    const mode = dark ? 'dark' : 'light';
-    const setClasses = () => {
+    const apply = () => {
       const root = document.documentElement;
       root.classList.toggle('dark', dark);
       root.classList.toggle('light', !dark);
-      root.style.colorScheme = mode;
+      root.style.colorScheme = dark ? 'dark' : 'light';
       // The phone's bars switch with the page's colours: light icons over the dark theme.
       platform().systemBars.matchTheme(dark);
-    };
-    const apply = () => {
-      setClasses();
-      flushSync(() => setMode(mode));
     };
     const first = applied.current === null;
     if (applied.current === dark) return;
     applied.current = dark;
-    if (first) {
-      // The provider already starts in the stored mode: only the root's classes are needed
-      // before the first frame, not a second render of the whole app.
-      setClasses();
-      return;
-    }
-    if (!document.startViewTransition || prefersReducedMotion()) {
+    if (first || !document.startViewTransition || prefersReducedMotion()) {
       apply();
       return;
     }
@@ -51,6 +40,6 @@ export function ThemeModeSync({ dark }: { dark: boolean }) {
       .finally(() => {
         if (--fades === 0) delete root.dataset.themeChange;
       });
-  }, [dark, setMode]);
+  }, [dark]);
   return null;
 }
