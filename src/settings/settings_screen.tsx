@@ -25,7 +25,14 @@ import StarRateRounded from '@mui/icons-material/StarRateRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useId, useState, type ReactNode } from 'react';
 import { useBackAction } from '../core/use_back_action';
-import { darkThemeKey, languageKey, readDarkTheme, readLanguage, settingsBox } from '../core/settings_box';
+import {
+  darkThemeKey,
+  languageKey,
+  readDarkTheme,
+  readLanguage,
+  settingsBox,
+  type SettingsBox,
+} from '../core/settings_box';
 import { languageModelOf } from './constants/languages';
 import { PageScaffold } from '../common/page_scaffold';
 import { consenting } from '../consent';
@@ -45,7 +52,8 @@ import { usePrivacyOptionsRequired } from './use_privacy_options';
 export function SettingsScreen() {
   const [box] = useState(settingsBox);
   const [language, setLanguage] = useState<string>(() => readLanguage(box));
-  const [darkMode, setDarkMode] = useState(() => readDarkTheme(box));
+  // Each failed write makes the switch anew, from what the box holds again.
+  const [rollbacks, setRollbacks] = useState(0);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [copied, setCopied] = useState(false);
   const labels = languageModelOf(language).settingsItems;
@@ -56,17 +64,13 @@ export function SettingsScreen() {
   // so that the switch, the theme and the language agree, and says the choice was not saved.
   const notSaved = () => {
     setLanguage(readLanguage(box));
-    setDarkMode(readDarkTheme(box));
+    setRollbacks((count) => count + 1);
     notice.say('notSaved');
   };
   const chooseLanguage = (code: string) => {
     setLanguage(code);
     box.put(languageKey, code).catch(notSaved);
     setPickerOpen(false);
-  };
-  const flipDarkMode = (value: boolean) => {
-    setDarkMode(value);
-    box.put(darkThemeKey, value).catch(notSaved);
   };
   const open = (url: string) => {
     platform()
@@ -95,13 +99,7 @@ export function SettingsScreen() {
           </Row>
           <Divider />
           <Row icon={NightlightRounded} label={labels.darkModeLabel} switchFor>
-            {(labelId) => (
-              <Switch
-                checked={darkMode}
-                onChange={(_event, checked) => flipDarkMode(checked)}
-                slotProps={{ input: { 'aria-labelledby': labelId } }}
-              />
-            )}
+            {(labelId) => <DarkModeSwitch key={rollbacks} box={box} labelId={labelId} onNotSaved={notSaved} />}
           </Row>
         </Card>
         <Header>{labels.supportHeader}</Header>
@@ -150,6 +148,24 @@ export function SettingsScreen() {
       />
       {notice.bar}
     </PageScaffold>
+  );
+}
+
+/**
+ * The page's copy of the dark mode, kept here so that a flip re-renders the switch alone: the
+ * theme itself changes by a class on the root element, and nothing else on the page reads it.
+ */
+function DarkModeSwitch({ box, labelId, onNotSaved }: { box: SettingsBox; labelId: string; onNotSaved: () => void }) {
+  const [darkMode, setDarkMode] = useState(() => readDarkTheme(box));
+  return (
+    <Switch
+      checked={darkMode}
+      onChange={(_event, checked) => {
+        setDarkMode(checked);
+        box.put(darkThemeKey, checked).catch(onNotSaved);
+      }}
+      slotProps={{ input: { 'aria-labelledby': labelId } }}
+    />
   );
 }
 
