@@ -2,7 +2,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import IconButton from '@mui/material/IconButton';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
-import { Suspense, useRef } from 'react';
+import { memo, Suspense, useDeferredValue, useRef } from 'react';
 import { opensPageAttribute } from '../boot/start_signal';
 import { a11yLabelsOf } from '../core/a11y/a11y_labels';
 import { useNavigation } from '../core/navigation';
@@ -45,8 +45,13 @@ function WakesOnUse({ children }: { children: ReactNode }) {
 
 /** The root of all navigation: the banner picture and the six topic tiles of the stored language. */
 export function HomeScreen({ targets }: { targets: HomeTargets }) {
-  const box = settingsBox();
-  const language = useBoxValue(box, readLanguage);
+  // The language changes on the settings page, which covers this one: the tiles in the new
+  // language can come after that page has painted its own.
+  const language = useDeferredValue(useBoxValue(settingsBox(), readLanguage));
+  return <HomeContent targets={targets} language={language} />;
+}
+
+const HomeContent = memo(function HomeContent({ targets, language }: { targets: HomeTargets; language: string }) {
   const model = languageModelOf(language);
   const navigation = useNavigation();
   return (
@@ -95,7 +100,7 @@ export function HomeScreen({ targets }: { targets: HomeTargets }) {
       </div>
     </PageScaffold>
   );
-}
+});
 
 /**
  * A button of the home page's bar: a 48 x 48 touch target with its icon where a 40 x 40 button
