@@ -70,7 +70,9 @@ export function SettingsScreen() {
   const chooseLanguage = (code: string) => {
     setLanguage(code);
     box.put(languageKey, code).catch(notSaved);
-    setPickerOpen(false);
+    // The sheet starts closing in the next frame: its slide measures the page, and in this
+    // one that held back the frame that shows the labels in the chosen language.
+    requestAnimationFrame(() => setPickerOpen(false));
   };
   const open = (url: string) => {
     platform()
