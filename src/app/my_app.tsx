@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { afterNextPaint } from '../core/after_next_paint';
 import { useNavigation, type Page, type PageRecord } from '../core/navigation';
 import { readDarkTheme, readLanguage, settingsBox, type SettingsBox, useBoxValue } from '../core/settings_box';
@@ -65,18 +65,31 @@ function TakeOver() {
   return null;
 }
 
+/** The page content in the stored language, so that screen readers read it in the right voice. */
+function ContentInLanguage({ box, children }: { box: SettingsBox; children: ReactNode }) {
+  const language = useBoxValue(box, readLanguage);
+  return (
+    <div lang={language} className="app-content">
+      {children}
+      <UpdateNotice language={language} />
+    </div>
+  );
+}
+
 /**
  * The shell: the theme follows the stored `darkTheme` only (never the platform's dark
  * setting), the toolkit speaks English (United States), and the page content carries the
- * stored language so that screen readers read it in the right voice.
+ * stored language. The shell itself renders once: a change of the theme changes a class on
+ * the root element (ThemeModeSync), and a change of the language re-renders only what shows
+ * it, the page stack's pages keeping their elements.
  */
 export function MyApp({ box }: { box: SettingsBox }) {
-  const dark = useBoxValue(box, readDarkTheme);
-  const language = useBoxValue(box, readLanguage);
+  // The provider's mode is only where it starts: the mode's class is what the styles follow.
+  const [startsDark] = useState(() => readDarkTheme(box));
   return (
     <ThemeProvider
       theme={theme}
-      defaultMode={dark ? 'dark' : 'light'}
+      defaultMode={startsDark ? 'dark' : 'light'}
       storageManager={null}
       // The build renders this shell without a document (the prerendered home page).
       colorSchemeNode={typeof document === 'undefined' ? null : document.documentElement}
@@ -88,8 +101,8 @@ export function MyApp({ box }: { box: SettingsBox }) {
       // before start-up opens its page.
       noSsr
     >
-      <ThemeModeSync dark={dark} />
-      <div lang={language} className="app-content">
+      <ThemeModeSync box={box} />
+      <ContentInLanguage box={box}>
         <TextLinkPages value={textLinkPage}>
           <PageStack
             home={
@@ -101,8 +114,7 @@ export function MyApp({ box }: { box: SettingsBox }) {
             restore={restorePage}
           />
         </TextLinkPages>
-        <UpdateNotice language={language} />
-      </div>
+      </ContentInLanguage>
     </ThemeProvider>
   );
 }

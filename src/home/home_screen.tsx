@@ -2,7 +2,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import IconButton from '@mui/material/IconButton';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
-import { Suspense, useRef } from 'react';
+import { memo, Suspense, useDeferredValue, useRef } from 'react';
 import { opensPageAttribute, opensTileAttribute } from '../core/start_signal';
 import { a11yLabels } from '../core/a11y/a11y_labels';
 import type { LanguageCode } from '../core/languages';
@@ -47,8 +47,13 @@ function WakesOnUse({ children }: { children: ReactNode }) {
 
 /** The root of all navigation: the banner picture and the six topic tiles of the stored language. */
 export function HomeScreen({ open }: { open: OpenPage }) {
-  const box = settingsBox();
-  const language = useBoxValue(box, readLanguage);
+  // The language changes on the settings page, which covers this one: the tiles in the new
+  // language can come after that page has painted its own.
+  const language = useDeferredValue(useBoxValue(settingsBox(), readLanguage));
+  return <HomeContent open={open} language={language} />;
+}
+
+const HomeContent = memo(function HomeContent({ open, language }: { open: OpenPage; language: LanguageCode }) {
   const model = languageModelOf(language);
   const navigation = useNavigation();
   return (
@@ -96,7 +101,7 @@ export function HomeScreen({ open }: { open: OpenPage }) {
       </div>
     </PageScaffold>
   );
-}
+});
 
 /**
  * A button of the home page's bar: a 48 x 48 touch target with its icon where a 40 x 40 button
