@@ -83,10 +83,10 @@ const addressRoots: Readonly<
   articles: async (rest, _, language) => (await articleCode.load()).articleStack(rest, language),
   films: async (rest, _, language) => (await moviesCode.load()).moviesStack(rest, language),
   pictures: async (rest, _, language) => {
-    const path = `assets/${rest.join('/')}`;
-    return path.startsWith('assets/movies/poster/')
-      ? (await moviesCode.load()).posterStack(path, language)
-      : (await articleCode.load()).articlePictureStack(path, language);
+    const address = rest.join('/');
+    return rest[0] === 'movies'
+      ? (await moviesCode.load()).posterStack(address, language)
+      : (await articleCode.load()).articlePictureStack(address, language);
   },
   settings: async (rest) => (rest.length === 0 ? [{ kind: 'settings' }] : null),
   search: async (rest, query) => {

@@ -1,5 +1,6 @@
 import { ArticleScreen } from '../../article/article_screen';
 import { articleContentOf } from '../../article/articles/article_contents';
+import { pictureAddressOf } from '../../common/asset_url';
 import { imagePreviewPage } from '../../common/image_preview';
 import { isAssetPicture } from '../../common/picture_sizes';
 import type { ArticleId, ScreenConfig } from '../../home/models/home_item_model';
@@ -85,32 +86,32 @@ export function articleStack(segments: readonly string[], language: LanguageCode
   return [articleRecord(article, language, section)];
 }
 
-/** A picture's address: "pictures/" and its asset path inside the bundle. */
+/** A picture's address: "pictures/" and its asset path inside the bundle, without its extension. */
 export function imageAddress(record: PageRecord): string | null {
   const { path } = record;
-  return typeof path === 'string' && isAssetPicture(path) ? `pictures/${path.slice('assets/'.length)}` : null;
+  return typeof path === 'string' && isAssetPicture(path) ? `pictures/${pictureAddressOf(path)}` : null;
 }
 
-const showsPicture = (entries: readonly string[], path: string) =>
-  entries.some((text) => {
-    const entry = articleEntry(text);
-    return entry.kind === 'image' && entry.path === path;
-  });
+/** The picture of these entries that an address names ("enemies/scar_king"), if they show it. */
+const pictureIn = (entries: readonly string[], address: string) =>
+  entries.map(articleEntry).find((entry) => entry.kind === 'image' && pictureAddressOf(entry.path) === address);
 
 /**
- * The pages an article picture's address opens: the article at the section that shows it,
- * and its preview; the article at the top where this language lacks that section.
+ * The pages an article picture's address opens (the part after "pictures/"): the article at
+ * the section that shows it, and its preview; the article at the top where this language
+ * lacks that section.
  */
-export function articlePictureStack(path: string, language: LanguageCode): PageRecord[] | null {
+export function articlePictureStack(address: string, language: LanguageCode): PageRecord[] | null {
   for (const article of articleIds) {
-    const sections = [...articleContentOf({ article, language })];
-    const section = sections.findIndex(([, entries]) => showsPicture(entries, path));
-    if (section >= 0) {
-      return [articleRecord(article, language, section), { kind: 'image', path, title: sections[section][0] }];
+    for (const [index, [title, entries]] of [...articleContentOf({ article, language })].entries()) {
+      const picture = pictureIn(entries, address);
+      if (picture?.kind === 'image') {
+        return [articleRecord(article, language, index), { kind: 'image', path: picture.path, title }];
+      }
     }
   }
   const english = articleIds.find((article) =>
-    [...articleContentOf({ article, language: 'en' }).values()].some((entries) => showsPicture(entries, path)),
+    [...articleContentOf({ article, language: 'en' }).values()].some((entries) => pictureIn(entries, address)),
   );
   return english ? [articleRecord(english, language)] : null;
 }

@@ -1,3 +1,4 @@
+import { pictureAddressOf } from '../../common/asset_url';
 import { isLanguageCode, type LanguageCode } from '../../core/languages';
 import { movieFacts } from '../../movies/list/movie_facts';
 import { languageModelOf } from '../../settings/constants/languages';
@@ -64,14 +65,17 @@ export function moviesStack(segments: readonly string[], language: LanguageCode)
   return index < 0 ? null : [moviesRecord(language), { kind: 'movie', movies: { language }, index }];
 }
 
-/** The pages a poster's address opens: the list, the film's page, and the poster's preview. */
-export function posterStack(path: string, language: LanguageCode): PageRecord[] | null {
-  const index = movieFacts().findIndex(({ poster }) => poster === path);
+/**
+ * The pages a poster's address opens (the part after "pictures/"): the list, the film's page,
+ * and the poster's preview.
+ */
+export function posterStack(address: string, language: LanguageCode): PageRecord[] | null {
+  const index = movieFacts().findIndex(({ poster }) => pictureAddressOf(poster) === address);
   const movie = moviesListOf({ language })[index];
   if (!movie) return null;
   return [
     moviesRecord(language),
     { kind: 'movie', movies: { language }, index },
-    { kind: 'image', path, title: movie.title },
+    { kind: 'image', path: movie.poster, title: movie.title },
   ];
 }
