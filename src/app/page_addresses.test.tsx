@@ -25,7 +25,7 @@ function summary(record: PageRecord): string {
     case 'image':
       return `image ${String(record.path)} "${String(record.title)}"`;
     case 'search':
-      return `search "${String(record.query ?? '')}"`;
+      return `search "${typeof record.query === 'string' ? record.query : ''}"`;
     default:
       return record.kind;
   }
