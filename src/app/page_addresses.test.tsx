@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { PageRecord } from '../core/navigation';
 import type { LanguageCode } from '../core/languages';
 import { movieFacts } from '../movies/list/movie_facts';
+import { pageAddressRoots } from '../sw/service_worker';
 import { restorePage, stackAt, urlOf } from './page_kinds';
 
 const origin = 'http://localhost:3000';
@@ -57,7 +58,11 @@ const cases: [string, LanguageCode, string[], string?][] = [
   ['/settings/language', 'en', []],
   ['/search', 'en', ['search ""']],
   ['/search?q=skull+island&ads=nofill', 'en', ['search "skull island"']],
-  ['/pictures/enemies/v_rex', 'en', ['article enemies en "Enemies" at 9', 'image assets/enemies/v_rex.webp "Vastatosaurus Rex"']],
+  [
+    '/pictures/enemies/v_rex',
+    'en',
+    ['article enemies en "Enemies" at 9', 'image assets/enemies/v_rex.webp "Vastatosaurus Rex"'],
+  ],
   [
     '/pictures/movies/poster/1933',
     'en',
@@ -86,6 +91,9 @@ describe('an address', () => {
     if (own === undefined)
       url.searchParams.forEach((value, name) => name === 'q' && expected.searchParams.set(name, value));
     for (const [name, value] of switches) expected.searchParams.append(name, value);
-    expect(urlOf(records[records.length - 1])).toBe(expected.pathname + expected.search);
+    const made = urlOf(records[records.length - 1]);
+    expect(made).toBe(expected.pathname + expected.search);
+    // Offline, the service worker answers it with the app.
+    expect(pageAddressRoots).toContain(made.split(/[/?]/)[1]);
   });
 });
