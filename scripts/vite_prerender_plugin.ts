@@ -145,7 +145,7 @@ function languageRules(languages: readonly string[]): string {
       : [`html:not([data-first-frame="${language}"]) .first-frame[data-language="${language}"]`],
   );
   // At the address of a page above home, the home page stays hidden until the app has made it.
-  return `.first-frame{height:100%}${hidden.join(',')}{display:none}html[data-deep-address] #root{visibility:hidden}`;
+  return `.first-frame{height:100%}${hidden.join(',')}{display:none}html[data-deep-address]:not([data-start-failed]) #root{visibility:hidden}`;
 }
 
 /**

@@ -12,7 +12,7 @@ const film = (stem: string) => movieFacts().findIndex((facts) => facts.stem === 
 function summary(record: PageRecord): string {
   switch (record.kind) {
     case 'article': {
-      const { content, section, title } = record as {
+      const { content, section, title } = record as unknown as {
         content: { article: string; language: string };
         section?: number;
         title: string;

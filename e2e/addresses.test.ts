@@ -1,0 +1,172 @@
+import { expect, test, type Browser, type Page } from '@playwright/test';
+import { openApp, quiet, screenshot, topPage } from './support/app';
+import { seedSettingsFile, textKeyFrame } from './support/settings_file';
+
+const title = (page: Page) => topPage(page).getByRole('heading', { level: 1 });
+const settled = (page: Page) => page.waitForFunction(() => !document.documentElement.dataset.navigation);
+const path = (page: Page) => {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+};
+
+/** What a page of the stack shows: its title, and the mark that tells it apart (a tab, a year, a query). */
+interface Shown {
+  readonly title: string;
+  readonly tab?: string;
+  readonly year?: string;
+  readonly query?: string;
+  readonly preview?: boolean;
+  /** The article is at its top: its first tab marked. */
+  readonly top?: boolean;
+}
+
+async function shows(page: Page, shown: Shown): Promise<void> {
+  if (shown.preview) {
+    await expect(topPage(page).getByTestId('preview-image')).toBeVisible();
+    await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(shown.title);
+    return;
+  }
+  if (shown.query !== undefined) {
+    await expect(topPage(page).getByRole('searchbox')).toHaveValue(shown.query);
+    return;
+  }
+  await expect(title(page)).toHaveText(shown.title);
+  if (shown.tab) await expect(topPage(page).getByRole('tab', { selected: true })).toHaveText(shown.tab);
+  if (shown.top) await expect(topPage(page).getByRole('tab').first()).toHaveAttribute('aria-selected', 'true');
+  if (shown.year) await expect(topPage(page).getByTestId('movie-year')).toHaveText(shown.year);
+}
+
+const home: Shown = { title: 'BRUMVALE' };
+
+/** Opens `address` in a fresh context (no history, nothing stored) and returns its page. */
+async function freshTab(browser: Browser, baseURL: string, address: string, language?: string): Promise<Page> {
+  const context = await browser.newContext({ baseURL, viewport: { width: 400, height: 800 }, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  if (language) await seedSettingsFile(page, [textKeyFrame('language', language)]);
+  await page.goto(address);
+  return page;
+}
+
+// An address, and the pages it opens from the top down to home, with the address of each.
+const cases: [string, string | undefined, [Shown, string][]][] = [
+  [
+    '/films/1976',
+    undefined,
+    [
+      [{ title: 'King Kong', year: '1976' }, '/films/1976'],
+      [{ title: 'Movies & TV' }, '/films'],
+    ],
+  ],
+  [
+    '/articles/enemies/gorosaurus',
+    undefined,
+    [[{ title: 'Enemies', tab: 'Gorosaurus' }, '/articles/enemies/gorosaurus']],
+  ],
+  [
+    `/pictures/movies/poster/2005${quiet}`,
+    undefined,
+    [
+      [{ title: 'Kong: King of Atlantis', preview: true }, `/pictures/movies/poster/2005${quiet}`],
+      [{ title: 'Kong: King of Atlantis', year: '2005' }, `/films/2005${quiet}`],
+      [{ title: 'Movies & TV' }, `/films${quiet}`],
+    ],
+  ],
+  ['/search?q=skull+island', undefined, [[{ title: '', query: 'skull island' }, '/search?q=skull+island']]],
+  ['/settings', 'es', [[{ title: 'Ajustes' }, '/settings']]],
+  // Skar King's section is English only: the Spanish article opens at its top.
+  ['/articles/enemies/scar_king', 'es', [[{ title: 'Enemigos', top: true }, '/articles/enemies']]],
+  ['/articles/nowhere', undefined, []],
+  ['/films/1850?ads=nofill', undefined, []],
+];
+
+for (const [address, language, pages] of cases) {
+  test(`${address}${language ? ` in ${language}` : ''} opens in a fresh tab over the pages beneath it`, async ({
+    browser,
+    baseURL,
+  }) => {
+    const errors: string[] = [];
+    const page = await freshTab(browser, baseURL!, address, language);
+    page.on('pageerror', (error) => errors.push(error.message));
+    for (const [shown, own] of pages) {
+      await shows(page, shown);
+      expect(path(page)).toBe(own);
+      await settled(page);
+      await page.goBack();
+    }
+    // Home keeps the simulated services' switches, and drops an address that named nothing.
+    const switches = new URL(address, baseURL).searchParams;
+    switches.delete('q');
+    await expect(page).toHaveURL(new URL(switches.size > 0 ? `/?${switches}` : '/', baseURL).href);
+    await expect(page.locator('section.page-layer')).toHaveCount(1);
+    await expect(title(page)).toHaveText(home.title);
+    await expect(title(page)).toBeVisible();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+}
+
+test('a copied address opens in a fresh tab with the pages a reader came through beneath it', async ({
+  page,
+  browser,
+  baseURL,
+}) => {
+  await openApp(page, quiet);
+  await page.getByRole('button', { name: 'Movies & TV' }).click();
+  await settled(page);
+  await topPage(page).locator('li[data-index="5"]').getByTestId('movie-tile').click();
+  await shows(page, { title: 'King Kong', year: '1976' });
+  const copied = page.url();
+  expect(path(page)).toBe(`/films/1976${quiet}`);
+
+  const fresh = await freshTab(browser, baseURL!, copied);
+  await shows(fresh, { title: 'King Kong', year: '1976' });
+  await expect(fresh.locator('section.page-layer')).toHaveCount(3);
+  await screenshot(fresh, 'addresses/film-in-fresh-tab');
+  await fresh.goBack();
+  await shows(fresh, { title: 'Movies & TV' });
+  await fresh.goBack();
+  await shows(fresh, home);
+  await fresh.context().close();
+});
+
+test('a search result links to its page’s address, which opens in a fresh tab', async ({ page, browser, baseURL }) => {
+  await openApp(page, quiet);
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.keyboard.type('gorosaurus');
+  await expect(page).toHaveURL(/\/search\?q=gorosaurus&/);
+  const result = topPage(page).getByRole('list').getByRole('link').filter({ hasText: 'Gorosaurus' }).first();
+  await expect(result).toHaveAttribute('href', `/articles/enemies/gorosaurus${quiet}`);
+
+  const opened = await freshTab(browser, baseURL!, (await result.getAttribute('href'))!);
+  await shows(opened, { title: 'Enemies', tab: 'Gorosaurus' });
+  await opened.goBack();
+  await shows(opened, home);
+  await opened.context().close();
+  // A plain tap opens it over the search page, at the same address.
+  await result.click();
+  await shows(page, { title: 'Enemies', tab: 'Gorosaurus' });
+  expect(path(page)).toBe(`/articles/enemies/gorosaurus${quiet}`);
+  await page.goBack();
+  await expect(topPage(page).getByRole('searchbox')).toHaveValue('gorosaurus');
+  expect(path(page)).toBe(`/search?q=gorosaurus&${quiet.slice(1)}`);
+});
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('after one visit an address opens in a new tab with the network off', async ({ page, context }) => {
+    await openApp(page, quiet);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 30_000 });
+    await context.setOffline(true);
+    // A new tab once this one is closed: two tabs of the app share one settings file, which one holds at a time.
+    await page.close();
+    const tab = await context.newPage();
+    await tab.goto(`/pictures/enemies/gorosaurus${quiet}`);
+    await shows(tab, { title: 'Gorosaurus', preview: true });
+    await expect(tab.locator('section.page-layer')).toHaveCount(3);
+    await tab.goBack();
+    await shows(tab, { title: 'Enemies', tab: 'Gorosaurus' });
+    await tab.goBack();
+    await shows(tab, home);
+  });
+});
