@@ -1,5 +1,6 @@
 import { ArticleScreen } from '../../article/article_screen';
 import { articleContentOf } from '../../article/articles/article_contents';
+import { publicUrlOf } from '../../build_settings';
 import { pictureAddressOf } from '../../common/asset_url';
 import { imagePreviewPage } from '../../common/image_preview';
 import { isAssetPicture } from '../../common/picture_sizes';
@@ -41,6 +42,7 @@ export function articlePage(record: PageRecord, { resume = false }: { resume?: b
         contentLanguage={screen.content.language}
         initialSection={screen.section}
         place={{ article: screen.content.article, resume }}
+        shareUrlOf={(section) => publicUrlOf(articleAddress({ ...screen, section }))}
       />
     )
   );

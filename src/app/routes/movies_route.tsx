@@ -1,3 +1,4 @@
+import { publicUrlOf } from '../../build_settings';
 import { pictureAddressOf } from '../../common/asset_url';
 import { isLanguageCode, type LanguageCode } from '../../core/languages';
 import { movieFacts } from '../../movies/list/movie_facts';
@@ -40,7 +41,9 @@ export function moviePage(record: PageRecord) {
   const index = record.index;
   if (!language || typeof index !== 'number' || !Number.isInteger(index)) return null;
   const movie = moviesListOf({ language })[index];
-  return movie ? <MoviePreviewScreen movie={movie} plotLanguage={language} /> : null;
+  return movie ? (
+    <MoviePreviewScreen movie={movie} plotLanguage={language} shareUrl={publicUrlOf(movieAddress(record))} />
+  ) : null;
 }
 
 /** The record of the film list in `language`: the title its home tile shows. */
