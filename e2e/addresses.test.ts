@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { openApp, quiet, screenshot, topPage } from './support/app';
 import { seedSettingsFile, textKeyFrame } from './support/settings_file';
+import { appHost, buildWith, startHost, type StaticHost } from './support/static_host';
 
 const title = (page: Page) => topPage(page).getByRole('heading', { level: 1 });
 const settled = (page: Page) => page.waitForFunction(() => !document.documentElement.dataset.navigation);
@@ -168,5 +169,119 @@ test.describe('offline', () => {
     await shows(tab, { title: 'Enemies', tab: 'Gorosaurus' });
     await tab.goBack();
     await shows(tab, home);
+  });
+});
+
+test('swiping in an article’s preview moves its address and record to the picture shown', async ({ page }) => {
+  await openApp(page, quiet);
+  await page.goto(`/articles/enemies/gorosaurus${quiet}`);
+  await shows(page, { title: 'Enemies', tab: 'Gorosaurus' });
+  await settled(page);
+  await topPage(page).locator('[data-image-path="assets/enemies/gorosaurus.png"]').click();
+  await shows(page, { title: 'Gorosaurus', preview: true });
+  expect(path(page)).toBe(`/pictures/enemies/gorosaurus${quiet}`);
+  await settled(page);
+  await page.keyboard.press('ArrowRight');
+  await expect(topPage(page).getByRole('heading', { level: 1 })).not.toHaveText('Gorosaurus');
+  const next = await topPage(page).getByRole('heading', { level: 1 }).textContent();
+  await expect(page).toHaveURL(/\/pictures\/enemies\/(?!gorosaurus)[a-z_]+\?/);
+  const address = path(page);
+  await page.reload();
+  await shows(page, { title: next!, preview: true });
+  expect(path(page)).toBe(address);
+});
+
+/** The text each share handed over, through the Web Share API or, where a test takes it away, the clipboard. */
+async function watchShares(page: Page, webShare: boolean): Promise<void> {
+  await page.addInitScript((webShare) => {
+    const shared: unknown[] = [];
+    Object.assign(window, { shared });
+    if (!webShare) {
+      Object.assign(navigator, { share: undefined, canShare: undefined });
+      return;
+    }
+    Object.assign(navigator, {
+      canShare: () => true,
+      share: async (data: unknown) => void shared.push(data),
+    });
+  }, webShare);
+}
+
+const sharedData = (page: Page) => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared);
+
+test('the share action hands the share sheet the page’s title and text, with no subject', async ({ page }) => {
+  await watchShares(page, true);
+  await openApp(page, quiet);
+  await page.goto(`/films/1976${quiet}`);
+  await shows(page, { title: 'King Kong', year: '1976' });
+  const share = topPage(page).getByRole('button', { name: 'Share' });
+  const box = (await share.boundingBox())!;
+  expect([box.width, box.height]).toEqual([48, 48]);
+  await share.click();
+  await expect
+    .poll(() => sharedData(page))
+    .toEqual([{ text: 'King Kong (1976), in Brumvale, the Kong fan encyclopedia' }]);
+
+  await page.goto(`/articles/enemies/gorosaurus${quiet}`);
+  await shows(page, { title: 'Enemies', tab: 'Gorosaurus' });
+  await settled(page);
+  await topPage(page).getByRole('tab', { name: 'Giant Octopus' }).click();
+  await expect(topPage(page).getByRole('tab', { selected: true })).toHaveText('Giant Octopus');
+  await topPage(page).getByRole('button', { name: 'Share' }).click();
+  await expect
+    .poll(() => sharedData(page))
+    .toEqual([{ text: 'Enemies: Giant Octopus, in Brumvale, the Kong fan encyclopedia' }]);
+});
+
+test('without a share sheet the text goes to the clipboard, and the page says so', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await watchShares(page, false);
+  await openApp(page, quiet);
+  await page.goto(`/films/1976${quiet}`);
+  await shows(page, { title: 'King Kong', year: '1976' });
+  await topPage(page).getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByText('Copied to the clipboard')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'King Kong (1976), in Brumvale, the Kong fan encyclopedia',
+  );
+  await screenshot(page, 'addresses/share-copied');
+});
+
+test.describe('a build with a public address', () => {
+  let build: { dir: string; remove(): void };
+  let host: StaticHost;
+  test.beforeAll(async () => {
+    test.setTimeout(180_000);
+    build = buildWith({ VITE_PUBLIC_WEB_ADDRESS: 'https://brumvale.example/kong' });
+    host = await startHost(appHost(build.dir));
+  });
+  test.afterAll(async () => {
+    await host?.close();
+    build?.remove();
+  });
+
+  test('ends the shared text with the page’s public URL', async ({ browser }) => {
+    const context = await browser.newContext({ baseURL: host.origin, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    await watchShares(page, true);
+    await page.goto(`/articles/allies/jia${quiet}`);
+    await shows(page, { title: 'Allies', tab: 'Jia' });
+    await topPage(page).getByRole('button', { name: 'Share' }).click();
+    await expect
+      .poll(() => sharedData(page))
+      .toEqual([
+        {
+          text: 'Allies: Jia, in Brumvale, the Kong fan encyclopedia https://brumvale.example/kong/articles/allies/jia',
+        },
+      ]);
+    await page.goto(`/films/2005B${quiet}`);
+    await expect(title(page)).toHaveText('King Kong');
+    await topPage(page).getByRole('button', { name: 'Share' }).click();
+    await expect
+      .poll(() => sharedData(page))
+      .toEqual([
+        { text: 'King Kong (2005), in Brumvale, the Kong fan encyclopedia https://brumvale.example/kong/films/2005B' },
+      ]);
+    await context.close();
   });
 });
