@@ -215,8 +215,6 @@ test('the share action hands the share sheet the page’s title and text, with n
   await page.goto(`/films/1976${quiet}`);
   await shows(page, { title: 'King Kong', year: '1976' });
   const share = topPage(page).getByRole('button', { name: 'Share' });
-  const box = (await share.boundingBox())!;
-  expect([box.width, box.height]).toEqual([48, 48]);
   await share.click();
   await expect
     .poll(() => sharedData(page))
@@ -285,3 +283,25 @@ test.describe('a build with a public address', () => {
     await context.close();
   });
 });
+
+for (const dark of [false, true]) {
+  test(`the top bars with the share action, ${dark ? 'dark' : 'light'}, narrow and wide`, async ({ page }) => {
+    await seedSettingsFile(page, [textKeyFrame('darkTheme', dark)]);
+    for (const width of [360, 800]) {
+      await page.setViewportSize({ width, height: 700 });
+      for (const address of ['/articles/enemies/gorosaurus', '/films/2021']) {
+        await page.goto(`${address}${quiet}`);
+        const share = topPage(page).getByRole('button', { name: 'Share' });
+        await expect(share).toBeVisible();
+        const bar = (await topPage(page).locator('header').boundingBox())!;
+        const box = (await share.boundingBox())!;
+        // Within the bar, on the screen.
+        expect(box.x + box.width).toBeLessThanOrEqual(width);
+        expect(box.y).toBeGreaterThanOrEqual(bar.y);
+        expect(box.y + box.height).toBeLessThanOrEqual(bar.y + bar.height);
+        await settled(page);
+        await screenshot(page, `addresses/bar_${address.split('/')[1]}_${width}_${dark ? 'dark' : 'light'}`);
+      }
+    }
+  });
+}

@@ -136,6 +136,7 @@ export function ArticleScreen({
         <>
           <SharePageButton
             language={contentLanguage}
+            gap="8px"
             text={(texts) => {
               // The section in view when the reader taps.
               const section = tabBar.current?.inView() ?? initialSection ?? 0;

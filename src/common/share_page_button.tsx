@@ -30,10 +30,12 @@ export interface SharePageButtonProps {
   readonly language: LanguageCode;
   /** The text to share, asked for at the tap (it follows what the page shows then). */
   readonly text: (texts: SharePageTextsModel) => string;
+  /** The space after the button: apart from the next button, the two 48-wide targets do not overlap. */
+  readonly gap: string;
 }
 
 /** A top bar's share action: the platform's share sheet, or the clipboard, said so, where there is none. */
-export function SharePageButton({ language, text }: SharePageButtonProps) {
+export function SharePageButton({ language, text, gap }: SharePageButtonProps) {
   const [copied, setCopied] = useState(false);
   const texts = sharePageTexts[language]();
   const share = () => {
@@ -46,7 +48,7 @@ export function SharePageButton({ language, text }: SharePageButtonProps) {
   };
   return (
     <>
-      <IconButton aria-label={texts.share} onClick={share} color="inherit" sx={{ width: 48, height: 48, flex: 'none' }}>
+      <IconButton aria-label={texts.share} onClick={share} color="inherit" sx={{ mr: gap, flex: 'none' }}>
         <ShareRounded />
       </IconButton>
       <Snackbar

@@ -54,6 +54,7 @@ export function MoviePreviewScreen({ movie, plotLanguage, shareUrl }: MoviePrevi
       actions={
         <SharePageButton
           language={plotLanguage}
+          gap="10px"
           text={(texts) => sharedText(texts.film(movie.title, movie.year), shareUrl)}
         />
       }
