@@ -13,6 +13,7 @@ import { PageStack } from './navigation/page_stack';
 import { homeUrl, openPage, preloadPages, restorePage, stackAt, urlOf } from './page_kinds';
 import type { PageAddresses } from './navigation/page_stack';
 import { ThemeModeSync } from './theme_mode';
+import { TextLinkPages, type TextLinkPage } from '../core/text_links';
 // The theme's variables and baseline ship as plain CSS; nothing compiles them at start.
 import '../theme/theme_sheet.css';
 import './app.css';
@@ -25,6 +26,13 @@ const addresses: PageAddresses = {
   homeUrl,
   stackAt: (href) => stackAt(href, readLanguage(settingsBox())),
 };
+
+// What a name in a text opens: its code comes with the first tap on one.
+const textLinkPage: TextLinkPage = (target, language) =>
+  import('./routes/text_link_route').then((module) => {
+    const record = module.textLinkRecord(target, language);
+    return record && openPage(record);
+  });
 
 /** The pages the home page opens: a tile opens an article where the reader left it (a search result, at its own section). */
 const openFromHome = (record: PageRecord) => openPage(record, { resume: true });
@@ -90,16 +98,18 @@ export function MyApp({ box }: { box: SettingsBox }) {
     >
       <ThemeModeSync dark={dark} />
       <div lang={language} className="app-content">
-        <PageStack
-          home={
-            <>
-              <HomeScreen open={openFromHome} />
-              <TakeOver />
-            </>
-          }
-          restore={restorePage}
-          addresses={addresses}
-        />
+        <TextLinkPages value={textLinkPage}>
+          <PageStack
+            home={
+              <>
+                <HomeScreen open={openFromHome} />
+                <TakeOver />
+              </>
+            }
+            restore={restorePage}
+            addresses={addresses}
+          />
+        </TextLinkPages>
         <UpdateNotice language={language} />
       </div>
     </ThemeProvider>

@@ -1,13 +1,15 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { BannerAdComp } from '../../ads/components/banner_ad_comp';
 import { useNavigation } from '../../core/navigation';
 import { readLanguage, settingsBox, useBoxValue } from '../../core/settings_box';
 import { languageModelOf } from '../../settings/constants/languages';
 import { a11yLabels } from '../../core/a11y/a11y_labels';
+import { linkSection, targetOfPicture } from '../../article/models/text_links';
 import { assetUrl, sharedElementName } from '../../common/asset_url';
+import { LinkedText } from '../../common/linked_text';
 import { MiniAudioPlayer } from '../../common/audio/mini_audio_player';
 import { imagePreviewPage } from '../../common/image_preview';
 import { pictureAspect } from '../../common/picture_sizes';
@@ -37,6 +39,17 @@ export function MoviePreviewScreen({ movie, plotLanguage, shareUrl }: MoviePrevi
   const labels = typesetLabels(languageModelOf(language).movieLanguage, language);
   const navigation = useNavigation();
   const poster = useRef<HTMLImageElement>(null);
+
+  // One section: each name links once, and never to this film itself.
+  const plot = useMemo(
+    () =>
+      linkSection(
+        plotLanguage,
+        movie.plot.map((paragraph) => typeset(paragraph, plotLanguage)),
+        targetOfPicture(movie.poster),
+      ),
+    [movie, plotLanguage],
+  );
 
   const openPoster = () => {
     const element = poster.current;
@@ -121,7 +134,7 @@ export function MoviePreviewScreen({ movie, plotLanguage, shareUrl }: MoviePrevi
               <Typography component="h3" sx={{ fontSize: '1.375rem', fontWeight: 700, lineHeight: 1.3, mb: '10px' }}>
                 {labels.plotHeader}
               </Typography>
-              {movie.plot.map((paragraph, index) => (
+              {movie.plot.map((_, index) => (
                 <Typography
                   key={index}
                   component="p"
@@ -130,7 +143,7 @@ export function MoviePreviewScreen({ movie, plotLanguage, shareUrl }: MoviePrevi
                   lang={plotLanguage}
                   sx={{ mb: '20px', textAlign: 'justify', fontSize: '1rem', lineHeight: 1.5, hyphens: 'auto' }}
                 >
-                  {typeset(paragraph, plotLanguage)}
+                  <LinkedText spans={[{ runs: plot[index] }]} language={plotLanguage} />
                 </Typography>
               ))}
               {movie.roar !== '' ? <MiniAudioPlayer path={movie.roar} film={`${movie.title} (${movie.year})`} /> : null}

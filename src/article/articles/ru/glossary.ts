@@ -278,7 +278,8 @@ export const glossaryRU: Glossary = [
   term('film', '«Побег Кинг-Конга»', ['«Кинг-Конг сбегает»'], { stem: '«Побег', target: 'film/1967' }),
   term('film', '«Кинг-Конг жив»', ['«Кинг-Конге жив»', '«Кинг-Конг 2»'], { fixed: true, target: 'film/1986' }),
   term('film', '«Могучий Конг»', [], { target: 'film/1998' }),
-  term('series', '«Конг»', [], { stem: '«Конг»', target: 'film/2001' }),
+  // Also the name the islanders give him, in quotes: only the year makes it the series.
+  term('series', '«Конг»', [], { stem: '«Конг»', target: ['film/2001'] }),
   term('film', '«Конг: Король Атлантиды»', ['«Конге: Короле Атлантиды»'], { fixed: true, target: 'film/2005' }),
   term('film', '«Конг: Возвращение в джунгли»', ['«Конге: Возвращении в джунгли»'], {
     fixed: true,
