@@ -119,8 +119,25 @@ test('a copied address opens in a fresh tab with the pages a reader came through
   const copied = page.url();
   expect(path(page)).toBe(`/films/1976${quiet}`);
 
-  const fresh = await freshTab(browser, baseURL!, copied);
+  const context = await browser.newContext({ baseURL, viewport: { width: 400, height: 800 }, serviceWorkers: 'block' });
+  const fresh = await context.newPage();
+  // Every frame until the film's page is up in which the home page could be seen.
+  await fresh.addInitScript(() => {
+    const homeFrames: number[] = [];
+    Object.assign(window, { homeFrames });
+    const tick = () => {
+      const root = document.getElementById('root');
+      const layers = document.querySelectorAll('section.page-layer').length;
+      if (root && getComputedStyle(root).visibility === 'visible' && layers <= 1 && root.querySelector('h1'))
+        homeFrames.push(performance.now());
+      if (layers < 3) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+  await fresh.goto(copied);
   await shows(fresh, { title: 'King Kong', year: '1976' });
+  // The painted home page stayed hidden until the pages beneath the address were made.
+  expect(await fresh.evaluate(() => (window as unknown as { homeFrames: number[] }).homeFrames)).toEqual([]);
   await expect(fresh.locator('section.page-layer')).toHaveCount(3);
   await screenshot(fresh, 'addresses/film-in-fresh-tab');
   await fresh.goBack();
