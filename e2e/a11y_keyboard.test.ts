@@ -68,6 +68,7 @@ test('the home page, an article with its preview, and the settings sheet work fr
   // The pushed page takes focus on its title; its controls are named in the page's language.
   await expect(topPage(page).getByRole('heading', { level: 1 })).toBeFocused();
   await tabTo(page, { tag: 'button', name: 'Atrás' }, 1, 'Shift+Tab');
+  expect(await tabTo(page, { tag: 'button', name: 'Compartir' }, 1)).toMatchObject({ ring: true });
   await tabTo(page, { tag: 'button', name: 'Modo Oscuro' }, 1);
   const tabs = topPage(page).getByRole('tablist');
   const first = await tabTo(page, { tag: 'tab' }, 1);

@@ -43,13 +43,27 @@ test('icon buttons take taps across 48 x 48 with their icons where they were', a
   await page.getByTestId('home-tile').nth(4).click();
   await pagesOnStack(page, 2);
   await settled(page);
-  const [back, darkMode] = await iconButtons(page);
+  const [back, share, darkMode] = await iconButtons(page);
   expect(back).toMatchObject({ label: 'Back', missed: [] });
+  expect(share).toMatchObject({ label: 'Share', missed: [] });
   expect(back.icon.left).toBeCloseTo(4 + 4 + 8, 0);
   expect(darkMode).toMatchObject({ label: 'Dark Mode', missed: [] });
   expect(darkMode.icon.right).toBeCloseTo(390 - 4 - 10 - 8, 0);
 
   await page.goBack();
+  await pagesOnStack(page, 1);
+  await settled(page);
+  await page.getByRole('button', { name: 'Movies & TV' }).click();
+  await pagesOnStack(page, 2);
+  await settled(page);
+  await topPage(page).getByTestId('movie-tile').first().click();
+  await pagesOnStack(page, 3);
+  await settled(page);
+  const [, filmShare] = await iconButtons(page);
+  expect(filmShare).toMatchObject({ label: 'Share', missed: [] });
+  expect(filmShare.icon.right).toBeCloseTo(390 - 4 - 10 - 8, 0);
+
+  await page.goto(`/${quiet}`);
   await pagesOnStack(page, 1);
   await settled(page);
   await page.getByRole('button', { name: 'Settings' }).click();

@@ -144,7 +144,8 @@ function languageRules(languages: readonly string[]): string {
           .map((other) => `html[data-first-frame="${other}"] .first-frame[data-language="en"]`)
       : [`html:not([data-first-frame="${language}"]) .first-frame[data-language="${language}"]`],
   );
-  return `.first-frame{height:100%}${hidden.join(',')}{display:none}`;
+  // At the address of a page above home, the home page stays hidden until the app has made it.
+  return `.first-frame{height:100%}${hidden.join(',')}{display:none}html[data-deep-address]:not([data-start-failed]) #root{visibility:hidden}`;
 }
 
 /**

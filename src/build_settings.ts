@@ -39,3 +39,24 @@ export const buildSettings = Object.freeze({
 });
 
 export const storeListingUrl = storeListingLink(buildSettings.applicationId);
+
+/**
+ * The public address of the web app ("https://brumvale.app/"), where the build has one: a
+ * shared page ends with its URL there. A value that is not a web address stops the build.
+ */
+function publicWebAddress(value: string | undefined): URL | undefined {
+  const given = setting(value, '');
+  if (given === '') return undefined;
+  const url = URL.parse(given.endsWith('/') ? given : `${given}/`);
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:') || url.search || url.hash) {
+    throw new Error(`VITE_PUBLIC_WEB_ADDRESS must be a web address such as https://brumvale.app/, not "${given}".`);
+  }
+  return url;
+}
+
+const publicWebApp = publicWebAddress(env.VITE_PUBLIC_WEB_ADDRESS);
+
+/** The public URL of a page's address ("films/2005"), or undefined where the build has no public address. */
+export function publicUrlOf(address: string | null): string | undefined {
+  return publicWebApp && address !== null ? new URL(address, publicWebApp).href : undefined;
+}

@@ -11,4 +11,5 @@ interface ImportMetaEnv {
   readonly VITE_SUPPORT_MAIL?: string;
   readonly VITE_PROMO_ZORVATH_ID?: string;
   readonly VITE_PROMO_QUELLSPIRE_ID?: string;
+  readonly VITE_PUBLIC_WEB_ADDRESS?: string;
 }

@@ -48,6 +48,15 @@ export function plainHost(dir: string) {
   };
 }
 
+/** A host that serves the app at the address of each of its pages too, as a host set up for it does. */
+export function appHost(dir: string) {
+  const plain = plainHost(dir);
+  return (path: string): Answer => {
+    const answer = plain(path);
+    return answer !== 'drop' && 'status' in answer && extname(path) === '' ? { file: join(dir, 'index.html') } : answer;
+  };
+}
+
 export interface HostLogEntry {
   readonly path: string;
   readonly status: number;
@@ -142,6 +151,25 @@ export function buildAnotherVersion(title: string): { dir: string; remove(): voi
     },
   );
   return { dir: join(work, 'dist'), remove: () => rmSync(work, { recursive: true, force: true }) };
+}
+
+/** A build of this tree with some `VITE_…` settings, into a folder of its own. Returns the folder and a remover. */
+export function buildWith(settings: Record<string, string>): { dir: string; remove(): void } {
+  const dir = mkdtempSync(join(tmpdir(), 'brumvale-settings-'));
+  execFileSync(
+    process.execPath,
+    [
+      join(repositoryRoot, 'node_modules/vite/bin/vite.js'),
+      'build',
+      '--logLevel',
+      'warn',
+      '--outDir',
+      dir,
+      '--emptyOutDir',
+    ],
+    { cwd: repositoryRoot, stdio: 'inherit', env: { ...process.env, ...settings } },
+  );
+  return { dir, remove: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
 /** The list a build's worker carries: its version and every file with its digest. */

@@ -1,6 +1,6 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
-import { reportStarted } from '../core/start_signal';
+import { deepAddressAttribute, reportStarted } from '../core/start_signal';
 import { MyApp } from './my_app';
 import { readLanguage } from '../core/settings_box';
 import type { StartUpView } from './start_up';
@@ -42,6 +42,8 @@ export function createAppView(container: HTMLElement): StartUpView {
     },
     showProblem(problem, retry, startFresh, deleteSettings) {
       loadTypeface();
+      // The page of a deep address will not be made: the problem shows in its place.
+      document.documentElement.removeAttribute(deepAddressAttribute);
       if (!root) {
         // The painted home page cannot come alive without the settings: the problem page replaces it.
         container.replaceChildren();

@@ -10,7 +10,8 @@ import { UpdateNotice } from './update_notice';
 import { createAppTheme } from '../theme/app_theme';
 import { loadTypeface } from '../theme/load_typeface';
 import { PageStack } from './navigation/page_stack';
-import { openPage, preloadPages, restorePage } from './page_kinds';
+import { homeUrl, openPage, preloadPages, restorePage, stackAt, urlOf } from './page_kinds';
+import type { PageAddresses } from './navigation/page_stack';
 import { ThemeModeSync } from './theme_mode';
 import { TextLinkPages, type TextLinkPage } from '../core/text_links';
 // The theme's variables and baseline ship as plain CSS; nothing compiles them at start.
@@ -18,6 +19,13 @@ import '../theme/theme_sheet.css';
 import './app.css';
 
 const theme = createAppTheme();
+
+/** Every page's URL; an address opened afresh names its pages in the stored language. */
+const addresses: PageAddresses = {
+  urlOf,
+  homeUrl,
+  stackAt: (href) => stackAt(href, readLanguage(settingsBox())),
+};
 
 /** The pages the home page opens: a tile opens an article where the reader left it (a search result, at its own section). */
 const openFromHome = (record: PageRecord) => openPage(record, { resume: true });
@@ -112,6 +120,7 @@ export function MyApp({ box }: { box: SettingsBox }) {
               </>
             }
             restore={restorePage}
+            addresses={addresses}
           />
         </TextLinkPages>
       </ContentInLanguage>

@@ -175,3 +175,41 @@ describe('the interstitial and the theme button', () => {
     expect(screen.getAllByRole('tabpanel')).toHaveLength(3);
   });
 });
+
+describe('the article’s share action', () => {
+  it('shares the section in view: the article’s title, the section’s, and the page’s URL after them', async () => {
+    const user = userEvent.setup();
+    const { share } = installFakes().services;
+    render(
+      <PageStack
+        home={
+          <ArticleScreen
+            title="Enemies"
+            content={content}
+            contentLanguage="en"
+            initialSection={1}
+            shareUrlOf={(section) => `https://brumvale.example/articles/enemies/${section}`}
+          />
+        }
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Share' });
+    await user.click(button);
+    await user.click(screen.getByRole('tab', { name: 'Size and Weight' }));
+    await user.click(button);
+    expect(share.shared).toEqual([
+      'Enemies: Godzilla, in Brumvale, the Kong fan encyclopedia https://brumvale.example/articles/enemies/1',
+      'Enemies: Size and Weight, in Brumvale, the Kong fan encyclopedia https://brumvale.example/articles/enemies/2',
+    ]);
+  });
+
+  it('without a public address shares the text alone, in the article’s language, and says when it was copied', async () => {
+    const user = userEvent.setup();
+    const { share } = installFakes().services;
+    share.outcome = 'copied';
+    render(<PageStack home={<ArticleScreen title="Enemigos" content={content} contentLanguage="es" />} />);
+    await user.click(screen.getByRole('button', { name: 'Compartir' }));
+    expect(share.shared).toEqual(['Enemigos: Skar King, en Brumvale, la enciclopedia de Kong']);
+    expect(await screen.findByText('Copiado al portapapeles')).toBeInTheDocument();
+  });
+});

@@ -3,6 +3,7 @@ import { ContentLanguage } from '../core/content_language';
 import type { LanguageCode } from '../core/languages';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { SharePageButton, sharedText } from '../common/share_page_button';
 import BrightnessMediumRounded from '@mui/icons-material/BrightnessMediumRounded';
 import { useEffect, useRef, useState } from 'react';
 import { BannerAdComp } from '../ads/components/banner_ad_comp';
@@ -33,6 +34,8 @@ export interface ArticleScreenProps {
   readonly content: ArticleContent;
   /** The content's language, in which its paragraphs are typeset and hyphenated. */
   readonly contentLanguage: LanguageCode;
+  /** The public URL of the article at a section, which its share action ends with; none where the build has none. */
+  readonly shareUrlOf?: (section: number) => string | undefined;
   /** The section shown first, scrolled to the top with its tab marked; the first when absent. */
   readonly initialSection?: number;
   /**
@@ -78,7 +81,14 @@ function useInterstitial(): { readonly current: InterstitialAd | undefined } {
 }
 
 /** One article: its sections under a tab bar that follows the scrolling, and a banner at the bottom. */
-export function ArticleScreen({ title, content, contentLanguage, initialSection, place }: ArticleScreenProps) {
+export function ArticleScreen({
+  title,
+  content,
+  contentLanguage,
+  initialSection,
+  place,
+  shareUrlOf,
+}: ArticleScreenProps) {
   const [box] = useState<SettingsBox>(settingsBox);
   const language = useBoxValue(box, readLanguage);
   const interstitial = useInterstitial();
@@ -123,14 +133,25 @@ export function ArticleScreen({ title, content, contentLanguage, initialSection,
       title={title}
       scrolls={false}
       actions={
-        <IconButton
-          aria-label={languageModelOf(language).settingsItems.darkModeLabel}
-          onClick={flipTheme}
-          color="inherit"
-          sx={{ mr: '10px' }}
-        >
-          <BrightnessMediumRounded />
-        </IconButton>
+        <>
+          <SharePageButton
+            language={contentLanguage}
+            gap="8px"
+            text={(texts) => {
+              // The section in view when the reader taps.
+              const section = tabBar.current?.inView() ?? initialSection ?? 0;
+              return sharedText(texts.section(title, sections[section][0]), shareUrlOf?.(section));
+            }}
+          />
+          <IconButton
+            aria-label={languageModelOf(language).settingsItems.darkModeLabel}
+            onClick={flipTheme}
+            color="inherit"
+            sx={{ mr: '10px' }}
+          >
+            <BrightnessMediumRounded />
+          </IconButton>
+        </>
       }
       bottom={
         <Box sx={{ display: 'flex', justifyContent: 'center', flex: 'none' }}>

@@ -12,6 +12,7 @@
 import { readFirstFrameHint } from '../core/first_frame_hint';
 import { localStorageOrNull } from '../core/local_storage';
 import {
+  deepAddressAttribute,
   keepTap,
   opensPageAttribute,
   opensTileAttribute,
@@ -29,6 +30,14 @@ function boot(): void {
   html.dataset.firstFrame = hint.language;
   html.classList.add(hint.dark ? 'dark' : 'light');
   html.style.colorScheme = hint.dark ? 'dark' : 'light';
+
+  // The boot script lies in a folder of the app's root ("app/boot-….js").
+  const script = document.currentScript;
+  const root = script instanceof HTMLScriptElement ? new URL('..', script.src).pathname : '/';
+  if (location.pathname !== root && location.pathname !== `${root}index.html`) {
+    // A page above home: the app makes it over home, which would otherwise show meanwhile.
+    html.setAttribute(deepAddressAttribute, '');
+  }
 
   let state: 'starting' | 'started' | 'failed' = 'starting';
 

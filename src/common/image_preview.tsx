@@ -4,7 +4,7 @@ import { flushSync } from 'react-dom';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import { a11yLabels } from '../core/a11y/a11y_labels';
 import { prefersReducedMotion } from '../core/motion';
-import { useNavigation, type Page } from '../core/navigation';
+import { useNavigation, type Page, type PageRecord } from '../core/navigation';
 import { readLanguage, settingsBox, useBoxValue } from '../core/settings_box';
 import { assetUrl, sharedElementName } from './asset_url';
 import { PageScaffold } from './page_scaffold';
@@ -56,11 +56,14 @@ const bumpDistance = 48;
 /** How far a finger moves before its drag counts as one. */
 const slop = 8;
 
+/** What the history entry of a preview keeps: the picture it shows and its title. */
+const imageRecord = (path: string, title: string): PageRecord => ({ kind: 'image', path, title });
+
 /** The preview of `imagePath` under `title`, with the record a reload of the web build makes it again from. */
 export function imagePreviewPage(imagePath: string, title: string, gallery?: PreviewGallery): Page {
   return {
     node: <ImagePreview imagePath={imagePath} title={title} gallery={gallery} />,
-    record: { kind: 'image', path: imagePath, title },
+    record: imageRecord(imagePath, title),
   };
 }
 
@@ -90,6 +93,7 @@ export function ImagePreview({ imagePath, title, gallery }: ImagePreviewProps) {
   const [stepTime] = useState(() => (prefersReducedMotion() ? 0 : stepMs));
   const zoom = useRef<ReactZoomPanPinchRef>(null);
   const indexNow = useRef(index);
+  const navigation = useNavigation();
   const { strip, turner } = useTurner({
     stepTime,
     has: (towards) => pictures.length > 1 && pictures[indexNow.current + towards] !== undefined,
@@ -101,6 +105,8 @@ export function ImagePreview({ imagePath, title, gallery }: ImagePreviewProps) {
         setTurned(true);
       });
       gallery?.onShow?.(pictures[next].path);
+      // Its address and a reload show the picture now shown.
+      navigation.replaceRecord(imageRecord(pictures[next].path, pictures[next].title));
     },
   });
   const gestures = usePreviewGestures(zoom, stepTime, pictures.length > 1 ? turner : undefined);

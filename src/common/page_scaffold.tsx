@@ -97,6 +97,9 @@ export function PageScaffold(props: PageScaffoldProps) {
   ]
     .filter(Boolean)
     .join(' ');
+  // A centred title between back and actions of another width (the article's two): the bar
+  // is three columns, its ends of equal width where the title leaves room for that.
+  const balanced = centerTitle && canGoBack && actions !== undefined && !titleField;
   // Balances the bar's other end so that a centred title sits in the middle.
   const spacer = (width: number) => <div style={{ width }} aria-hidden />;
   return (
@@ -124,7 +127,7 @@ export function PageScaffold(props: PageScaffoldProps) {
             : undefined
         }
       >
-        <Toolbar className="page-toolbar">
+        <Toolbar className={balanced ? 'page-toolbar page-toolbar-balanced' : 'page-toolbar'}>
           {canGoBack ? (
             <IconButton aria-label={backLabel} onClick={navigation.pop} edge="start" sx={{ ml: '4px' }} color="inherit">
               <ArrowBackRounded />
@@ -146,7 +149,11 @@ export function PageScaffold(props: PageScaffoldProps) {
               {typeof title === 'string' ? hyphenated : title}
             </h1>
           )}
-          {actions ?? (centerTitle ? spacer(canGoBack ? 48 : 0) : null)}
+          {balanced ? (
+            <div className="page-toolbar-end">{actions}</div>
+          ) : (
+            (actions ?? (centerTitle ? spacer(canGoBack ? 48 : 0) : null))
+          )}
         </Toolbar>
       </AppBar>
       {/* The body and the banner below it are the page's main content. */}

@@ -46,6 +46,11 @@ export interface Navigation {
   readonly push: (page: Page, options?: PushOptions) => void;
   /** Closes the top page, as the system back action does. */
   readonly pop: () => void;
+  /**
+   * Gives the top page a new record as its state changes (the search page's query, the
+   * picture a preview shows), so that its address and a reload say what it shows now.
+   */
+  readonly replaceRecord: (record: PageRecord) => void;
 }
 
 export const NavigationContext = createContext<Navigation | null>(null);

@@ -6,6 +6,11 @@
  */
 export const startedEvent = 'brumvale:started';
 export const startFailedAttribute = 'data-start-failed';
+/**
+ * On the document while it opens at the address of a page above home: the painted home page
+ * stays hidden (a frame of the theme's background) until the app has made that page.
+ */
+export const deepAddressAttribute = 'data-deep-address';
 /** On a control of the painted home page, or on the element around it that takes its click: the kind of page it opens. */
 export const opensPageAttribute = 'data-opens-page';
 /** Beside `opensPageAttribute` on a home tile's cell: the tile's place among the six. */

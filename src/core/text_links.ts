@@ -1,6 +1,6 @@
 import { createContext } from 'react';
-import type { Page } from './navigation';
 import type { LanguageCode } from './languages';
+import type { Page } from './navigation';
 
 /**
  * Makes the page that a name in a text opens (a film's page, an article at a section), from

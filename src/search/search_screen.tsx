@@ -19,15 +19,21 @@ export interface SearchScreenProps {
   readonly index: () => { search(query: string): SearchHit[] };
   /** Opens what a result stands for, over this page. */
   readonly onOpen: (hit: SearchHit) => void;
+  /** The address of what a result opens, for a link opened in a new tab or copied. */
+  readonly hrefOf: (hit: SearchHit) => string;
+  /** The query the page opens with (the one its address or a reload kept). */
+  readonly initialQuery?: string;
+  /** Told of every change of the query, so that the page's record and address keep it. */
+  readonly onQueryChange?: (query: string) => void;
 }
 
 /**
  * Finds sections of the articles and films as the reader types. The page stays below what
  * a result opens, so back returns to the same query, results and scroll.
  */
-export function SearchScreen({ language, index, onOpen }: SearchScreenProps) {
+export function SearchScreen({ language, index, onOpen, hrefOf, initialQuery = '', onQueryChange }: SearchScreenProps) {
   const labels = typesetLabels(searchLabels[language](), language);
-  const [query, setQuery] = useState('');
+  const [query, setQuery] = useState(initialQuery);
   const field = useRef<HTMLInputElement>(null);
   const hits = useMemo(() => (query.trim() ? index().search(query) : []), [index, query]);
 
@@ -60,7 +66,10 @@ export function SearchScreen({ language, index, onOpen }: SearchScreenProps) {
             aria-label={labels.field}
             placeholder={labels.hint}
             value={query}
-            onChange={(event) => setQuery(event.target.value)}
+            onChange={(event) => {
+              setQuery(event.target.value);
+              onQueryChange?.(event.target.value);
+            }}
             data-page-title
           />
         </form>
@@ -76,8 +85,10 @@ export function SearchScreen({ language, index, onOpen }: SearchScreenProps) {
             <li key={hit.document.id}>
               <a
                 className="search-result"
-                href={`?open=${encodeURIComponent(hit.document.id)}`}
+                href={hrefOf(hit)}
                 onClick={(event) => {
+                  // A link opened in a new tab or window is the browser's to open.
+                  if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return;
                   event.preventDefault();
                   onOpen(hit);
                 }}

@@ -199,7 +199,18 @@ describe('a running version', () => {
     network.mockRejectedValue(new TypeError('Failed to fetch'));
     const opensBefore = caches.opens;
 
-    for (const url of [`${scopeUrl}?ads=nofill&consent=offline`, scopeUrl, `${scopeUrl}index.html?x=1`]) {
+    for (const url of [
+      `${scopeUrl}?ads=nofill&consent=offline`,
+      scopeUrl,
+      `${scopeUrl}index.html?x=1`,
+      `${scopeUrl}films/2005?ads=fill`,
+      `${scopeUrl}articles/enemies/scar_king`,
+      `${scopeUrl}pictures/enemies/scar_king`,
+      `${scopeUrl}search?q=skull%20island`,
+      `${scopeUrl}settings`,
+      // Stale or mistyped: the app lands on home.
+      `${scopeUrl}films/1850`,
+    ]) {
       expect(await (await worker.respond(navigation(url)))!.text()).toBe(served['index.html'].body);
     }
     expect(await (await worker.respond(new Request(`${scopeUrl}app/index-abc.js`)))!.text()).toBe('console.log(1)');
@@ -228,6 +239,8 @@ describe('a running version', () => {
     const others: Request[] = [
       navigation(`${scopeUrl}privacy.html`),
       navigation(`${scopeUrl}does/not/exist`),
+      navigation(`${scopeUrl}filmsandmore`),
+      navigation(`${scopeUrl}app/films`),
       navigation('https://brumvale.example/'),
       new Request(`${scopeUrl}sw.js`),
       new Request(`${scopeUrl}favicon-unlisted.ico`),

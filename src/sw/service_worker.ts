@@ -6,7 +6,8 @@
  * The build writes `precache` (the version and every file of the build with its SHA-256) in
  * front of this module as `sw.js`.
  *
- * Only the app is answered: a navigation to the scope's root or to index.html, and a GET of a
+ * Only the app is answered: a navigation to the scope's root, to index.html or to the address
+ * of one of the app's pages, and a GET of a
  * listed file by its exact URL. Every other request of the origin goes to the network as if
  * there were no worker, so that other pages of the site, missing paths and the worker script
  * itself behave as the host serves them.
@@ -34,6 +35,18 @@ export const cachePrefix = 'brumvale-';
 
 /** The app's page; it is kept under the scope's root, the URL hosts serve it at. */
 export const pageFile = 'index.html';
+
+/**
+ * The first parts of the app's addresses of its pages ("films/2005", "search?q=…"): a
+ * navigation to one is answered with the app's page, which opens the page it names.
+ */
+export const pageAddressRoots: readonly string[] = ['articles', 'films', 'pictures', 'settings', 'search'];
+
+/** Whether `path` (below the scope's root) is the address of one of the app's pages. */
+function isPageAddress(path: string): boolean {
+  const first = path.split('/', 1)[0];
+  return pageAddressRoots.includes(first);
+}
 
 /** Message a page posts to a waiting version to have it take over now. */
 export const takeOverMessage = 'brumvale:take-over';
@@ -169,8 +182,14 @@ export function createPrecacheWorker(precache: Precache, scope: WorkerScope) {
       const bare = url.origin + url.pathname;
       let key: string;
       if (request.mode === 'navigate') {
-        // The app's page whatever its query (the preview switches ride on it).
-        if (bare !== root && bare !== root + pageFile) return undefined;
+        // The app's page whatever its query (the preview switches ride on it), at its root and
+        // at the address of each of its pages.
+        if (
+          bare !== root &&
+          bare !== root + pageFile &&
+          !(bare.startsWith(root) && isPageAddress(bare.slice(root.length)))
+        )
+          return undefined;
         key = root;
       } else {
         if (url.search || !keys.has(bare)) return undefined;

@@ -9,6 +9,7 @@ import {
   type PushOptions,
   type SharedElement,
 } from '../../core/navigation';
+import { deepAddressAttribute } from '../../core/start_signal';
 import { PageBoundary } from './page_boundary';
 import { startViewTransition } from './view_transitions';
 
@@ -25,6 +26,15 @@ interface PageEntry {
 
 /** Makes a page again from its record; null when the record names nothing that can still be made. */
 export type RestorePage = (record: PageRecord) => Promise<ReactNode>;
+
+/** The pages' addresses: each page's URL, and the pages the URL a document opens on names. */
+export interface PageAddresses {
+  /** The URL of the page a record names. */
+  readonly urlOf: (record: PageRecord) => string;
+  readonly homeUrl: () => string;
+  /** The records of the pages the URL names, the top last; none for home or an unknown address. */
+  readonly stackAt: (href: string) => Promise<readonly PageRecord[]>;
+}
 
 type Direction = 'push' | 'pop';
 
@@ -108,7 +118,15 @@ function restoreScroll(layers: readonly HTMLElement[], positions: unknown): void
  * history entry, so the browser's back button (and Android's back action, which the
  * shell maps to history.back) pops the top page.
  */
-export function PageStack({ home, restore }: { home: ReactNode; restore?: RestorePage }) {
+export function PageStack({
+  home,
+  restore,
+  addresses,
+}: {
+  home: ReactNode;
+  restore?: RestorePage;
+  addresses?: PageAddresses;
+}) {
   const [pages, setPages] = useState<readonly PageEntry[]>([]);
   const nextId = useRef(1);
   const sectionRefs = useRef(new Map<number, HTMLElement>());
@@ -155,35 +173,74 @@ export function PageStack({ home, restore }: { home: ReactNode; restore?: Restor
     const state: unknown = history.state;
     const depth = depthOf(state);
     const records = depth > 0 ? recordsOf(state, depth) : null;
-    const atHome = () => history.replaceState({ ...(history.state ?? {}), [historyKey]: 0, [recordsKey]: [] }, '');
-    if (depth > 0 && records && restore && reloaded()) {
-      // A reload: make the pages of this entry again, in order, without animation.
-      let cancelled = false;
+    const homeUrl = addresses?.homeUrl();
+    // The URL a reload or a copy opens the home page at (an unknown address is dropped).
+    const atHome = () =>
+      history.replaceState({ ...(history.state ?? {}), [historyKey]: 0, [recordsKey]: [] }, '', homeUrl);
+    let cancelled = false;
+    /** Makes the pages of `records` at once, without animation; false when one cannot be made. */
+    const rebuild = async (records: readonly PageRecord[]) => {
+      if (!restore || records.length === 0) return false;
+      const nodes = await Promise.all(records.map((record) => restore(record).catch(() => null)));
+      if (cancelled || nodes.some((node) => node === null || node === undefined)) return false;
+      stack.current = nodes.map((node, index) => ({
+        id: nextId.current++,
+        node,
+        opener: null,
+        record: records[index],
+      }));
+      flushSync(() => setPages(stack.current));
+      return true;
+    };
+    /** Pushes made meanwhile wait for the rebuilt pages, and go on top of them. */
+    const hold = (work: Promise<void>) => {
       waiting.current++;
-      queue.current = Promise.all(records.map((record) => restore(record).catch(() => null))).then((nodes) => {
+      queue.current = work.finally(() => {
         waiting.current--;
-        if (cancelled) return;
-        if (nodes.some((node) => node === null || node === undefined)) {
-          atHome();
-          return;
-        }
-        stack.current = nodes.map((node, index) => ({
-          id: nextId.current++,
-          node,
-          opener: null,
-          record: records[index],
-        }));
-        flushSync(() => setPages(stack.current));
-        restoreScroll(layerElements(), (state as Record<string, unknown>)[scrollKey]);
-        // A sheet's entry: the sheet is gone with the reload, so its entry goes too.
-        if ((state as { overlay?: unknown }).overlay === true) history.back();
+        // The painted page was hidden for an address of a page beneath: it is shown now.
+        document.documentElement.removeAttribute(deepAddressAttribute);
       });
-      return () => {
-        cancelled = true;
-      };
-    }
-    if (depth !== 0 || state === null) atHome();
-    return undefined;
+    };
+    if (depth > 0 && records && restore && reloaded()) {
+      // A reload: make the pages of this entry again, in order.
+      hold(
+        rebuild(records).then((made) => {
+          if (cancelled) return;
+          if (!made) {
+            atHome();
+            return;
+          }
+          restoreScroll(layerElements(), (state as Record<string, unknown>)[scrollKey]);
+          // A sheet's entry: the sheet is gone with the reload, so its entry goes too.
+          if ((state as { overlay?: unknown }).overlay === true) history.back();
+        }),
+      );
+    } else if (addresses) {
+      // An address opened afresh: its pages, over the pages a reader would have come through,
+      // each with a history entry of its own so that back goes down through them. An address
+      // that names nothing (unknown, or stale) lands on home.
+      hold(
+        addresses
+          .stackAt(location.href)
+          .catch(() => [])
+          .then(async (named) => {
+            const made = await rebuild(named);
+            if (cancelled) return;
+            atHome();
+            if (!made) return;
+            named.forEach((record, index) =>
+              history.pushState(
+                { [historyKey]: index + 1, [recordsKey]: named.slice(0, index + 1) },
+                '',
+                addresses.urlOf(record),
+              ),
+            );
+          }),
+      );
+    } else if (depth !== 0 || state === null) atHome();
+    return () => {
+      cancelled = true;
+    };
     // Only the entry the page was loaded on is restored.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -216,58 +273,78 @@ export function PageStack({ home, restore }: { home: ReactNode; restore?: Restor
     return () => window.removeEventListener('popstate', onPopState);
   }, [popTo]);
 
-  const push = useCallback((page: Page, options?: PushOptions) => {
-    const opener = document.activeElement;
-    const show = () => {
-      const entry: PageEntry = {
-        id: nextId.current++,
-        node: page.node,
-        shared: options?.shared,
-        sharedBack: options?.sharedBack,
-        opener,
-        record: page.record,
-        reload: page.reload,
+  const push = useCallback(
+    (page: Page, options?: PushOptions) => {
+      const opener = document.activeElement;
+      const show = () => {
+        const entry: PageEntry = {
+          id: nextId.current++,
+          node: page.node,
+          shared: options?.shared,
+          sharedBack: options?.sharedBack,
+          opener,
+          record: page.record,
+          reload: page.reload,
+        };
+        const below = stack.current;
+        stack.current = [...below, entry];
+        const records = [...below, entry].map((page) => page.record ?? null);
+        history.pushState(
+          {
+            ...(history.state ?? {}),
+            [historyKey]: below.length + 1,
+            [recordsKey]: records.includes(null) ? null : records,
+            [scrollKey]: scrollPositions(layerElements()),
+          },
+          '',
+          page.record && addresses ? addresses.urlOf(page.record) : undefined,
+        );
+        const shared = options?.shared;
+        // Only one element may carry a name at a time: the source has it in the old state,
+        // the pushed page's element in the new one.
+        if (shared) shared.element.style.viewTransitionName = shared.name;
+        transition('push', () => {
+          if (shared) shared.element.style.viewTransitionName = '';
+          focusTarget.current = { kind: 'title', id: entry.id };
+          setPages(stack.current);
+        });
       };
-      const below = stack.current;
-      stack.current = [...below, entry];
-      const records = [...below, entry].map((page) => page.record ?? null);
-      history.pushState(
-        {
-          ...(history.state ?? {}),
-          [historyKey]: below.length + 1,
-          [recordsKey]: records.includes(null) ? null : records,
-          [scrollKey]: scrollPositions(layerElements()),
-        },
-        '',
-      );
-      const shared = options?.shared;
-      // Only one element may carry a name at a time: the source has it in the old state,
-      // the pushed page's element in the new one.
-      if (shared) shared.element.style.viewTransitionName = shared.name;
-      transition('push', () => {
-        if (shared) shared.element.style.viewTransitionName = '';
-        focusTarget.current = { kind: 'title', id: entry.id };
-        setPages(stack.current);
-      });
-    };
-    // A page whose code is still on its way is shown when it is there (or has failed to
-    // come, when its error page shows), so that the push never animates an empty page.
-    const ready = page.ready;
-    if (!ready && waiting.current === 0) {
-      show();
-      return;
-    }
-    waiting.current++;
-    queue.current = queue.current
-      // A failed load is the page's to show: its boundary catches it when it renders.
-      .then(() => ready?.catch(() => undefined))
-      .then(show)
-      .finally(() => waiting.current--);
-  }, []);
+      // A page whose code is still on its way is shown when it is there (or has failed to
+      // come, when its error page shows), so that the push never animates an empty page.
+      const ready = page.ready;
+      if (!ready && waiting.current === 0) {
+        show();
+        return;
+      }
+      waiting.current++;
+      queue.current = queue.current
+        // A failed load is the page's to show: its boundary catches it when it renders.
+        .then(() => ready?.catch(() => undefined))
+        .then(show)
+        .finally(() => waiting.current--);
+    },
+    [addresses],
+  );
 
   const pop = useCallback(() => {
     if (stack.current.length > 0) history.back();
   }, []);
+
+  const replaceRecord = useCallback(
+    (record: PageRecord) => {
+      const current = stack.current;
+      const top = current[current.length - 1];
+      if (!top) return;
+      stack.current = [...current.slice(0, -1), { ...top, record }];
+      const records = stack.current.map((page) => page.record ?? null);
+      history.replaceState(
+        { ...(history.state ?? {}), [recordsKey]: records.includes(null) ? null : records },
+        '',
+        addresses?.urlOf(record),
+      );
+    },
+    [addresses],
+  );
 
   useLayoutEffect(() => {
     const target = focusTarget.current;
@@ -299,7 +376,7 @@ export function PageStack({ home, restore }: { home: ReactNode; restore?: Restor
   }, [pages]);
 
   // Stable for the stack's life, so pushing a page re-renders no page beneath it.
-  const navigation = useMemo<Navigation>(() => ({ push, pop }), [push, pop]);
+  const navigation = useMemo<Navigation>(() => ({ push, pop, replaceRecord }), [push, pop, replaceRecord]);
 
   const layers: { id: number; node: ReactNode; reload?: () => Promise<unknown> }[] = [{ id: 0, node: home }, ...pages];
   return (

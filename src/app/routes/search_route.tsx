@@ -38,11 +38,29 @@ function recordOf(target: SearchTarget, language: LanguageCode): PageRecord {
     : { kind: 'movie', movies: { language }, index: target.index };
 }
 
+/** The search page's record: the query, where there is one. */
+export const searchRecord = (query: string): PageRecord =>
+  query === '' ? { kind: 'search' } : { kind: 'search', query };
+
+/** The search page's address: "search", with the query as `q`. */
+export function searchAddress(record: PageRecord): string {
+  const { query } = record;
+  return typeof query === 'string' && query !== '' ? `search?${new URLSearchParams({ q: query })}` : 'search';
+}
+
 /**
  * The search page over the stored language's articles and films; `open` makes the page a
  * result opens. Loaded apart from the home page.
  */
-export default function SearchRoute({ open }: { open: (record: PageRecord) => Page }) {
+export default function SearchRoute({
+  open,
+  addressOf,
+  query = '',
+}: {
+  open: (record: PageRecord) => Page;
+  addressOf: (record: PageRecord) => string;
+  query?: string;
+}) {
   const navigation = useNavigation();
   const [language] = useState(() => readLanguage(settingsBox()));
   const search = searchOf(language);
@@ -50,6 +68,13 @@ export default function SearchRoute({ open }: { open: (record: PageRecord) => Pa
     <SearchScreen
       language={language}
       index={search.index}
+      initialQuery={query}
+      // The record says the query, so the address and a reload bring it back.
+      onQueryChange={(changed) => navigation.replaceRecord(searchRecord(changed))}
+      hrefOf={(hit) => {
+        const target = search.target(hit.document.id);
+        return addressOf(target ? recordOf(target, language) : searchRecord(''));
+      }}
       onOpen={(hit) => {
         const target = search.target(hit.document.id);
         if (target) navigation.push(open(recordOf(target, language)));

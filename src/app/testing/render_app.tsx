@@ -24,6 +24,8 @@ export async function renderApp(
   installBoxSource({ box: () => box });
   const services = { ...fakePlatform(), ...options.services } as ReturnType<typeof fakePlatform>;
   installPlatform(services);
+  // Each app opens afresh at home, not at the address an earlier test's pages left.
+  history.replaceState(null, '', '/');
   const result = render(<MyApp box={box} />);
   return { ...result, box, services };
 }

@@ -40,6 +40,8 @@ export interface SyncedTabBarHandle {
    * its tab would, where that shows it) and marks the tab in view; gives the element.
    */
   reveal(index: number, find: (section: HTMLElement) => HTMLElement | null): HTMLElement | null;
+  /** The index of the section in view, whose tab is marked. */
+  inView(): number;
 }
 
 /** The list's space at left, top and right; a section brought into view stands this far below the top. */
@@ -246,6 +248,7 @@ export function SyncedTabBar({
   };
 
   useImperativeHandle(ref, () => ({
+    inView: () => marked.current,
     reveal(index, find) {
       const list = listRef.current;
       if (!list || index < 0 || index >= count) return null;

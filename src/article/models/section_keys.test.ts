@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { ArticleId } from '../../home/models/home_item_model';
 import { articleContentOf } from '../articles/article_contents';
 import { articleContent } from './article_content';
-import { sectionKeysOf } from './section_keys';
+import { addressKeyOf, sectionKeysOf, sectionOfAddressKey } from './section_keys';
 
 const articles: readonly ArticleId[] = ['bio_and_origin', 'abilities', 'allies', 'enemies', 'weaknesses'];
 
@@ -14,6 +14,10 @@ describe('section keys', () => {
       ['Later', ['B: zorvath', 'More words.']],
     ]);
     expect(sectionKeysOf(content)).toEqual(['#0', 'assets/bio/origin.jpeg', '#2']);
+    expect(sectionKeysOf(content).map(addressKeyOf)).toEqual(['1', 'origin', '3']);
+    expect(sectionOfAddressKey(content, 'origin')).toBe(1);
+    expect(sectionOfAddressKey(content, 'name')).toBeUndefined();
+    expect(sectionOfAddressKey(content, '4')).toBeUndefined();
   });
 
   describe.each(articles)('%s', (article) => {
@@ -21,6 +25,15 @@ describe('section keys', () => {
 
     it('names each English section once', () => {
       expect(new Set(english).size).toBe(english.length);
+    });
+
+    it('gives each English section an address key of its own that an address carries as it is', () => {
+      const content = articleContentOf({ article, language: 'en' });
+      english.forEach((key, index) => {
+        const addressKey = addressKeyOf(key);
+        expect(addressKey).toMatch(/^[a-z0-9_-]+$/);
+        expect(sectionOfAddressKey(content, addressKey)).toBe(index);
+      });
     });
 
     it.each(['es', 'ru'] as const)('names each %s section as it is named in English', (language) => {

@@ -141,3 +141,26 @@ describe('MoviePreviewScreen', () => {
     expect(preview).toHaveAccessibleName('King Kong');
   });
 });
+
+describe('the film page’s share action', () => {
+  it.each<[LanguageCode, () => readonly MovieModel[], string | undefined, string]>([
+    [
+      'en',
+      moviesListEN,
+      'https://brumvale.example/films/1933',
+      'King Kong (1933), in Brumvale, the Kong fan encyclopedia https://brumvale.example/films/1933',
+    ],
+    ['ru', moviesListRU, undefined, 'King Kong (1933) — в Brumvale, энциклопедии о Конге'],
+  ])(
+    'in %s hands the sheet the film’s title and year, then its URL where there is one',
+    async (language, list, url, text) => {
+      const fakes = installFakes({ box: new FakeSettingsBox({ language }) });
+      render(<PageStack home={<MoviePreviewScreen movie={list()[0]} plotLanguage={language} shareUrl={url} />} />);
+      const button = screen.getByRole('button', { name: language === 'en' ? 'Share' : 'Поделиться' });
+      expect(button.querySelector('[data-testid="ShareRoundedIcon"]')).not.toBeNull();
+      fireEvent.click(button);
+      await act(async () => {});
+      expect(fakes.services.share.shared).toEqual([text]);
+    },
+  );
+});

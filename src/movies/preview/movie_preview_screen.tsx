@@ -15,6 +15,7 @@ import { imagePreviewPage } from '../../common/image_preview';
 import { pictureAspect } from '../../common/picture_sizes';
 import { OutlinedCard } from '../../common/outlined_card';
 import { PageScaffold } from '../../common/page_scaffold';
+import { SharePageButton, sharedText } from '../../common/share_page_button';
 import { typeset, typesetLabels } from '../../common/typography';
 import type { LanguageCode } from '../../core/languages';
 import { HeightANdWeight } from '../components/height_and_weight';
@@ -25,17 +26,20 @@ export interface MoviePreviewScreenProps {
   readonly movie: MovieModel;
   /** The language of the list the film came from, in which its plot is typeset and hyphenated. */
   readonly plotLanguage: LanguageCode;
+  /** The page's public URL, which its share action ends with; none where the build has none. */
+  readonly shareUrl?: string;
 }
 
 /**
  * The detail page of one film or series. The labels follow the stored language at every
  * build; everything else is the record's own display text, shown as stored.
  */
-export function MoviePreviewScreen({ movie, plotLanguage }: MoviePreviewScreenProps) {
+export function MoviePreviewScreen({ movie, plotLanguage, shareUrl }: MoviePreviewScreenProps) {
   const language = useBoxValue(settingsBox(), readLanguage);
   const labels = typesetLabels(languageModelOf(language).movieLanguage, language);
   const navigation = useNavigation();
   const poster = useRef<HTMLImageElement>(null);
+
   // One section: each name links once, and never to this film itself.
   const plot = useMemo(
     () =>
@@ -56,7 +60,18 @@ export function MoviePreviewScreen({ movie, plotLanguage }: MoviePreviewScreenPr
   };
 
   return (
-    <PageScaffold title={movie.title} titleLanguage="en" centerTitle={false}>
+    <PageScaffold
+      title={movie.title}
+      titleLanguage="en"
+      centerTitle={false}
+      actions={
+        <SharePageButton
+          language={plotLanguage}
+          gap="10px"
+          text={(texts) => sharedText(texts.film(movie.title, movie.year), shareUrl)}
+        />
+      }
+    >
       <Box sx={{ p: '10px 10px 100px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px', width: '100%' }}>
           <ButtonBase

@@ -2,6 +2,7 @@ import { pageProblemEN, updateNoticeEN } from '../../../app/constants/en/shell_t
 import { pageProblemES, updateNoticeES } from '../../../app/constants/es/shell_texts';
 import { pageProblemRU, updateNoticeRU } from '../../../app/constants/ru/shell_texts';
 import { startFailures } from '../../../boot/start_failure_page';
+import { sharePageTexts } from '../../../common/share_page_button';
 import { a11yLabels } from '../../../core/a11y/a11y_labels';
 import type { Catalogue, LanguageCode } from '../../../core/languages';
 import type { ArticleId } from '../../../home/models/home_item_model';
@@ -54,6 +55,7 @@ const searchLabels: Catalogue<SearchLabelsModel> = { en: searchLabelsEN, es: sea
 const notices = {
   store: { en: storeMessagesEN, es: storeMessagesES, ru: storeMessagesRU },
   share: { en: shareMessagesEN, es: shareMessagesES, ru: shareMessagesRU },
+  sharePage: sharePageTexts,
   pageProblem: { en: pageProblemEN, es: pageProblemES, ru: pageProblemRU },
   update: { en: updateNoticeEN, es: updateNoticeES, ru: updateNoticeRU },
 } as const;

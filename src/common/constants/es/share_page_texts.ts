@@ -1,0 +1,12 @@
+import { deepFreeze } from '../../../core/frozen';
+import { onFirstUse } from '../../../core/on_first_use';
+import type { SharePageTextsModel } from '../../models/share_page_texts_model';
+
+export const sharePageTextsES = onFirstUse((): SharePageTextsModel =>
+  deepFreeze({
+    share: 'Compartir',
+    copied: 'Copiado al portapapeles',
+    section: (article, section) => `${article}: ${section}, en Brumvale, la enciclopedia de Kong`,
+    film: (title, year) => `${title} (${year}), en Brumvale, la enciclopedia de Kong`,
+  }),
+);
