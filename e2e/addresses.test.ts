@@ -78,6 +78,15 @@ const cases: [string, string | undefined, [Shown, string][]][] = [
   ['/articles/enemies/scar_king', 'es', [[{ title: 'Enemigos', top: true }, '/articles/enemies']]],
   ['/articles/nowhere', undefined, []],
   ['/films/1850?ads=nofill', undefined, []],
+  // A name's link in a text, opened in a tab of its own, takes its page's own address.
+  [
+    '/?link=film/1976',
+    undefined,
+    [
+      [{ title: 'King Kong', year: '1976' }, '/films/1976'],
+      [{ title: 'Movies & TV' }, '/films'],
+    ],
+  ],
 ];
 
 for (const [address, language, pages] of cases) {
@@ -97,6 +106,7 @@ for (const [address, language, pages] of cases) {
     // Home keeps the simulated services' switches, and drops an address that named nothing.
     const switches = new URL(address, baseURL).searchParams;
     switches.delete('q');
+    switches.delete('link');
     await expect(page).toHaveURL(new URL(switches.size > 0 ? `/?${switches}` : '/', baseURL).href);
     await expect(page.locator('section.page-layer')).toHaveCount(1);
     await expect(title(page)).toHaveText(home.title);

@@ -75,6 +75,12 @@ const cases: [string, LanguageCode, string[], string?][] = [
   ['/app/index.js', 'en', []],
   ['/assets/enemies/v_rex.webp', 'en', []],
   ['//evil.example/films', 'en', []],
+  // A name's link in a text, opened in a tab of its own: its page's address takes its place.
+  ['/?link=film/2005B', 'en', ['movies "Movies & TV"', `movie ${film('2005B')}`], '/films/2005B'],
+  ['/?link=allies/jia&preview', 'ru', ['article allies ru "Союзники" at 6'], '/articles/allies/jia'],
+  ['/?link=allies/suko', 'es', []],
+  ['/?link=toString', 'en', []],
+  ['/films?link=film/1933', 'en', ['movies "Movies & TV"'], '/films'],
 ];
 
 describe('an address', () => {
@@ -86,7 +92,7 @@ describe('an address', () => {
     expect(records.map(summary)).toEqual(pages);
     if (records.length === 0) return;
     for (const record of records) expect(await restorePage(record)).not.toBeNull();
-    const switches = [...url.searchParams].filter(([name]) => name !== 'q');
+    const switches = [...url.searchParams].filter(([name]) => name !== 'q' && name !== 'link');
     const expected = new URL(own ?? url.pathname, origin);
     if (own === undefined)
       url.searchParams.forEach((value, name) => name === 'q' && expected.searchParams.set(name, value));

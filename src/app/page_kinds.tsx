@@ -172,7 +172,8 @@ function appRoot(): URL {
 }
 
 /** The query parameters that addresses carry themselves: the search page's query. */
-const addressParameters = ['q'];
+// `link` names a link's target (a name in a text): its page's own address takes its place.
+const addressParameters = ['q', 'link'];
 
 /**
  * The URL of an address below the app's root. It keeps the rest of the current query (the
@@ -218,6 +219,21 @@ export async function stackAt(href: string, language: LanguageCode): Promise<Pag
   // "films/" is "films".
   if (parts.length > 1 && parts[parts.length - 1] === '') parts.pop();
   const [first, ...rest] = parts;
+  const link = url.searchParams.get('link');
+  if (first === '' && rest.length === 0 && link !== null) return stackOfLink(link, language);
   if (first === undefined || !Object.hasOwn(addressRoots, first) || rest.some((part) => part === '')) return [];
   return (await addressRoots[first](rest, url.searchParams, language)) ?? [];
+}
+
+const linkCode = memoImport(() => import('./routes/text_link_route'));
+
+/**
+ * The pages a link's href (`?link=<target>`, a name in a text opened in a tab of its own) names:
+ * those of its target page's own address, in `language`; none for a target it does not have.
+ */
+async function stackOfLink(target: string, language: LanguageCode): Promise<PageRecord[]> {
+  const record = (await linkCode.load()).textLinkRecord(target, language);
+  const kind = record && kindOf(record.kind);
+  const address = kind && record ? kind.address(await kind.code.load(), record) : null;
+  return address === null ? [] : stackAt(new URL(address, appRoot()).href, language);
 }
