@@ -5,7 +5,11 @@ import { foldWord, SearchIndex, snippetOf, type SearchDocument } from './search_
 
 const indexes = new Map<LanguageCode, SearchIndex>();
 function find(language: LanguageCode, query: string): string[] {
-  if (!indexes.has(language)) indexes.set(language, new SearchIndex(searchCorpusOf(language).documents));
+  if (!indexes.has(language))
+    indexes.set(
+      language,
+      new SearchIndex(searchCorpusOf(language).documents, language, searchCorpusOf(language).aliases),
+    );
   return indexes
     .get(language)!
     .search(query)

@@ -22,7 +22,7 @@ function searchOf(language: LanguageCode): LanguageSearch {
     const corpus = onFirstUse(() => searchCorpusOf(language));
     const index = onFirstUse(() => {
       const start = performance.now();
-      const made = new SearchIndex(corpus().documents);
+      const made = new SearchIndex(corpus().documents, language, corpus().aliases);
       // For the search benchmark: what the first use of the page costs.
       performance.measure('search index', { start });
       return made;

@@ -17,6 +17,19 @@ export interface Term {
   readonly variants: readonly string[];
   /** A Russian title that is never declined; a preposition may not stand right before it. */
   readonly fixed?: boolean;
+  /**
+   * Other names a reader may type for it, which search finds as this name: the titles and
+   * names other releases gave, the Latin spelling of a Russian name, other spellings and
+   * short forms the fans use. Never shown, and free to appear in the texts or not.
+   */
+  readonly searchNames?: readonly string[];
+  /**
+   * The films search finds under this name, by the year of each (with "B" for the second
+   * title of a year: "1933B", "2005B"): a film's own term, its director's, an actor's.
+   */
+  readonly films?: readonly string[];
+  /** The title of the section about it, where that title is not its name. */
+  readonly section?: string;
 }
 
 export type Glossary = readonly Term[];
@@ -25,5 +38,5 @@ export const term = (
   kind: TermKind,
   name: string,
   variants: readonly string[] = [],
-  more: { readonly stem?: string; readonly fixed?: boolean } = {},
+  more: Pick<Term, 'stem' | 'fixed' | 'searchNames' | 'films' | 'section'> = {},
 ): Term => ({ kind, name, variants, ...more });
