@@ -51,7 +51,7 @@ const articleCode = pageCode<React.ComponentProps<typeof ArticleRouteModule.defa
 );
 const moviesCode = pageCode<React.ComponentProps<typeof MoviesRouteModule.default>, typeof MoviesRouteModule>('movies');
 const settingsCode = pageCode<object, typeof SettingsRouteModule>('settings');
-const searchCode = pageCode<object, typeof SearchRouteModule>('search');
+const searchCode = pageCode<React.ComponentProps<typeof SearchRouteModule.default>, typeof SearchRouteModule>('search');
 
 /**
  * Resolves once a page the reader has asked for and waits for (a tap kept from before the app
@@ -124,7 +124,7 @@ export async function restorePage(record: PageRecord): Promise<ReactNode | null>
       return <settingsCode.Page />;
     case 'search':
       await searchCode.fetch();
-      return <searchCode.Page />;
+      return <searchCode.Page query={typeof record.query === 'string' ? record.query : ''} />;
     default:
       return null;
   }

@@ -20,6 +20,7 @@ import type { InterstitialAd } from '../platform/ads';
 import { platform } from '../platform/services';
 import { requestAd } from '../request_ads';
 import { SectionCard } from './components/section_card';
+import { FoundMark } from '../common/found_mark';
 import { SyncedTabBar } from './components/synced_tab_bar';
 import type { ArticleContent } from './models/article_content';
 
@@ -30,6 +31,8 @@ export interface ArticleScreenProps {
   readonly contentLanguage: LanguageCode;
   /** The section shown first, scrolled to the top with its tab marked; the first when absent. */
   readonly initialSection?: number;
+  /** Words a search found in the initial section, marked there once the page has opened. */
+  readonly found?: readonly string[];
 }
 
 /**
@@ -68,7 +71,7 @@ function useInterstitial(): { readonly current: InterstitialAd | undefined } {
 }
 
 /** One article: its sections under a tab bar that follows the scrolling, and a banner at the bottom. */
-export function ArticleScreen({ title, content, contentLanguage, initialSection }: ArticleScreenProps) {
+export function ArticleScreen({ title, content, contentLanguage, initialSection, found }: ArticleScreenProps) {
   const [box] = useState<SettingsBox>(settingsBox);
   const language = useBoxValue(box, readLanguage);
   const interstitial = useInterstitial();
@@ -105,7 +108,10 @@ export function ArticleScreen({ title, content, contentLanguage, initialSection 
           label={title}
           initialIndex={initialSection}
           titles={sections.map(([section]) => section)}
-          renderSection={(index) => <SectionCard title={sections[index][0]} entries={sections[index][1]} />}
+          renderSection={(index) => {
+            const card = <SectionCard title={sections[index][0]} entries={sections[index][1]} />;
+            return found && index === initialSection ? <FoundMark words={found}>{card}</FoundMark> : card;
+          }}
         />
       </ContentLanguage>
     </PageScaffold>

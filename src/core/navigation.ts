@@ -18,6 +18,8 @@ export interface Navigation {
   push(page: ReactNode, options?: PushOptions): void;
   /** Closes the top page, as the system back action does. */
   pop(): void;
+  /** Gives the top page a new record as its state changes (the search page's query), for a reload. */
+  replaceRecord(record: PageRecord): void;
 }
 
 /**

@@ -41,8 +41,8 @@ export interface SearchHit {
   readonly document: SearchDocument;
   readonly snippet: readonly SnippetPart[];
   /**
-   * The words of the document that the query matched, folded (and their stems): what the
-   * page a result opens marks again.
+   * The matched words of the paragraphs as they stand there, each once, in the order they
+   * first come: what the page a result opens marks again.
    */
   readonly found: readonly string[];
 }
@@ -147,11 +147,14 @@ export class SearchIndex {
           b.result.terms.length - a.result.terms.length ||
           b.result.score - a.result.score,
       );
-    return ranked.map(({ result, document }) => ({
-      document,
-      snippet: cutSnippet(this.paragraphsOf(document), document.facts ?? '', result.terms, this.stem),
-      found: result.terms,
-    }));
+    return ranked.map(({ result, document }) => {
+      const paragraphs = this.paragraphsOf(document);
+      return {
+        document,
+        snippet: cutSnippet(paragraphs, document.facts ?? '', result.terms, this.stem),
+        found: foundWords(paragraphs, result.terms),
+      };
+    });
   }
 
   /**
@@ -236,6 +239,20 @@ function paragraphOf(text: string, stem: Stemmer): Paragraph {
       return { at: match.index, word: match[0], folded, stem: stem(folded) };
     }),
   };
+}
+
+/** The most words a result hands on to be marked again: the first few distinct ones. */
+const mostFound = 6;
+
+function foundWords(paragraphs: readonly Paragraph[], terms: readonly string[]): string[] {
+  const matched = new Set(terms);
+  const found = new Set<string>();
+  for (const paragraph of paragraphs)
+    for (const word of paragraph.words) {
+      if (found.size >= mostFound) return [...found];
+      if (matched.has(word.folded) || matched.has(word.stem)) found.add(word.word);
+    }
+  return [...found];
 }
 
 /**

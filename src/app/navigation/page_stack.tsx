@@ -267,6 +267,14 @@ export function PageStack({ home, restore }: { home: ReactNode; restore?: Restor
     if (stack.current.length > 0) history.back();
   }, []);
 
+  const replaceRecord = useCallback((record: PageRecord) => {
+    const current = stack.current;
+    if (current.length === 0) return;
+    stack.current = [...current.slice(0, -1), { ...current[current.length - 1], record }];
+    const records = stack.current.map((page) => page.record ?? null);
+    history.replaceState({ ...(history.state ?? {}), [recordsKey]: records.includes(null) ? null : records }, '');
+  }, []);
+
   useLayoutEffect(() => {
     const target = focusTarget.current;
     if (!target) return;
@@ -297,7 +305,7 @@ export function PageStack({ home, restore }: { home: ReactNode; restore?: Restor
   }, [pages]);
 
   // Stable for the stack's life, so pushing a page re-renders no page beneath it.
-  const navigation = useMemo<Navigation>(() => ({ push, pop }), [push, pop]);
+  const navigation = useMemo<Navigation>(() => ({ push, pop, replaceRecord }), [push, pop, replaceRecord]);
 
   const layers: { id: number; node: ReactNode }[] = [{ id: 0, node: home }, ...pages];
   return (

@@ -15,6 +15,7 @@ export default function ArticleRoute({ screen }: { screen: ArticleConfig }) {
       content={articleContentOf(screen.content)}
       contentLanguage={screen.content.language}
       initialSection={screen.section}
+      found={screen.found}
     />
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { onFirstUse } from '../../core/on_first_use';
 import type { LanguageCode } from '../../core/languages';
 import { moviePreviewPage } from '../../movies/preview/movie_preview_screen';
+import { localQueryStorage, RecentQueries } from '../../search/recent_queries';
 import { SearchIndex } from '../../search/search_index';
 import { SearchScreen } from '../../search/search_screen';
 import { useNavigation } from '../../core/navigation';
@@ -33,22 +34,36 @@ function searchOf(language: LanguageCode): LanguageSearch {
   return search;
 }
 
-/** The search page over the stored language's articles and films. Loaded apart from the home page. */
-export default function SearchRoute() {
+/**
+ * The search page over the stored language's articles and films, opened with `query` (the
+ * one its history record kept). Loaded apart from the home page.
+ */
+export default function SearchRoute({ query = '' }: { query?: string }) {
   const navigation = useNavigation();
   const [language] = useState(() => readLanguage(settingsBox()));
+  const [recent] = useState(() => new RecentQueries(localQueryStorage(), language));
   const search = searchOf(language);
   return (
     <SearchScreen
       language={language}
       index={search.index}
+      initialQuery={query}
+      // The record says the query, so a reload on this page, or above it, brings it back.
+      onQueryChange={(changed) => navigation.replaceRecord({ kind: 'search', query: changed })}
+      recent={recent}
       onOpen={(hit) => {
         const target = search.target(hit.document.id);
-        if (target?.kind === 'section') navigation.push(openScreen({ ...target.screen, section: target.section }));
+        if (target?.kind === 'section')
+          navigation.push(openScreen({ ...target.screen, section: target.section, found: hit.found }));
         else if (target?.kind === 'film')
           // The same record as the film list's, so a reload on the film's page brings it back.
           navigation.push(
-            moviePreviewPage(target.movie, language, { kind: 'movie', movies: { language }, index: target.index }),
+            moviePreviewPage(
+              target.movie,
+              language,
+              { kind: 'movie', movies: { language }, index: target.index },
+              hit.found,
+            ),
           );
       }}
     />

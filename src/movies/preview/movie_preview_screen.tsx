@@ -10,6 +10,7 @@ import { assetUrl, sharedElementName } from '../../common/asset_url';
 import { MiniAudioPlayer } from '../../common/audio/mini_audio_player';
 import { imagePreviewPage } from '../../common/image_preview';
 import { pictureAspect } from '../../common/picture_sizes';
+import { FoundMark } from '../../common/found_mark';
 import { OutlinedCard } from '../../common/outlined_card';
 import { PageScaffold } from '../../common/page_scaffold';
 import { typeset } from '../../common/typography';
@@ -22,13 +23,15 @@ export interface MoviePreviewScreenProps {
   readonly movie: MovieModel;
   /** The language of the list the film came from, in which its plot is typeset and hyphenated. */
   readonly plotLanguage: LanguageCode;
+  /** Words a search found in the plot, marked there once the page has opened. */
+  readonly found?: readonly string[];
 }
 
 /**
  * The detail page of one film or series. The labels follow the stored language at every
  * build; everything else is the record's own display text, shown as stored.
  */
-export function MoviePreviewScreen({ movie, plotLanguage }: MoviePreviewScreenProps) {
+export function MoviePreviewScreen({ movie, plotLanguage, found }: MoviePreviewScreenProps) {
   const language = useBoxValue(settingsBox(), readLanguage);
   const labels = languageModelOf(language).movieLanguage;
   const navigation = useNavigation();
@@ -102,18 +105,20 @@ export function MoviePreviewScreen({ movie, plotLanguage }: MoviePreviewScreenPr
               <Typography component="h3" sx={{ fontSize: '1.375rem', fontWeight: 700, lineHeight: 1.3, mb: '10px' }}>
                 {labels.plotHeader}
               </Typography>
-              {movie.plot.map((paragraph, index) => (
-                <Typography
-                  key={index}
-                  component="p"
-                  data-testid="plot-paragraph"
-                  // The plot's language, not the labels': a page opened from one list keeps its plot.
-                  lang={plotLanguage}
-                  sx={{ mb: '20px', textAlign: 'justify', fontSize: '1rem', lineHeight: 1.5, hyphens: 'auto' }}
-                >
-                  {typeset(paragraph, plotLanguage)}
-                </Typography>
-              ))}
+              <FoundMark words={found}>
+                {movie.plot.map((paragraph, index) => (
+                  <Typography
+                    key={index}
+                    component="p"
+                    data-testid="plot-paragraph"
+                    // The plot's language, not the labels': a page opened from one list keeps its plot.
+                    lang={plotLanguage}
+                    sx={{ mb: '20px', textAlign: 'justify', fontSize: '1rem', lineHeight: 1.5, hyphens: 'auto' }}
+                  >
+                    {typeset(paragraph, plotLanguage)}
+                  </Typography>
+                ))}
+              </FoundMark>
               {movie.roar !== '' ? <MiniAudioPlayer path={movie.roar} film={`${movie.title} (${movie.year})`} /> : null}
             </Box>
           }
@@ -127,8 +132,13 @@ export function MoviePreviewScreen({ movie, plotLanguage }: MoviePreviewScreenPr
 }
 
 /** The detail page of `movie`, with the record a reload of the web build makes it again from. */
-export function moviePreviewPage(movie: MovieModel, plotLanguage: LanguageCode, record?: PageRecord): ReactNode {
-  return describePage(<MoviePreviewScreen movie={movie} plotLanguage={plotLanguage} />, { record });
+export function moviePreviewPage(
+  movie: MovieModel,
+  plotLanguage: LanguageCode,
+  record?: PageRecord,
+  found?: readonly string[],
+): ReactNode {
+  return describePage(<MoviePreviewScreen movie={movie} plotLanguage={plotLanguage} found={found} />, { record });
 }
 
 function CreditRow({ label, value, testId }: { label: string; value: string; testId: string }) {
