@@ -84,6 +84,7 @@ export function SearchScreen({ language, index, onOpen, initialQuery = '', onQue
             <IconButton
               aria-label={labels.clear}
               color="inherit"
+              sx={{ width: 48, height: 48, flex: 'none' }}
               onClick={() => {
                 change('');
                 field.current?.focus();
