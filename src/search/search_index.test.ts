@@ -45,6 +45,31 @@ describe('search over the real content', () => {
     { language: 'es', query: 'isla calavera', includes: '2017 › Kong: Skull Island' },
     { language: 'es', query: 'robotico', includes: 'Enemigos › Mechani-Kong' }, // accents typed or not
     { language: 'es', query: 'ROBÓTICO', includes: 'Enemigos › Mechani-Kong' },
+    // Forms of a word: any case of a Russian noun, a Spanish plural, an English plural, by the stem.
+    { language: 'ru', query: 'краулеры', first: 'Враги › Краулер' },
+    { language: 'ru', query: 'годзиллой', first: 'Союзники › Годзилла' },
+    { language: 'ru', query: 'леди конгом', first: 'Союзники › Леди Конг' },
+    { language: 'es', query: 'rastreadores', first: 'Enemigos › Rastreador de calaveras' },
+    { language: 'es', query: 'murcielagos de guerra', first: 'Enemigos › Murciélago de guerra' },
+    { language: 'es', query: 'pulpos gigantes', first: 'Enemigos › Pulpo Gigante' },
+    { language: 'en', query: 'mechagodzillas', first: 'Enemies › Mechagodzilla' },
+    // Joined and split: a hyphenated or spaced name typed joined, split or hyphenated; a joined one typed split.
+    { language: 'en', query: 'skull crawler', first: 'Enemies › Skullcrawler' },
+    { language: 'en', query: 'skull-crawler', first: 'Enemies › Skullcrawler' },
+    { language: 'en', query: 'mechani kong', first: 'Enemies › Mechani-Kong' },
+    { language: 'en', query: 'mechanikong', first: 'Enemies › Mechani-Kong' },
+    { language: 'en', query: 'skarking', first: 'Enemies › Skar King' },
+    { language: 'en', query: 'kingkong', includes: '2005 › King Kong' },
+    { language: 'ru', query: 'механи конг', first: 'Враги › Механи-Конг' },
+    { language: 'ru', query: 'механиконг', first: 'Враги › Механи-Конг' },
+    { language: 'ru', query: 'ледиконг', first: 'Союзники › Леди Конг' },
+    { language: 'es', query: 'mechani kong', first: 'Enemigos › Mechani-Kong' },
+    { language: 'es', query: 'ladykong', first: 'Aliados › Lady Kong' },
+    // Ranking: the whole title first, above the films and sections that name it.
+    { language: 'en', query: 'godzilla', first: 'Allies › Godzilla', includes: '2021 › Godzilla vs. Kong' },
+    { language: 'ru', query: 'годзилла', first: 'Союзники › Годзилла', includes: 'Враги › Мехагодзилла' },
+    { language: 'es', query: 'godzilla', first: 'Aliados › Godzilla', includes: '2021 › Godzilla vs. Kong' },
+    { language: 'en', query: 'king kong escapes', first: '1967 › King Kong Escapes' },
   ];
   it.each(cases)('$language "$query"', ({ language, query, first, includes, excludes }) => {
     const results = find(language, query);
@@ -116,5 +141,38 @@ describe('snippets', () => {
 
   it('shows the opening when only the title matched', () => {
     expect(snippetOf(document, ['t'])).toEqual([{ text: 'Nothing here.', bold: false }]);
+  });
+});
+
+describe('other names and the whole-name rank', () => {
+  const documents: SearchDocument[] = [
+    { id: 'robot', kind: 'section', title: 'Mechani-Kong', context: 'Enemies', paragraphs: ['Kong fights Kong.'] },
+    { id: 'about', kind: 'section', title: 'About the ape', context: 'Bio', names: ['Kong'], paragraphs: ['He.'] },
+    { id: 'film', kind: 'film', title: 'Son of Kong', context: '1933', paragraphs: ['Hollow Earth lies below.'] },
+    { id: 'other', kind: 'section', title: 'Skar King', context: 'Enemies', paragraphs: ['A tyrant of the deep.'] },
+  ];
+  const index = new SearchIndex(documents, 'en', [{ name: 'Inner World', means: 'Hollow Earth' }]);
+  const ids = (query: string) => index.search(query).map((hit) => hit.document.id);
+
+  it('puts the page whose other name is the whole query above the titles that hold it', () => {
+    expect(ids('kong')).toEqual(['about', 'robot', 'film']);
+    expect(ids('son of kong')[0]).toBe('film');
+  });
+
+  it('finds the texts that use the name an other name stands for, from its first three letters', () => {
+    expect(ids('inner world')).toEqual(['film']);
+    expect(ids('inn')).toEqual(['film']);
+    expect(ids('in')).toEqual([]);
+  });
+
+  it('splits a word typed joined only where its first part is a word of the index', () => {
+    expect(ids('skarking')).toEqual(['other']);
+    expect(ids('tyrantof')).toEqual(['other']);
+    expect(ids('skaking')).toEqual([]);
+  });
+
+  it('hands on the matched words as the paragraphs spell them, each once', () => {
+    expect(index.search('kong').find((hit) => hit.document.id === 'robot')?.found).toEqual(['Kong']);
+    expect(index.search('hollow earths')[0].found).toEqual(['Hollow', 'Earth']);
   });
 });
