@@ -19,6 +19,12 @@ const queries: Readonly<Record<'en' | 'ru' | 'es', readonly string[]>> = {
   ru: ['годзилла', 'мясоед', 'остров черепа', 'механи', 'кракен'],
   es: ['isla calavera', 'robótico', 'gorosaurio', 'kong 1933', 'mechagodzilla'],
 };
+// Queries that lean on the stems, the other names and the joined and split readings.
+const nameQueries: Readonly<Record<'en' | 'ru' | 'es', readonly string[]>> = {
+  en: ['skull crawler', 'v rex', 'mechanikong', 'peter jackson'],
+  ru: ['полая земля', 'skar king', 'кинг-конг жив', 'питер джексон'],
+  es: ['king kong 2', 'ann darrow', 'rastreadores', 'ladykong'],
+};
 
 console.log('building the app…');
 execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
@@ -45,9 +51,19 @@ async function round(page: Page, language: keyof typeof queries) {
   const field = page.getByRole('searchbox');
   await field.waitFor();
   await page.waitForFunction(() => performance.getEntriesByName('search index').length > 0);
-  const build = await page.evaluate(() => performance.getEntriesByName('search index')[0].duration);
+  const [build, documents] = await page.evaluate(() =>
+    ['search index', 'search documents'].map((name) => performance.getEntriesByName(name)[0].duration),
+  );
+  const times = await typeAll(page, queries[language]);
+  const nameTimes = await typeAll(page, nameQueries[language]);
+  return { build, documents, times, nameTimes };
+}
+
+/** Types each query into the emptied field, a key at a time; the time of each keystroke to its results painted. */
+async function typeAll(page: Page, list: readonly string[]): Promise<number[]> {
+  const field = page.getByRole('searchbox');
   const times: number[] = [];
-  for (const query of queries[language]) {
+  for (const query of list) {
     await field.fill('');
     await page.evaluate(() => ((window as unknown as { __keystrokes: number[] }).__keystrokes = []));
     for (const key of query) {
@@ -59,7 +75,7 @@ async function round(page: Page, language: keyof typeof queries) {
       if (times.length === before) throw new Error('a keystroke went unmeasured');
     }
   }
-  return { build, times };
+  return times;
 }
 
 const median = (values: number[]) => {
@@ -69,7 +85,9 @@ const median = (values: number[]) => {
 
 for (const language of ['en', 'ru', 'es'] as const) {
   const builds: number[] = [];
+  const documentBuilds: number[] = [];
   const keystrokes: number[] = [];
+  const nameKeystrokes: number[] = [];
   for (let i = 0; i < rounds; i++) {
     const context = await browser.newContext({ baseURL: origin, viewport: { width: 400, height: 800 } });
     const page = await context.newPage();
@@ -77,15 +95,23 @@ for (const language of ['en', 'ru', 'es'] as const) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.addInitScript(keystrokeWatcher);
-    const { build, times } = await round(page, language);
+    const { build, documents, times, nameTimes } = await round(page, language);
     builds.push(build);
+    documentBuilds.push(documents);
     keystrokes.push(...times);
+    nameKeystrokes.push(...nameTimes);
     await context.close();
   }
   console.log(
     `${language}: index built in ${median(builds).toFixed(0)} ms (median of ${rounds}; target ≤ 300); ` +
       `keystroke to results painted ${median(keystrokes).toFixed(1)} ms median, ` +
       `${Math.max(...keystrokes).toFixed(1)} ms slowest, over ${keystrokes.length} keystrokes (target ≤ 50 median)`,
+  );
+  console.log(
+    `${language}: of the build, the documents with their glossary names ${median(documentBuilds).toFixed(0)} ms, ` +
+      `the index with stems ${(median(builds) - median(documentBuilds)).toFixed(0)} ms; ` +
+      `name, stem and join queries: keystroke to results painted ${median(nameKeystrokes).toFixed(1)} ms median, ` +
+      `${Math.max(...nameKeystrokes).toFixed(1)} ms slowest, over ${nameKeystrokes.length} keystrokes`,
   );
 }
 

@@ -20,11 +20,17 @@ const searches = new Map<string, LanguageSearch>();
 function searchOf(language: LanguageCode): LanguageSearch {
   let search = searches.get(language);
   if (!search) {
-    const corpus = onFirstUse(() => searchCorpusOf(language));
+    const corpus = onFirstUse(() => {
+      const start = performance.now();
+      const made = searchCorpusOf(language);
+      performance.measure('search documents', { start });
+      return made;
+    });
     const index = onFirstUse(() => {
       const start = performance.now();
       const made = new SearchIndex(corpus().documents, language, corpus().aliases);
-      // For the search benchmark: what the first use of the page costs.
+      // For the search benchmark: what the first use of the page costs, the documents with
+      // their names included.
       performance.measure('search index', { start });
       return made;
     });
