@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { searchCorpusOf } from '../app/search_documents';
+import { searchCorpusOf } from './search_documents';
 import type { LanguageCode } from '../core/languages';
 import { foldWord, SearchIndex, snippetOf, type SearchDocument } from './search_index';
 

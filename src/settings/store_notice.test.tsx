@@ -21,7 +21,7 @@ it('says once, in the page language, that choices will not be kept where the set
   fireEvent.click(screen.getByRole('button', { name: 'Ajustes' }));
   expect(
     await screen.findByText(
-      'Este navegador bloquea los datos de sitios: tus elecciones durarán hasta que cierres la aplicación.',
+      'Este navegador bloquea los datos de sitios: tus elecciones solo durarán hasta que cierres la aplicación.',
     ),
   ).toBeInTheDocument();
   await act(async () => history.back());

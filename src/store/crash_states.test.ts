@@ -4,7 +4,8 @@
  */
 import { describe, expect, test } from 'vitest';
 import type { Box } from './box';
-import { MemoryFileSystem, type FileOperation, type FileSnapshot } from './fs/memory';
+import type { FileSnapshot } from './fs/memory';
+import { FaultyMemoryFileSystem, type FileOperation } from './fs/testing/faulty_memory';
 import { frame } from './testing/bytes';
 import { boxFingerprint, fingerprint } from './testing/fingerprint';
 import { COMPACTION, DATA, memoryStore } from './testing/memory_store';
@@ -170,7 +171,7 @@ describe('crash states of a recorded workload', () => {
     const states = crashStates(recorded, finalFiles);
     const failures: string[] = [];
     for (const state of states) {
-      const fs = MemoryFileSystem.fromSnapshot(state.files);
+      const fs = FaultyMemoryFileSystem.fromSnapshot(state.files);
       const { store } = await memoryStore(fs);
       let box: Box;
       try {

@@ -5,7 +5,7 @@
 import { describe, expect, test } from 'vitest';
 import type { Box } from './box';
 import { CompactionError, StoreError } from './errors';
-import { MemoryFileSystem, type FaultMode } from './fs/memory';
+import { FaultyMemoryFileSystem, type FaultMode } from './fs/testing/faulty_memory';
 import { boxFingerprint, fingerprint } from './testing/fingerprint';
 import { COMPACTION, memoryStore } from './testing/memory_store';
 
@@ -30,7 +30,7 @@ interface Run {
   mismatches: string[];
 }
 
-async function runWorkload(fs: MemoryFileSystem, model: Map<string, unknown>): Promise<Run> {
+async function runWorkload(fs: FaultyMemoryFileSystem, model: Map<string, unknown>): Promise<Run> {
   const run: Run = { operations: 0, escaped: [], mismatches: [] };
   const note = (error: unknown) => {
     if (!(error instanceof StoreError)) run.escaped.push(error);
@@ -73,11 +73,11 @@ describe('injected faults', () => {
     'fault $mode acting, persistent $persistent',
     async ({ mode, persistent }) => {
       const problems: string[] = [];
-      const clean = new MemoryFileSystem();
+      const clean = new FaultyMemoryFileSystem();
       await runWorkload(clean, new Map());
       const total = clean.operations;
       for (let n = 1; n <= total; n++) {
-        const fs = new MemoryFileSystem();
+        const fs = new FaultyMemoryFileSystem();
         fs.faults = (op) => (op.index === n || (persistent && op.index > n) ? { mode, tearAt: 3 } : undefined);
         const model = new Map<string, unknown>();
         const run = await runWorkload(fs, model);

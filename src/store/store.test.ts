@@ -10,7 +10,7 @@ import {
   UnknownTypeError,
 } from './errors';
 import { decodeFrames } from './frame';
-import { MemoryFileSystem, type FileOperation } from './fs/memory';
+import { FaultyMemoryFileSystem, type FileOperation } from './fs/testing/faulty_memory';
 import { TypeRegistry } from './registry';
 import { Store } from './store';
 import { concat, cutEnd, frame, rawFrame, hex } from './testing/bytes';
@@ -22,7 +22,7 @@ function frameKeys(bytes: Uint8Array): unknown[][] {
   return out;
 }
 
-async function reopen(fs: MemoryFileSystem) {
+async function reopen(fs: FaultyMemoryFileSystem) {
   fs.endProcess();
   const next = await memoryStore(fs);
   return { ...next, box: await next.store.openBox('AppSettings') };
@@ -30,7 +30,7 @@ async function reopen(fs: MemoryFileSystem) {
 
 describe('opening', () => {
   test('a first start creates the directory, an empty data file and the lock file', async () => {
-    const fs = new MemoryFileSystem();
+    const fs = new FaultyMemoryFileSystem();
     const { store } = await memoryStore(fs);
     const box = await store.openBox('AppSettings');
     expect(fs.listFiles()).toEqual([LOCK, DATA]);
@@ -292,7 +292,7 @@ describe('compaction', () => {
   });
 
   test('a file of two live keys and 70 superseded frames opens without compacting; the first put compacts', async () => {
-    const fs = new MemoryFileSystem();
+    const fs = new FaultyMemoryFileSystem();
     const frames = [frame('language', 'en'), ...Array.from({ length: 71 }, (_, i) => frame('darkTheme', i % 2 === 0))];
     fs.writeFile(DATA, concat(...frames));
     const { store } = await memoryStore(fs);
@@ -582,7 +582,7 @@ describe('loading a file', () => {
       150,
     ],
   ])('%s', async (_, frames, content, superseded) => {
-    const fs = new MemoryFileSystem();
+    const fs = new FaultyMemoryFileSystem();
     fs.writeFile(DATA, concat(...frames));
     const { store } = await memoryStore(fs);
     const box = await store.openBox('AppSettings');
@@ -593,7 +593,7 @@ describe('loading a file', () => {
 
 describe('leftovers and damage at open', () => {
   test('a compaction file beside the data file is deleted', async () => {
-    const fs = new MemoryFileSystem();
+    const fs = new FaultyMemoryFileSystem();
     fs.writeFile(DATA, frame('darkTheme', true));
     fs.writeFile(COMPACTION, frame('darkTheme', false));
     const { store, log } = await memoryStore(fs);
@@ -602,7 +602,7 @@ describe('leftovers and damage at open', () => {
   });
 
   test('a compaction file alone becomes the data file', async () => {
-    const fs = new MemoryFileSystem();
+    const fs = new FaultyMemoryFileSystem();
     fs.writeFile(COMPACTION, frame('language', 'es'));
     const { store, log } = await memoryStore(fs);
     expect((await store.openBox('AppSettings')).get('language')).toBe('es');
@@ -610,7 +610,7 @@ describe('leftovers and damage at open', () => {
   });
 
   test('a last frame cut short is cut away and the next put lands at the cut', async () => {
-    const fs = new MemoryFileSystem();
+    const fs = new FaultyMemoryFileSystem();
     fs.writeFile(DATA, concat(frame('darkTheme', true), cutEnd(frame('language', 'ru'), 3)));
     const { store, log } = await memoryStore(fs);
     const box = await store.openBox('AppSettings');
@@ -625,7 +625,7 @@ describe('leftovers and damage at open', () => {
   });
 
   test('a failed cut fails the open and changes nothing', async () => {
-    const fs = new MemoryFileSystem();
+    const fs = new FaultyMemoryFileSystem();
     const bytes = concat(frame('darkTheme', true), hex('01 02 03'));
     fs.writeFile(DATA, bytes);
     fs.faults = (op) => (op.kind === 'truncate' ? 'before' : undefined);
@@ -635,7 +635,7 @@ describe('leftovers and damage at open', () => {
   });
 
   test('a bad frame with a good checksum fails the open, keeps the file, and can be set aside', async () => {
-    const fs = new MemoryFileSystem();
+    const fs = new FaultyMemoryFileSystem();
     const bytes = concat(frame('darkTheme', true), rawFrame(hex('02 00')));
     fs.writeFile(DATA, bytes);
     const { store } = await memoryStore(fs);
@@ -653,7 +653,7 @@ describe('leftovers and damage at open', () => {
 
 describe('the lock', () => {
   test('a second process fails with the lock error, touches no file, and the holder keeps working', async () => {
-    const fs = new MemoryFileSystem();
+    const fs = new FaultyMemoryFileSystem();
     const first = await memoryStore(fs);
     const box = await first.store.openBox('AppSettings');
     await box.put('darkTheme', true);

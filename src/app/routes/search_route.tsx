@@ -7,7 +7,7 @@ import { SearchIndex } from '../../search/search_index';
 import { SearchScreen } from '../../search/search_screen';
 import { useNavigation } from '../../core/navigation';
 import { openScreen } from '../pages';
-import { searchCorpusOf, type SearchTarget } from '../search_documents';
+import { searchCorpusOf, type SearchTarget } from '../../search/search_documents';
 import { readLanguage, settingsBox } from '../../core/settings_box';
 
 interface LanguageSearch {

@@ -39,7 +39,7 @@ const articles: readonly Article[] = [
     totals: { en: [4, 2, 0, 11, 13], es: [4, 2, 0, 11, 13], ru: [4, 2, 0, 11, 13] },
     rows: [
       ['About Kong', 'Acerca de Kong', 'Про Конга', null, 2, null],
-      ['Spacies', 'Espacios', 'Пробелы', null, 1, null],
+      ['Spacies', 'Especie', 'Пробелы', null, 1, null],
       ['Name', 'Nombre', 'Имя', 'name.jpeg', 3, null],
       ['Origin', 'Origen', 'Источник', 'origin.jpeg', 5, null],
     ],
@@ -98,7 +98,7 @@ const articles: readonly Article[] = [
       ['Giant Boa', 'Boa Gigante', 'Гигантский удав', 'giant_boa.jpeg', 2, null],
       ['Vastatosaurus Rex', 'Vastatosaurio Rex', 'Вастатозавр Рекс', 'v_rex.webp', 1, null],
       ['Terapusmordax', 'Terapusmordax', 'Терапусмордакс', 'terapusmordax.webp', 2, null],
-      ['Skullcrawler', 'Rastreador de calaveras', 'Краулер', 'skullcrawler.webp', 2, q],
+      ['Skullcrawler', 'Reptador de calaveras', 'Краулер', 'skullcrawler.webp', 2, q],
       ['Mire Squid', 'Calamar de fango', 'Болотный кальмар', 'mire_squid.jpeg', 1, q],
       ['Preston Packard', 'Preston Packard', 'Престон Паккард', 'preston_packard.webp', 2, null],
       ['Death Jackal', 'Chacal de la Muerte', 'Шакал смерти', 'death_jackal.webp', 1, q],
@@ -109,7 +109,7 @@ const articles: readonly Article[] = [
       ['Mechagodzilla', 'Mechagodzilla', 'Мехагодзилла', 'mechagodzilla.jpeg', 2, null],
       ['Kraken', 'kraken', 'Кракен', 'kraken.webp', 1, q],
       ['Croc Monster', 'Monstruo Croc', 'crocMonster', 'croc_mosnter.webp', 1, q],
-      ['Grass Hedgehog', 'Hedgehog de hierba', 'Травяная ежа', 'grass_hedgehog.webp', 1, q],
+      ['Grass Hedgehog', 'Erizo de hierba', 'Травяная ежа', 'grass_hedgehog.webp', 1, q],
     ],
   },
   {

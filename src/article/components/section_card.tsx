@@ -1,5 +1,5 @@
 import { OutlinedCard } from '../../common/outlined_card';
-import { articleEntry } from './article_entry';
+import { articleEntry } from '../models/article_entry';
 import { ImageEntry } from './image_entry';
 import { ParagraphEntry } from './paragraph_entry';
 import { PromoEntry } from './promo_entry';

@@ -6,7 +6,7 @@ const notSaved: Readonly<Record<string, string>> = Object.freeze({
 
 const notKept: Readonly<Record<string, string>> = Object.freeze({
   en: 'This browser blocks site data, so your choices last only until you close the app.',
-  es: 'Este navegador bloquea los datos de sitios: tus elecciones durarán hasta que cierres la aplicación.',
+  es: 'Este navegador bloquea los datos de sitios: tus elecciones solo durarán hasta que cierres la aplicación.',
   ru: 'Браузер блокирует данные сайтов, поэтому ваш выбор сохранится только до закрытия приложения.',
 });
 

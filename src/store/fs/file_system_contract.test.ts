@@ -1,14 +1,14 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { MemoryFileSystem } from './memory';
+import { FaultyMemoryFileSystem } from './testing/faulty_memory';
 import { NodeFileSystem } from './node';
 import { fileSystemContract } from './testing/file_system_contract';
 
 // The memory and Node adapters run the same cases as the platform's, which shows that the
 // cases describe the port and not one adapter's habits.
 fileSystemContract('the memory file system', () => {
-  const fs = new MemoryFileSystem();
+  const fs = new FaultyMemoryFileSystem();
   return {
     fs,
     failNextRename: (when) => {

@@ -8,7 +8,7 @@ export const abilitiesES = onFirstUse(() =>
       'Fortaleza',
       [
         imageEntry('assets/abilities/strength.jpeg'),
-        `La fuerza es el rasgo que define a Kong. En King Kong (1933) separa las mandíbulas de un tiranosaurio hasta partírselas, derriba el gran portón de la muralla de los aldeanos y destroza un tren elevado en Nueva York, y el Kong de Peter Jackson (2005) se enfrenta a tres vastatosaurios a la vez. El Kong del MonsterVerse, mucho más grande, derriba helicópteros a manotazos y le arranca las entrañas al Grande, el mayor de los rastreadores de calaveras, en Kong: La Isla Calavera (2017), y en Godzilla vs. Kong (2021) intercambia golpes con Godzilla por todo Hong Kong antes de arrancarle la cabeza a Mechagodzilla.`,
+        `La fuerza es el rasgo que define a Kong. En King Kong (1933) separa las mandíbulas de un tiranosaurio hasta partírselas, derriba el gran portón de la muralla de los aldeanos y destroza un tren elevado en Nueva York, y el Kong de Peter Jackson (2005) se enfrenta a tres vastatosaurios a la vez. El Kong del MonsterVerse, mucho más grande, derriba helicópteros a manotazos y le arranca las entrañas al Grande, el mayor de los reptadores de calaveras, en Kong: La Isla Calavera (2017), y en Godzilla vs. Kong (2021) intercambia golpes con Godzilla por todo Hong Kong antes de arrancarle la cabeza a Mechagodzilla.`,
       ],
     ],
     [
@@ -22,7 +22,7 @@ export const abilitiesES = onFirstUse(() =>
       'Agilidad y Velocidad',
       [
         imageEntry('assets/abilities/agility.gif'),
-        `Para su tamaño, Kong es asombrosamente rápido. El Kong de Peter Jackson (2005) corre a toda velocidad por la selva con Ana en el puño, pelea contra tres vastatosaurios colgado de una maraña de lianas sobre un precipicio y arrasa las calles de Nueva York. El del MonsterVerse brinca de un buque de guerra a otro mientras lucha con Godzilla en mar abierto en Godzilla vs. Kong (2021), salta entre los rascacielos de Hong Kong para atacar desde arriba y, en Godzilla y Kong: El nuevo imperio (2024), se abre paso a golpes entre la tropa de simios dSkar King.`,
+        `Para su tamaño, Kong es asombrosamente rápido. El Kong de Peter Jackson (2005) corre a toda velocidad por la selva con Ana en el puño, pelea contra tres vastatosaurios colgado de una maraña de lianas sobre un precipicio y arrasa las calles de Nueva York. El del MonsterVerse brinca de un buque de guerra a otro mientras lucha con Godzilla en mar abierto en Godzilla vs. Kong (2021), salta entre los rascacielos de Hong Kong para atacar desde arriba y, en Godzilla y Kong: El nuevo imperio (2024), se abre paso a golpes entre la tropa de simios de Skar King.`,
       ],
     ],
     [
@@ -36,7 +36,7 @@ export const abilitiesES = onFirstUse(() =>
       'Inteligencia',
       [
         imageEntry('assets/abilities/inteligent.jpeg'),
-        `Kong es mucho más que una bestia. El simio de 1933 examina a Ana con franca curiosidad, le va quitando la ropa y se huele los dedos, y el Kong de Peter Jackson (2005) contempla la puesta de sol desde su guarida en la montaña y se desliza con Ana sobre un estanque helado de Central Park. El MonsterVerse va más lejos: en Godzilla vs. Kong (2021) conversa en "lengua de signos" con Jia, una niña iwi sorda, reconoce el trono de sus antepasados y entiende enseguida cómo usar el hacha que encuentra allí, y en Godzilla y Kong: El nuevo imperio (2024) deja que Trapper, el veterinario de titanes de Monarch, le cambie un diente infectado.`,
+        `Kong es mucho más que una bestia. El simio de 1933 examina a Ana con franca curiosidad, le va quitando la ropa y se huele los dedos, y el Kong de Peter Jackson (2005) contempla la puesta de sol desde su guarida y se desliza con Ana sobre un estanque helado de Central Park. El MonsterVerse va más lejos: en Godzilla vs. Kong (2021) conversa en "lengua de signos" con Jia, una niña iwi sorda, reconoce el trono de sus antepasados y sabe usar enseguida el hacha que encuentra allí, y en Godzilla y Kong: El nuevo imperio (2024) acude a los humanos por un diente infectado, que Trapper le cambia por una corona metálica bajo la sedación de Monarch.`,
       ],
     ],
     [

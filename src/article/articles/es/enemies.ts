@@ -32,7 +32,7 @@ export const enemiesES = onFirstUse(() =>
       [
         imageEntry('assets/enemies/gorosaurus.png'),
         `Gorosaurio es el dinosaurio con aspecto de alosaurio que Toho creó para King Kong se escapa (1967). En la Isla Mondo acorrala a la enfermera Susan Watson, y sus gritos atraen a Kong, que la pone a salvo en un árbol y se enfrenta a la bestia. La pelea homenajea a propósito a la de 1933: tras un largo combate entre las rocas, Kong le abre las fauces hasta partirle la mandíbula y el dinosaurio se desploma echando espuma por la boca, lo que deja a Kong libre para volver junto a Susan y sus compañeros.`,
-        `A diferencia de la mayoría de las víctimas de Kong, Gorosaurio regresó. En Destroy All Monsters (1968) vive en la Tierra de los Monstruos junto a Godzilla, surge bajo el Arco de Triunfo cuando unos invasores alienígenas lo lanzan contra París y más tarde combate contra King Ghidorah al pie del monte Fuji, donde asesta su famosa patada de canguro. El ataque a París estaba escrito para Baragon, y por eso los diálogos siguen culpando a Baragon de los destrozos mientras en pantalla aparece Gorosaurio.`,
+        `A diferencia de la mayoría de las víctimas de Kong, Gorosaurio regresó. En Invasión extraterrestre (1968) vive en la Tierra de los Monstruos junto a Godzilla, surge bajo el Arco de Triunfo cuando unos invasores alienígenas lo lanzan contra París y más tarde combate contra King Ghidorah al pie del monte Fuji, donde asesta su famosa patada de canguro. El ataque a París estaba escrito para Baragon, y por eso los diálogos siguen culpando a Baragon de los destrozos mientras en pantalla aparece Gorosaurio.`,
       ],
     ],
     [
@@ -63,7 +63,7 @@ export const enemiesES = onFirstUse(() =>
       [
         imageEntry('assets/enemies/giant_boa.jpeg'),
         `El King Kong de 1976, producido por Dino De Laurentiis y dirigido por John Guillermin, prescindió de los dinosaurios de 1933 y le dio a Kong un único rival monstruoso en la Isla Calavera: una boa gigante. Cuando Kong sube a Dwan, interpretada por Jessica Lange, a su guarida entre las rocas, la serpiente lo ataca y se le enrosca. Kong la derriba y la mata separándole las mandíbulas, y mientras está ocupado en la pelea, Jack Prescott, interpretado por Jeff Bridges, escapa con Dwan.`,
-        `La boa era un gran muñeco mecánico y comparte pantalla con Rick Baker, que interpretaba a Kong dentro de un traje, y con la enorme mano mecánica de Carlo Rambaldi. Como el remake cambió los monstruos por una historia moderna sobre una petrolera, la pelea con la serpiente es su único combate de verdad entre criaturas, y por eso los aficionados la recuerdan tanto. Los efectos visuales de la película recibieron un Óscar especial al logro, compartido por Carlo Rambaldi, Glen Robinson y Frank Van der Veer.`,
+        `La boa era un gran muñeco mecánico y compartía pantalla con Rick Baker, que interpretaba a Kong dentro de un traje, y con la enorme mano mecánica de Carlo Rambaldi. Como el remake cambió los monstruos por una historia moderna sobre una petrolera, la pelea con la serpiente es su único combate de verdad entre criaturas, y por eso los aficionados la recuerdan tanto. Los efectos visuales de la película recibieron un Óscar especial al logro, compartido por Carlo Rambaldi, Glen Robinson y Frank Van der Veer.`,
       ],
     ],
     [
@@ -82,11 +82,11 @@ export const enemiesES = onFirstUse(() =>
       ],
     ],
     [
-      'Rastreador de calaveras',
+      'Reptador de calaveras',
       [
         imageEntry('assets/enemies/skullcrawler.webp'),
-        `Los rastreadores de calaveras son los grandes monstruos de Kong: La Isla Calavera (2017): reptiles subterráneos con dos poderosas patas delanteras, sin patas traseras, una larga cola y una cara que parece una calavera pelada. Hank Marlow, el piloto atrapado en la isla desde 1944, cuenta que salieron de las profundidades y exterminaron a la especie de Kong, por eso Kong mata a todos los que encuentra; el nombre, presume Marlow, se lo puso él. Las bombas sísmicas de la expedición hacen salir al mayor de todos, al que Marlow llama "el Grande".`,
-        `En el desenlace, el Grande ataca a Kong cuando aún está debilitado por la trampa de fuego de Packard. Kong contraataca con la cadena y la hélice de un viejo barco naufragado, salva a Mason Weaver de sus fauces y, al final, le mete la mano hasta la garganta para arrancarle la lengua y las entrañas. La especie no ha desaparecido: en Godzilla vs. Kong (2021), Apex Cybernetics guarda rastreadores de calaveras en sus instalaciones de Hong Kong para probar a Mechagodzilla.`,
+        `Los reptadores de calaveras son los grandes monstruos de Kong: La Isla Calavera (2017): reptiles subterráneos con dos poderosas patas delanteras, sin patas traseras, una larga cola y una cara que parece una calavera pelada. Hank Marlow, el piloto atrapado en la isla desde 1944, cuenta que salieron de las profundidades y exterminaron a la especie de Kong, y por eso Kong mata a todos los que encuentra; el nombre, presume Marlow, se lo puso él. Las cargas sísmicas de la expedición hacen salir al mayor de todos, al que Marlow llama "el Grande".`,
+        `En el desenlace, el Grande ataca a Kong cuando aún está debilitado por la trampa de fuego de Packard. Kong contraataca con la cadena y la hélice de un viejo barco naufragado, salva a Mason Weaver de sus fauces y, al final, le mete la mano hasta la garganta para arrancarle la lengua y las entrañas. La especie no ha desaparecido: en Godzilla vs. Kong (2021), Apex Cybernetics guarda reptadores de calaveras en sus instalaciones de Hong Kong para probar a Mechagodzilla.`,
         promoEntry(quellspireKey),
       ],
     ],
@@ -102,15 +102,15 @@ export const enemiesES = onFirstUse(() =>
       'Preston Packard',
       [
         imageEntry('assets/enemies/preston_packard.webp'),
-        `El teniente coronel Preston Packard, interpretado por Samuel L. Jackson, es el villano humano de Kong: La Isla Calavera (2017). En 1973 manda los Sky Devils, un escuadrón de helicópteros a punto de volver a casa desde Vietnam, y escolta a la expedición de Monarch hasta la isla. Cuando Kong destroza los helicópteros que lanzan cargas sísmicas y mata a muchos de sus hombres, Packard se niega a ver que el bombardeo fue una provocación y jura acabar con el simio, incluso después de que los demás descubran que Kong protege la isla.`,
-        `Packard inunda un lago de combustible, atrae a Kong hasta él y le prende fuego, y deja al simio aturdido en la orilla. Desoye las advertencias de James Conrado y Hank Marlow, que le recuerdan que Kong es lo único que frena a los rastreadores de calaveras, y se prepara para rematarlo con explosivos. Al final se planta solo ante Kong, que despierta, con el detonador en la mano y sin dar un paso atrás, y Kong lo aplasta con el puño.`,
+        `El teniente coronel Preston Packard, interpretado por Samuel L. Jackson, es el villano humano de Kong: La Isla Calavera (2017). En 1973 está al mando de los Sky Devils, un escuadrón de helicópteros a punto de volver a casa desde Vietnam, y escolta a la expedición de Monarch hasta la isla. Cuando Kong destroza los helicópteros que lanzan cargas sísmicas y mata a muchos de sus hombres, Packard se niega a ver que el bombardeo fue una provocación y jura acabar con el simio, incluso después de que los demás descubran que Kong protege la isla.`,
+        `Packard inunda un lago de combustible, atrae a Kong hasta él y le prende fuego, y deja al simio aturdido en la orilla. Desoye las advertencias de James Conrado y Hank Marlow, que le recuerdan que Kong es lo único que frena a los reptadores de calaveras, y se prepara para rematarlo con explosivos. Al final, cuando Kong despierta, Packard se planta solo ante él con el detonador en la mano y sin dar un paso atrás, y Kong lo aplasta con el puño.`,
       ],
     ],
     [
       'Chacal de la Muerte',
       [
         imageEntry('assets/enemies/death_jackal.webp'),
-        `Los chacales de la muerte nacieron en el papel, en el cómic del MonsterVerse Skull Island: The Birth of Kong (2017), que también les da un nombre latino, Spinae Mortem. Imagínese una hiena cruzada con un raptor, de dos a cuatro metros de largo, con una cresta de púas como cuchillas a lo largo del lomo y una sangre tan pálida como la leche. Una manada ya espera cuando un equipo de Monarch se estrella en la isla en 1995. Son tan salvajes que se vuelven contra los suyos, y solo son uno de los horrores de la isla que la presencia de Kong mantiene a raya.`,
+        `Los chacales de la muerte nacieron en el papel, en el cómic del MonsterVerse Skull Island: The Birth of Kong (2017), que también les da un nombre latino, Spinae Mortem. Imagina una hiena cruzada con un raptor, de dos a cuatro metros de largo, con una cresta de púas como cuchillas a lo largo del lomo y una sangre tan pálida como la leche. Una manada ya espera cuando un equipo de Monarch se estrella en la isla en 1995. Son tan salvajes que se vuelven contra los suyos, y solo son uno de los horrores de la isla que la presencia de Kong mantiene a raya.`,
         promoEntry(quellspireKey),
       ],
     ],
@@ -135,7 +135,7 @@ export const enemiesES = onFirstUse(() =>
       [
         imageEntry('assets/enemies/warbat.webp'),
         `Los murciélagos de guerra son los depredadores alados con forma de serpiente de la Tierra Hueca en Godzilla vs. Kong (2021). Sus largos cuerpos grises llevan dos alas membranosas rojas, y atacan a colmillazos y enroscándose alrededor de su presa. Poco después de que Kong y la expedición de Monarch y Apex atraviesen la inversión de la gravedad y lleguen a la Tierra Hueca, los murciélagos de guerra se lanzan contra Kong y las naves: Kong los rechaza con las manos desnudas mientras uno de los HEAV dispara una andanada de misiles contra otro.`,
-        `Entre bastidores, estas fieras tuvieron otros nombres. El equipo las conocía como Nozuki, y ese nombre de trabajo se escapó en las primeras cajas de un juguete de Playmates; Matt Millard, que las dibujó, llamaba Baraka a uno de sus bocetos. El programa japonés de la película les dio luego una etiqueta en latín de pega, Vellum vespertilio, hecha con la vitela, el pergamino de piel de ternera, y la palabra latina para murciélago, y les calculó unos 130 metros de largo. Lo que no les concede es el título Titanus que llevan casi todos los gigantes del MonsterVerse.`,
+        `Entre bastidores, estas fieras tuvieron otros nombres. El equipo las conocía como Nozuki, y ese nombre de trabajo se escapó en las primeras cajas de un juguete de Playmates; Matt Millard, que las dibujó, llamaba Baraka a uno de sus bocetos. El programa de mano japonés de la película les dio luego una etiqueta en latín de pega, Vellum vespertilio, hecha con la vitela, el pergamino de piel de ternera, y la palabra latina que designa al murciélago, y les calculó unos 130 metros de largo. Lo que no les concede es el título Titanus que llevan casi todos los gigantes del MonsterVerse.`,
         promoEntry(quellspireKey),
       ],
     ],
@@ -144,7 +144,7 @@ export const enemiesES = onFirstUse(() =>
       [
         imageEntry('assets/enemies/hellhawk.jpg'),
         `Los halcones infernales son voladores sin plumas con aspecto de ave que habitan la Tierra Hueca en Godzilla vs. Kong (2021), con alas membranosas como las de un murciélago o un pterosaurio. Una colonia cuelga del techo del enorme templo construido por los antepasados de Kong, donde este encuentra su trono y su hacha ancestral. Al principio solo observan a los intrusos, pero cuando los temblores del ataque de Godzilla llegan desde Hong Kong, la bandada alborotada alza el vuelo y se arremolina por la sala, un peligro para todos los que están dentro.`,
-        `Casi todo lo que se sabe de ellos viene del programa japonés de la película, que clasifica la especie como Accipiter infernum, halcón del infierno en latín, y les mide unos 69 metros de punta a punta de las alas. La luz del día no les sirve: sus ojos solo ven a oscuras y se orientan por el tacto, con unos nervios en las alas que leen el aire como un sonar, tan finos que un parpadeo delataría a su víctima. La bandada cae a la vez, ataca con lo que el programa llama el "pico berserker" y empieza a comer antes de que la presa haya muerto.`,
+        `Casi todo lo que se sabe de ellos viene del programa de mano japonés de la película, que clasifica la especie como Accipiter infernum, halcón del infierno en latín, y les mide unos 69 metros de punta a punta de las alas. La luz del día no les sirve: sus ojos solo ven a oscuras y se orientan por el tacto, con unos nervios en las alas que leen el aire como un sonar, tan finos que un parpadeo delataría a su víctima. La bandada cae a la vez, ataca con lo que el programa llama el "pico berserker" y empieza a comer antes de que la presa haya muerto.`,
         promoEntry(quellspireKey),
       ],
     ],
@@ -152,7 +152,7 @@ export const enemiesES = onFirstUse(() =>
       'Mechagodzilla',
       [
         imageEntry('assets/enemies/mechagodzilla.jpeg'),
-        `En Godzilla vs. Kong (2021), Mechagodzilla es el arma secreta de Apex Cybernetics, construida por su fundador Walter Simmons para que la humanidad domine a los titanes. La pilota por telepatía Ren Serizawa, hijo del difunto Ishiro Serizawa, a través de las redes neuronales de un cráneo cortado de King Ghidorah, y necesita la fuente de energía que encuentra la expedición a la Tierra Hueca. Cuando Simmons la pone en marcha, la mente residual de Ghidorah toma el control, mata a Ren y a Simmons y lanza la máquina a arrasar Hong Kong.`,
+        `En Godzilla vs. Kong (2021), Mechagodzilla es el arma secreta de Apex Cybernetics, un titán mecánico construido por su fundador, Walter Simmons, para que la humanidad domine a los titanes. Lo pilota por telepatía Ren Serizawa, hijo del difunto Ishiro Serizawa, a través de las redes neuronales del cráneo de una de las cabezas cortadas de King Ghidorah, y necesita la fuente de energía que encuentra la expedición a la Tierra Hueca. Cuando Simmons lo pone en marcha, la mente residual de Ghidorah toma el control, mata a Ren y a Simmons y lanza la máquina a arrasar Hong Kong.`,
         `Mechagodzilla dispara el Proton Scream, un rayo rojo que sale de su boca, lanza puños propulsados por cohetes y azota con una cola terminada en taladro, y está a punto de matar a Godzilla, ya agotado por su pelea con Kong. Cuando Josh Valentine vierte una petaca de licor en su consola de control y la cortocircuita por un momento, Kong entra en combate. Con su hacha ancestral cargada con el aliento atómico de Godzilla, despedaza la máquina y le arranca la cabeza, y después los dos titanes se separan como rivales que se respetan.`,
       ],
     ],
@@ -160,7 +160,7 @@ export const enemiesES = onFirstUse(() =>
       'kraken',
       [
         imageEntry('assets/enemies/kraken.webp'),
-        `El kraken, un gigante de los abismos lleno de tentáculos de la serie animada de Netflix Skull Island (2023), es la razón por la que nadie sale de la isla: el mar que la rodea es suyo, y en el tercer episodio uno de sus brazos surge del agua y destroza el helicóptero enviado a por la gente de Irene. Ni él ni Kong pueden ganar en el terreno del otro, Kong en tierra y el kraken en el mar, así que en el final Charlie y Annie roban un recuerdo del templo de Kong y lo llevan hasta la playa. El kraken arrastra a Kong al fondo, pero Kong vuelve a subir y lo mata.`,
+        `El kraken, un gigante de los abismos lleno de tentáculos de la serie animada de Netflix Skull Island (2023), es la razón por la que nadie sale de la isla: el mar que la rodea es suyo, y en el tercer episodio uno de sus brazos surge del agua y destroza el helicóptero enviado a por la gente de Irene. Ni él ni Kong pueden ganar en el terreno del otro, Kong en tierra y el kraken en el mar, así que en el final Charlie y Annie roban un recuerdo del templo de Kong para atraerlo hasta la playa. El kraken arrastra a Kong al fondo, pero Kong vuelve a subir y lo mata.`,
         promoEntry(quellspireKey),
       ],
     ],
@@ -168,15 +168,15 @@ export const enemiesES = onFirstUse(() =>
       'Monstruo Croc',
       [
         imageEntry('assets/enemies/croc_mosnter.webp'),
-        `El tercer episodio de Skull Island (2023) es de esta fiera, y su título, What's Up, Croc?, lo deja claro. Es un cocodrilo gris azulado con patas de gran felino, capaz de alzarse sobre dos de ellas. Saca del río a uno de los mercenarios de Irene y se lo come, y luego persigue a Charlie y Mike corriente abajo y salta tras ellos por una cascada. Kong llega antes hasta los chicos, y el cazador acaba convertido en comida. La serie nunca lo nombra: Brian Duffield, su creador, lo llama Croc, y la hoja de modelo de los animadores, Monstruo Croc.`,
+        `El tercer episodio de Skull Island (2023) es de esta fiera, y su título, What's Up, Croc?, lo deja claro. Es un cocodrilo gris azulado con patas de gran felino, capaz de alzarse sobre dos de ellas. Saca del río a uno de los mercenarios de Irene y se lo come, y luego persigue a Charlie y Mike corriente abajo y salta tras ellos por una cascada. Kong llega antes hasta los chicos, y el cazador acaba convertido en comida. La serie nunca lo nombra: Brian Duffield, su creador, lo llama Croc, y la hoja de modelo de los animadores, Croc Monster, de ahí el nombre de Monstruo Croc.`,
         promoEntry(quellspireKey),
       ],
     ],
     [
-      'Hedgehog de hierba',
+      'Erizo de hierba',
       [
         imageEntry('assets/enemies/grass_hedgehog.webp'),
-        `El hedgehog de hierba de Skull Island (2023) no tiene nada de erizo. Es un animal pequeño de pelo castaño, más cerca de un gato o de un perrito, con ojos verdes y un lomo en el que crecen plantas negras y naranjas, de modo que en la hierba alta de la isla casi desaparece. Su primera escena, en el tercer episodio, es un chiste: Cap, Irene y los mercenarios oyen moverse algo entre la hierba, apuntan, y de ella sale uno de estos bichos, que les maúlla y sigue su camino. Para Kong son comida: en el séptimo episodio Hawk le trae uno y se lo traga en el acto.`,
+        `El erizo de hierba de Skull Island (2023) no tiene nada de erizo. Es un animal pequeño de pelo castaño, más cerca de un gato o de un perrito, con ojos verdes y un lomo en el que crecen plantas negras y naranjas, de modo que en la hierba alta de la isla casi desaparece. Su primera escena, en el tercer episodio, es un chiste: Cap, Irene y los mercenarios oyen moverse algo entre la hierba, apuntan, y de ella sale uno de estos bichos, que les maúlla y sigue su camino. Para Kong son comida: en el séptimo episodio Hawk le trae uno y se lo traga en el acto.`,
         promoEntry(quellspireKey),
       ],
     ],

@@ -6,19 +6,19 @@ export const weaknessesES = onFirstUse(() =>
     [
       'Tamaño y peso',
       [
-        `El tamaño de Kong también es una carga. Un simio que multiplica varias veces la altura de un hombre no puede esconderse, así que los biplanos de 1933 y los helicópteros de 1976 encuentran en él un blanco fácil recortado contra el horizonte, y su propio peso convierte cualquier caída desde lo alto en mortal. En el MonsterVerse su corpulencia lo obliga a depender de Monarch para cruzar el océano: en Godzilla vs. Kong (2021) viaja encadenado a la cubierta de un barco y, cuando Godzilla lo arrastra bajo el agua, está a punto de ahogarse y solo se salva porque Jia le pide que se haga el muerto.`,
+        `El tamaño de Kong también es una carga. Un simio varias veces más alto que un hombre no puede esconderse, así que los biplanos de 1933 y los helicópteros de 1976 encuentran en él un blanco fácil recortado contra el cielo, y su propio peso convierte cualquier caída desde lo alto en mortal. En el MonsterVerse su corpulencia lo obliga a depender de Monarch para cruzar el océano: en Godzilla vs. Kong (2021) viaja encadenado a la cubierta de un barco y, cuando Godzilla lo arrastra bajo el agua, está a punto de ahogarse y solo se salva porque Jia le pide que se haga el muerto.`,
       ],
     ],
     [
       'Articulaciones vulnerables',
       [
-        `Kong carga con su enorme peso sobre unos hombros y unos brazos que pueden forzarse más allá de su límite. En Godzilla vs. Kong (2021) Godzilla lo inmoviliza durante la batalla de Hong Kong y le disloca un hombro; cuando Monarch lo reanima, Kong se lo vuelve a encajar golpeándolo contra un edificio antes de enfrentarse a Mechagodzilla. En Godzilla y Kong: El nuevo imperio (2024) el aliento helado del titán Shimo le deja el brazo derecho malherido, y Monarch se lo protege con un guantelete mecánico, el "guante B.E.A.S.T.", para que pueda seguir luchando.`,
+        `Kong carga con su enorme peso sobre unos hombros y unos brazos que pueden forzarse más allá de su límite. En Godzilla vs. Kong (2021) Godzilla lo inmoviliza durante la batalla de Hong Kong y le disloca un hombro; cuando Monarch lo reanima, Kong se lo vuelve a encajar golpeándolo contra un edificio antes de enfrentarse a Mechagodzilla. En Godzilla y Kong: El nuevo imperio (2024) el aliento helado de la titán Shimo le deja el brazo derecho malherido, y Monarch se lo protege con un guantelete mecánico, el "guante B.E.A.S.T.", para que pueda seguir luchando.`,
       ],
     ],
     [
       'Vulnerabilidad a las armas',
       [
-        `Por muy resistente que sea, Kong puede morir bajo las armas humanas. El fuego de ametralladora de los biplanos acaba con el Kong original en 1933 y otra vez en la versión de Peter Jackson de 2005, los helicópteros artillados lo abaten en el World Trade Center en el remake de 1976 y, en King Kong 2 (1986), muere por las heridas de un asalto del ejército poco después de nacer su hijo. El Kong del MonsterVerse, muchas veces más grande, sigue sangrando por los disparos de los helicópteros que Packard lleva a la isla en Kong: La Isla Calavera (2017), aunque acaba derribando la escuadrilla entera.`,
+        `Por muy resistente que sea, Kong puede morir bajo las armas humanas. El fuego de ametralladora de los biplanos acaba con el Kong original en 1933 y otra vez en la versión de Peter Jackson de 2005, los helicópteros artillados lo abaten en el World Trade Center en el remake de 1976 y, en King Kong 2 (1986), muere por las heridas de un asalto del ejército poco después de nacer su hijo. El Kong del MonsterVerse, muchas veces más grande, también sangra bajo los disparos de los helicópteros que Packard lleva a la isla en Kong: La Isla Calavera (2017), aunque acaba derribando la escuadrilla entera.`,
       ],
     ],
     [
@@ -30,7 +30,7 @@ export const weaknessesES = onFirstUse(() =>
     [
       'Vulnerabilidad a la sedación',
       [
-        `Casi todas las capturas de Kong pasan por drogarlo. Denham lo tumba con una bomba de gas en 1933 y con botellas de cloroformo en la versión de Peter Jackson de 2005, y en el remake de 1976 lo duermen con cloroformo después de que caiga en un foso. En King Kong contra Godzilla (1962) el zumo de las bayas rojas de la Isla Faro lo deja dormido dos veces, la segunda para poder trasladarlo colgado de globos hasta su combate con Godzilla, y en Godzilla y Kong: El nuevo imperio (2024) Monarch lo seda antes de que Trapper le cambie el diente infectado.`,
+        `Casi todas las capturas de Kong pasan por drogarlo. Denham lo tumba con una bomba de gas en 1933 y con botellas de cloroformo en la versión de Peter Jackson de 2005, y en el remake de 1976 lo duermen con cloroformo después de que caiga en un foso. En King Kong contra Godzilla (1962) el zumo de las bayas rojas de la Isla Faro lo deja dormido dos veces, la segunda para poder trasladarlo colgado de globos hasta su combate con Godzilla, y en Godzilla y Kong: El nuevo imperio (2024) Monarch lo seda para que Trapper pueda cambiarle el diente infectado por una corona metálica.`,
       ],
     ],
     [
@@ -42,7 +42,7 @@ export const weaknessesES = onFirstUse(() =>
     [
       'Resistencia limitada',
       [
-        `Kong pelea a base de arrebatos furiosos y luego lo paga. En lo alto del Empire State, en 1933, se debilita con cada pasada de los aviones hasta que ya no puede sujetarse. En King Kong contra Godzilla (1962) va perdiendo el combate final hasta que una tormenta eléctrica lo recarga de fuerza, y en Godzilla vs. Kong (2021) su segunda pelea con Godzilla, en Hong Kong, termina con el corazón detenido; si sobrevive es solo porque el equipo de Monarch se lo vuelve a poner en marcha con una descarga del núcleo de energía de su nave.`,
+        `Kong pelea a base de arrebatos furiosos y luego lo paga. En lo alto del Empire State, en 1933, se debilita con cada pasada de los aviones hasta que ya no puede sujetarse. En King Kong contra Godzilla (1962) va perdiendo el combate final hasta que una tormenta eléctrica le devuelve las fuerzas, y en Godzilla vs. Kong (2021) su segunda pelea con Godzilla, en Hong Kong, termina con el corazón detenido; si sobrevive es solo porque el equipo de Monarch se lo vuelve a poner en marcha con una descarga del núcleo de energía de su nave.`,
       ],
     ],
   ]),

@@ -1,4 +1,4 @@
-import { articleEntry } from '../article/components/article_entry';
+import { articleEntry } from '../article/models/article_entry';
 import { articleContentOf } from '../article/articles/article_contents';
 import { glossaryEN } from '../article/articles/en/glossary';
 import { glossaryES } from '../article/articles/es/glossary';
