@@ -23,7 +23,7 @@ const queries: Readonly<Record<'en' | 'ru' | 'es', readonly string[]>> = {
 const nameQueries: Readonly<Record<'en' | 'ru' | 'es', readonly string[]>> = {
   en: ['skull crawler', 'v rex', 'mechanikong', 'peter jackson'],
   ru: ['полая земля', 'skar king', 'кинг-конг жив', 'питер джексон'],
-  es: ['king kong 2', 'ann darrow', 'rastreadores', 'ladykong'],
+  es: ['king kong 2', 'ann darrow', 'reptadores', 'ladykong'],
 };
 
 console.log('building the app…');

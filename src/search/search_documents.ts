@@ -8,8 +8,8 @@ import type { ArticleId, ScreenConfig } from '../home/models/home_item_model';
 import type { LanguageCode } from '../core/languages';
 import { moviesListOf } from '../movies/list/movie_lists';
 import type { MovieModel } from '../movies/models/movie_model';
-import type { SearchAlias, SearchDocument } from '../search/search_index';
-import { nameKey } from '../search/search_words';
+import type { SearchAlias, SearchDocument } from './search_index';
+import { nameKey } from './search_words';
 import { languageModelOf } from '../settings/constants/languages';
 
 /** What a search result opens: an article at one of its sections, or one film's page. */

@@ -49,7 +49,7 @@ describe('search over the real content', () => {
     { language: 'ru', query: 'краулеры', first: 'Враги › Краулер' },
     { language: 'ru', query: 'годзиллой', first: 'Союзники › Годзилла' },
     { language: 'ru', query: 'леди конгом', first: 'Союзники › Леди Конг' },
-    { language: 'es', query: 'rastreadores', first: 'Enemigos › Rastreador de calaveras' },
+    { language: 'es', query: 'reptadores', first: 'Enemigos › Reptador de calaveras' },
     { language: 'es', query: 'murcielagos de guerra', first: 'Enemigos › Murciélago de guerra' },
     { language: 'es', query: 'pulpos gigantes', first: 'Enemigos › Pulpo Gigante' },
     { language: 'en', query: 'mechagodzillas', first: 'Enemies › Mechagodzilla' },
