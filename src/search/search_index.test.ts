@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { searchCorpusOf } from './search_documents';
-import type { LanguageCode } from '../core/languages';
+import { languageCodes, type LanguageCode } from '../core/languages';
 import { foldWord, SearchIndex, snippetOf, type SearchDocument } from './search_index';
 
 const indexes = new Map<LanguageCode, SearchIndex>();
@@ -87,6 +87,12 @@ describe('search over the real content', () => {
   it('finds nothing for an empty query or one of blanks and punctuation', () => {
     expect(find('en', '')).toEqual([]);
     expect(find('en', '  , . ')).toEqual([]);
+  });
+});
+
+describe('the glossary names of the documents', () => {
+  it.each(languageCodes)('%s: every film and section a term names is there', (language) => {
+    expect(searchCorpusOf(language).unknown).toEqual([]);
   });
 });
 

@@ -69,7 +69,10 @@ export class SearchIndex {
   /** Every word and stem the index holds, so that a word typed joined can be split into two. */
   private readonly known = new Set<string>();
   /** Each document's title and names as keys without word breaks, plain and stemmed. */
-  private readonly keys = new Map<string, { readonly title: readonly string[]; readonly names: readonly string[] }>();
+  private readonly keys = new Map<
+    string,
+    { readonly title: readonly string[]; readonly names: readonly string[]; readonly titleWords: number }
+  >();
 
   /** The other names, as keys without word breaks, and the words of what each stands for. */
   private readonly aliases: readonly { readonly key: string; readonly means: readonly string[] }[];
@@ -103,7 +106,11 @@ export class SearchIndex {
     for (const document of documents) {
       this.documents.set(document.id, document);
       const both = (text: string) => [nameKey(text), nameKey(text, stem)];
-      this.keys.set(document.id, { title: both(document.title), names: (document.names ?? []).flatMap(both) });
+      this.keys.set(document.id, {
+        title: both(document.title),
+        names: (document.names ?? []).flatMap(both),
+        titleWords: wordsOf(document.title).length,
+      });
     }
     this.engine.addAll(documents);
   }
@@ -137,13 +144,22 @@ export class SearchIndex {
       .map(({ result, document }) => {
         const keys = this.keys.get(document.id)!;
         const whole = (of: readonly string[]) => (of.includes(plain) || of.includes(stemmed) ? 1 : 0);
-        return { result, document, title: whole(keys.title), name: whole(keys.names), inTitle: titleMatches(result) };
+        return {
+          result,
+          document,
+          title: whole(keys.title),
+          name: whole(keys.names),
+          inTitle: titleMatches(result),
+          titleWords: keys.titleWords,
+        };
       })
       .sort(
         (a, b) =>
           b.title - a.title ||
           b.name - a.name ||
           b.inTitle - a.inTitle ||
+          // Of two titles that hold the query alike, the one with fewer other words is closer.
+          (a.inTitle > 0 ? a.titleWords - b.titleWords : 0) ||
           b.result.terms.length - a.result.terms.length ||
           b.result.score - a.result.score,
       );
@@ -205,10 +221,12 @@ export class SearchIndex {
   }
 }
 
-/** How many of the matched words stand in the title or the other names. */
+/** The fields that say what a result is, rather than what its text mentions. */
+const naming = new Set(['title', 'names', 'context']);
+
+/** How many of the matched words stand in the title, the other names or the context (a film's year). */
 function titleMatches(result: MiniResult): number {
-  return result.terms.filter((term) => result.match[term]?.some((field) => field === 'title' || field === 'names'))
-    .length;
+  return result.terms.filter((term) => result.match[term]?.some((field) => naming.has(field))).length;
 }
 
 function hasWordStarting(document: SearchDocument, prefix: string): boolean {
