@@ -272,7 +272,12 @@ test('a result opens with its words marked, scrolled into view, until the reader
   await field(page).fill('skar king');
   await results(page).first().click();
   await expect(topPage(page).getByRole('tab', { selected: true })).toHaveText('Skar King');
-  await expect.poll(() => markedWords(page)).toEqual(['Skar', 'King']);
+  await expect.poll(() => markedWords(page)).toEqual(['Skar King']);
+  // In the paragraph, not in the card's heading.
+  const inParagraphs = await page.evaluate(() =>
+    [...CSS.highlights.get('search-found')!].every((range) => range.startContainer.parentElement?.closest('p')),
+  );
+  expect(inParagraphs).toBe(true);
   await screenshot(page, 'search/found-in-section');
   await expect.poll(() => markedWords(page), { timeout: 8000 }).toEqual([]);
 });

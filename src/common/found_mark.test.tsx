@@ -22,7 +22,7 @@ describe('the words a result found, found again in the page', () => {
       'across the bold of a quotation',
       '<p>They call it "the <b>Skar</b> King" there.</p>',
       ['Skar', 'King'],
-      ['Skar', 'King'],
+      ['Skar King'],
     ],
     [
       'through the soft hyphens of hyphenation',
@@ -31,7 +31,15 @@ describe('the words a result found, found again in the page', () => {
       ['Skull-crawler'],
     ],
     ['never inside a word', '<p>Kongo, mechaKong</p>', ['Kong'], []],
-    ['a word of a later paragraph', '<p>Nothing.</p><p>Then Полой Земле.</p>', ['Земле', 'Полой'], ['Полой', 'Земле']],
+    ['a word of a later paragraph', '<p>Nothing.</p><p>Then Полой Земле.</p>', ['Земле'], ['Земле']],
+    [
+      'words side by side as one mark, apart ones apart',
+      '<p>Полой Земле, not Kong.</p>',
+      ['Kong', 'Земле', 'Полой'],
+      ['Полой Земле', 'Kong'],
+    ],
+    ['in the paragraphs, not the heading', '<h2>Kong</h2><p>The Skar King rules.</p>', ['Kong', 'Skar'], ['Skar']],
+    ['at the end of one paragraph, the next one read apart', '<p>Then King</p><p>Kong</p>', ['King'], ['King']],
   ])('%s', (_, html, words, expected) => {
     expect(texts(paragraph(html), words)).toEqual(expected);
   });

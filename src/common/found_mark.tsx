@@ -17,15 +17,25 @@ interface Piece {
 }
 
 /**
- * Ranges over the first whole-word occurrence of each of `words` in the text under `root`,
- * in document order. Text is read across element boundaries (a bold quotation, a typeset
- * span) and without the soft hyphens that hyphenation may add.
+ * Ranges over the first whole-word occurrence of each of `words` in the paragraphs under
+ * `root` (not its headings), in document order. A paragraph's text is read across element
+ * boundaries (a bold quotation, a typeset span) and without the soft hyphens that
+ * hyphenation may add; paragraphs are read apart.
  */
-export function foundRanges(root: Node, words: readonly string[]): Range[] {
+export function foundRanges(root: Element, words: readonly string[]): Range[] {
   let text = '';
-  const places: Piece[] = [];
+  const places: (Piece | null)[] = [];
+  let paragraph: Element | null = null;
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+    const owner = node.parentElement?.closest('p') ?? null;
+    if (!owner || !root.contains(owner)) continue;
+    if (owner !== paragraph) {
+      // A break between paragraphs, which no word spans.
+      text += '\n';
+      places.push(null);
+      paragraph = owner;
+    }
     const value = node.data;
     for (let at = 0; at < value.length; at++) {
       if (invisible.test(value[at])) continue;
@@ -33,20 +43,32 @@ export function foundRanges(root: Node, words: readonly string[]): Range[] {
       places.push({ node, at });
     }
   }
-  const ranges: Range[] = [];
+  const spans: [number, number][] = [];
   for (const word of new Set(words)) {
     if (!word) continue;
     for (let from = text.indexOf(word); from >= 0; from = text.indexOf(word, from + 1)) {
       const end = from + word.length;
       if ((from > 0 && letter.test(text[from - 1])) || (end < text.length && letter.test(text[end]))) continue;
-      const range = document.createRange();
-      range.setStart(places[from].node, places[from].at);
-      range.setEnd(places[end - 1].node, places[end - 1].at + 1);
-      ranges.push(range);
+      spans.push([from, end]);
       break;
     }
   }
-  return ranges.sort((a, b) => a.compareBoundaryPoints(Range.START_TO_START, b));
+  spans.sort((a, b) => a[0] - b[0]);
+  // Words that stand side by side ("Skar King") make one mark, the blank between them included.
+  const joined: [number, number][] = [];
+  for (const span of spans) {
+    const last = joined[joined.length - 1];
+    if (last && span[0] >= last[1] && /^[ \u00A0]+$/.test(text.slice(last[1], span[0]))) last[1] = span[1];
+    else joined.push([...span]);
+  }
+  return joined.map(([from, end]) => {
+    const first = places[from]!;
+    const last = places[end - 1]!;
+    const range = document.createRange();
+    range.setStart(first.node, first.at);
+    range.setEnd(last.node, last.at + 1);
+    return range;
+  });
 }
 
 function scrollerOf(element: Element): HTMLElement | null {
