@@ -282,12 +282,14 @@ test('a result opens with its words marked, scrolled into view, until the reader
   await expect.poll(() => markedWords(page), { timeout: 8000 }).toEqual([]);
 });
 
-test('under reduced motion the mark comes without animation', async ({ page }) => {
+test('under reduced motion the mark comes without animation (dark theme)', async ({ page }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
+  await seedSettingsFile(page, [textKeyFrame('darkTheme', true)]);
   await openApp(page, quiet);
   await openSearch(page);
   await page.keyboard.type('weightless');
   await results(page).filter({ hasText: '2024' }).first().click();
   await expect.poll(() => markedWords(page)).toEqual(['weightless']);
   await expect(topPage(page).locator('.found-mark-scope')).not.toHaveClass(/found-shown/);
+  await screenshot(page, 'search/found-dark');
 });
