@@ -22,6 +22,8 @@ describe('search over the real content', () => {
     language: LanguageCode;
     query: string;
     first?: string;
+    /** Ties that the query cannot break (three films of one title): one of them first. */
+    firstAmong?: readonly string[];
     includes?: string;
     excludes?: string;
   }> = [
@@ -70,10 +72,48 @@ describe('search over the real content', () => {
     { language: 'ru', query: 'годзилла', first: 'Союзники › Годзилла', includes: 'Враги › Мехагодзилла' },
     { language: 'es', query: 'godzilla', first: 'Aliados › Godzilla', includes: '2021 › Godzilla vs. Kong' },
     { language: 'en', query: 'king kong escapes', first: '1967 › King Kong Escapes' },
+    { language: 'en', query: 'kong', first: 'Bio & Origin › About Kong', includes: 'Enemies › Mechani-Kong' },
+    { language: 'en', query: 'kong 1933', first: '1933 › King Kong' },
+    { language: 'es', query: 'kong', first: 'Biografía › Acerca de Kong' },
+    { language: 'ru', query: 'конг', first: 'Биография › Про Конга' },
+    { language: 'ru', query: 'кинг-конг', firstAmong: ['1933 › King Kong', '1976 › King Kong', '2005 › King Kong'] },
+    { language: 'en', query: 'king kong', firstAmong: ['1933 › King Kong', '1976 › King Kong', '2005 › King Kong'] },
+    // Names a fan knows, from the glossary: release titles, other spellings, short forms, credits.
+    { language: 'en', query: 'v rex', first: 'Enemies › Vastatosaurus Rex' },
+    { language: 'en', query: 'crawlers', first: 'Enemies › Skullcrawler' },
+    { language: 'en', query: 'skull devil', first: 'Enemies › Skullcrawler' },
+    { language: 'en', query: 'scar king', first: 'Enemies › Skar King' },
+    { language: 'en', query: 'king kong 2', first: '1986 › King Kong Lives' },
+    { language: 'en', query: 'gxk', first: '2024 › Godzilla x Kong: The New Empire' },
+    { language: 'en', query: 'peter jackson', first: '2005 › King Kong' },
+    { language: 'en', query: 'naomi watts', first: '2005 › King Kong', includes: 'Allies › Ann Darrow' },
+    { language: 'en', query: 'samuel jackson', first: '2017 › Kong: Skull Island' },
+    { language: 'es', query: 'king kong 2', first: '1986 › King Kong Lives' },
+    { language: 'es', query: 'godzilla y kong: el nuevo imperio', first: '2024 › Godzilla x Kong: The New Empire' },
+    { language: 'es', query: 'king kong se escapa', first: '1967 › King Kong Escapes' },
+    { language: 'es', query: 'el hijo de kong', first: '1933 › Son of Kong' },
+    { language: 'es', query: 'kong: la isla calavera', first: '2017 › Kong: Skull Island' },
+    { language: 'es', query: 'ann darrow', first: 'Aliados › Ana Darrow' },
+    { language: 'es', query: 'skullcrawler', first: 'Enemigos › Reptador de calaveras' },
+    { language: 'es', query: 'hollow earth', includes: 'Aliados › Jia' },
+    { language: 'es', query: 'peter jackson', first: '2005 › King Kong' },
+    { language: 'ru', query: 'полая земля', includes: 'Союзники › Джя' },
+    { language: 'ru', query: 'джиа', first: 'Союзники › Джя' },
+    { language: 'ru', query: 'jia', first: 'Союзники › Джя' },
+    { language: 'ru', query: 'skar king', includes: '2024 › Godzilla x Kong: The New Empire' },
+    { language: 'ru', query: 'mechagodzilla', first: 'Враги › Мехагодзилла' },
+    { language: 'ru', query: 'mechani-kong', first: 'Враги › Механи-Конг' },
+    { language: 'ru', query: 'monarch', includes: 'Союзники › Мейсон Уивер' },
+    { language: 'ru', query: 'hollow earth', includes: 'Союзники › Джя' },
+    { language: 'ru', query: 'кинг-конг жив', first: '1986 › King Kong Lives' },
+    { language: 'ru', query: 'king kong lives', first: '1986 › King Kong Lives' },
+    { language: 'ru', query: 'питер джексон', first: '2005 › King Kong' },
+    { language: 'ru', query: 'kong skull island', first: '2017 › Kong: Skull Island' },
   ];
-  it.each(cases)('$language "$query"', ({ language, query, first, includes, excludes }) => {
+  it.each(cases)('$language "$query"', ({ language, query, first, firstAmong, includes, excludes }) => {
     const results = find(language, query);
     if (first) expect(results[0]).toBe(first);
+    if (firstAmong) expect(firstAmong).toContain(results[0]);
     if (includes) expect(results).toContain(includes);
     if (excludes) expect(results).not.toContain(excludes);
   });
