@@ -120,24 +120,23 @@ export class SearchIndex {
    * typo forgiven in a long word); two words typed apart also match the word they make
    * joined, and a word typed joined matches the two words it splits into. Ranked: the query
    * that is the whole title, then the whole of another name of the document, then the most
-   * words matched in the title and names, the most matched in all, and the engine's score.
+   * words matched in the title, names and context, the shorter title, the most words matched
+   * in all, and the engine's score.
    */
   search(query: string): SearchHit[] {
     const typed = wordsOf(query);
     if (typed.length === 0) return [];
+    const plain = nameKey(query);
+    const stemmed = nameKey(query, this.stem);
     const found = this.engine.search(
       this.queryOf(
         typed.map((word) => foldWord(word)),
-        nameKey(query),
+        plain,
       ),
-      {
-        boost: { title: 3, names: 3, context: 1.5 },
-      },
+      { boost: { title: 3, names: 3, context: 1.5 } },
     );
     // ñ stands for n, but n does not stand for ñ: a typed ñ must be there.
     const tildes = typed.filter((word) => word.toLowerCase().includes('ñ')).map((word) => foldWord(word, true));
-    const plain = nameKey(query);
-    const stemmed = nameKey(query, this.stem);
     const ranked = found
       .map((result) => ({ result, document: this.documents.get(String(result.id))! }))
       .filter(({ document }) => tildes.every((word) => hasWordStarting(document, word)))
