@@ -133,7 +133,7 @@ async function nativeClearDisplay(page: Page): Promise<string | undefined> {
     }
     return undefined;
   };
-  const button = find(root as Node);
+  const button = find(root);
   if (!button) return undefined;
   const { computedStyle } = await cdp.send('CSS.getComputedStyleForNode', { nodeId: button.nodeId });
   return computedStyle.find((property) => property.name === 'display')?.value;
@@ -143,7 +143,7 @@ async function nativeClearDisplay(page: Page): Promise<string | undefined> {
 const markedWords = (page: Page) =>
   page.evaluate(() => {
     const highlight = CSS.highlights.get('search-found');
-    return highlight ? [...highlight].map((range) => range.toString()) : [];
+    return highlight ? [...highlight].map((range) => (range instanceof Range ? range.toString() : '')) : [];
   });
 
 for (const dark of [false, true]) {
