@@ -205,15 +205,17 @@ describe('other names and the whole-name rank', () => {
     expect(ids('son of kong')[0]).toBe('film');
   });
 
-  it('finds the texts that use the name an other name stands for, from its first three letters', () => {
+  it('finds the texts that use the name an other name stands for, from half of it typed', () => {
     expect(ids('inner world')).toEqual(['film']);
-    expect(ids('inn')).toEqual(['film']);
-    expect(ids('in')).toEqual([]);
+    expect(ids('inner')).toEqual(['film']);
+    expect(ids('inne')).toEqual([]);
   });
 
   it('splits a word typed joined only where its first part is a word of the index', () => {
     expect(ids('skarking')).toEqual(['other']);
-    expect(ids('tyrantof')).toEqual(['other']);
+    expect(ids('tyrantdeep')).toEqual(['other']);
+    // A tail of two letters starts too many words to stand alone.
+    expect(ids('tyrantth')).toEqual([]);
     expect(ids('skaking')).toEqual([]);
   });
 

@@ -55,9 +55,14 @@ const fields = ['title', 'names', 'context', 'facts', 'text'] as const;
 /** The shortest piece a typed word is split into when it stands for two words written apart. */
 const shortestPart = 2;
 
-/** How long a query must be to stand for another name it starts, and for how many at most. */
+/**
+ * How long a query must be to stand for another name it starts (three letters, and at least
+ * half the name: "kin" is not yet "King Kong Lives"), and for how many names at most.
+ */
 const shortestAlias = 3;
 const mostAliases = 4;
+/** The shortest second piece of a split word: a piece of one or two letters starts too many words. */
+const shortestTail = 3;
 
 /** A query term passed to the engine as it stands: it has been folded (or stemmed) already. */
 const asItStands = { tokenize: (term: string) => [term], processTerm: (term: string) => term };
@@ -194,13 +199,13 @@ export class SearchIndex {
     for (let at = 0; at + 1 < words.length; at++)
       readings.push(reading([...words.slice(0, at), words[at] + words[at + 1], ...words.slice(at + 2)]));
     words.forEach((word, at) => {
-      for (let cut = shortestPart; cut <= word.length - shortestPart; cut++) {
+      for (let cut = shortestPart; cut <= word.length - shortestTail; cut++) {
         if (!this.known.has(word.slice(0, cut))) continue;
         readings.push(reading([...words.slice(0, at), word.slice(0, cut), word.slice(cut), ...words.slice(at + 1)]));
       }
     });
     if (key.length >= shortestAlias) {
-      const named = this.aliases.filter((alias) => alias.key.startsWith(key));
+      const named = this.aliases.filter((alias) => alias.key.startsWith(key) && key.length * 2 >= alias.key.length);
       named.sort((a, b) => a.key.length - b.key.length);
       for (const alias of named.slice(0, mostAliases))
         readings.push({ combineWith: 'AND', queries: alias.means.map(each) });
