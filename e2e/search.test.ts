@@ -214,6 +214,10 @@ test('the last queries wait before anything is typed, a tap away, and can be cle
   await field(page).press('Enter');
   await field(page).fill('');
   await expect(recent.getByRole('button')).toHaveText(['Clear', 'mothra', 'skar king', 'kraken']);
+  for (const button of await recent.getByRole('button').all())
+    expect((await button.boundingBox())!.height).toBeGreaterThanOrEqual(48);
+  await page.waitForFunction(() => document.documentElement.dataset.navigation === undefined);
+  expect(await axeViolations(page)).toEqual([]);
   await screenshot(page, 'search/recent');
 
   await recent.getByRole('button', { name: 'skar king' }).click();

@@ -104,7 +104,7 @@ export function SearchScreen({ language, index, onOpen, initialQuery = '', onQue
           <div className="search-recent-head">
             <h2 id={recentTitle}>{labels.recent}</h2>
             <Button
-              size="small"
+              sx={{ minHeight: 48 }}
               onClick={() => {
                 recent.clear();
                 setRecentQueries([]);
