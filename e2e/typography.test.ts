@@ -60,12 +60,12 @@ async function measure(root: Locator, selector: string): Promise<Measured[]> {
   }, selector);
 }
 
-/** Scrolls the lazily built section list to its end, measuring the paragraphs on the way. */
-async function measureArticle(page: Page): Promise<Measured[]> {
+/** Scrolls the lazily built section list to its end, measuring the paragraphs (or `selector`) on the way. */
+async function measureArticle(page: Page, selector = 'p[lang]'): Promise<Measured[]> {
   const list = topPage(page).getByTestId('section-list');
   const seen = new Map<string, Measured>();
   for (let step = 0; step < 200; step++) {
-    for (const paragraph of await measure(list, 'p[lang]')) seen.set(paragraph.text, paragraph);
+    for (const paragraph of await measure(list, selector)) seen.set(paragraph.text, paragraph);
     const atEnd = await list.evaluate(async (element) => {
       const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
       element.scrollTop += element.clientHeight * 0.8;
@@ -134,4 +134,27 @@ test('a Spanish article keeps its bold quoted phrases and hyphenates in Spanish'
       .evaluate((b) => getComputedStyle(b).fontWeight),
   ).toBe('700');
   await screenshot(page, 'typography/bio-es-360');
+});
+
+test('Russian section titles and settings labels at twice the text size: no one-letter word ends a line', async ({
+  page,
+}) => {
+  // At twice the reader's text size the titles and labels wrap, which is where a loose blank shows.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+  await openTile(page, 'ru', 5);
+  const titles = await measureArticle(page, 'h2');
+  expect(titles.length).toBe(7);
+  expect(titles.filter((title) => title.lines.length > 1).length).toBeGreaterThan(0);
+  expect(badBreaks(titles)).toEqual([]);
+  await screenshot(page, 'typography/weaknesses-ru-titles-large');
+
+  await page.goBack();
+  await settled(page);
+  await page.getByRole('button', { name: 'Настройки' }).click();
+  await settled(page);
+  const labels = await measure(topPage(page), 'p, h2, span');
+  expect(labels.filter((label) => label.lines.length > 1).length).toBeGreaterThan(0);
+  expect(badBreaks(labels)).toEqual([]);
+  await screenshot(page, 'typography/settings-ru-large');
 });

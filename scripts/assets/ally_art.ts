@@ -4,6 +4,7 @@ import { apePoses, drawApe } from './figures/ape';
 import { drawFlyer } from './figures/flyer';
 import { drawPerson, personPoses } from './figures/person';
 import { drawQuadruped } from './figures/quadruped';
+import { drawRaptor } from './figures/raptor';
 import { drawSaurian } from './figures/saurian';
 import { scenery as S } from './scenery';
 import { n } from './svg_scene';
@@ -12,6 +13,9 @@ const W = 960;
 const H = 540;
 const ink = '#120a08';
 const warmRim = '#ffd08a';
+
+/** Conrad braced, feet apart, his sword raised high. */
+const conradStance = { ...personPoses.wave, frontLeg: [22, -4], backLeg: [-18, -2] } as const;
 
 /** Warm pictures of Kong's friends: sunsets, firelight and golden mist. */
 export const allyArt: readonly Asset[] = [
@@ -60,8 +64,9 @@ export const allyArt: readonly Asset[] = [
     S.ridge(sc, rng, 380, 90, '#8fb3cc', 10, true);
     S.fog(sc, rng, 400, 60, '#fff0e0', 0.5);
     sc.add(
+      // standing on the snow, all four legs showing: a huge four-legged Titan, not a lizard at rest
       drawQuadruped(
-        { x: 470, y: 480, s: 3.4 },
+        { x: 470, y: 476, s: 3.1 },
         'lizard',
         { fill: '#1d2a3a', rim: '#ffe1c0', eye: '#9ff3ff', detail: '#bfeaff' },
         0.4,
@@ -193,24 +198,35 @@ export const allyArt: readonly Asset[] = [
     S.motes(sc, rng, 20, '#ffe1a8', 1.6);
   }),
   articlePicture('assets/allies/james_conrad.webp', (sc, rng) => {
+    // the boneyard in its poison haze: the tracker, pack on his back, raises his sword
+    // against the Psychovultures that swoop out of the gas
     S.sky(sc, [
-      [0, '#3a1b12'],
-      [0.5, '#d8642a'],
-      [1, '#ffc46b'],
+      [0, '#0a140e'],
+      [0.55, '#2e4a2a'],
+      [1, '#9ab86a'],
     ]);
-    S.sun(sc, 640, 270, 120, '#fff0c2', '#ff8c3a');
-    S.ridge(sc, rng, 360, 80, '#6e2d16', 11);
-    S.ridge(sc, rng, 420, 60, '#3e170c', 12);
+    S.ridge(sc, rng, 330, 90, '#1e3020', 9, true);
+    // the bones of Kong's kind: a great ape skull side on, facing away, and the ribs of a fallen giant
     sc.add(
-      S.helicopter(200, 120, 2.2, '#1a0b06'),
-      S.helicopter(330, 170, 1.5, '#1a0b06'),
-      S.helicopter(820, 110, 1.8, '#1a0b06'),
+      `<g fill="#c8c8a4" opacity="0.6"><path d="M820 424L812 392Q796 384 790 364Q790 316 736 304Q680 296 652 330L630 352Q622 364 636 368L648 370L644 396L660 412L676 404L688 424Z"/><path d="M560 430Q540 360 500 330L510 326Q560 356 574 430ZM500 430Q470 370 430 350L438 344Q488 370 514 430ZM440 430Q420 380 380 366L386 360Q436 380 454 430Z"/></g>` +
+        `<g fill="#1e3020"><ellipse cx="676" cy="346" rx="17" ry="13"/><path d="M650 370L660 384L672 372ZM648 398l6 -12l6 12zM664 404l6 -14l6 14z"/><path d="M700 380Q740 372 770 392L764 404Q736 388 702 392Z"/></g>`,
     );
-    sc.add(`<path d="M0 540L0 470L260 440L520 470L520 540Z" fill="#140805"/>`);
+    S.fog(sc, rng, 400, 90, '#b8e07a', 0.5);
+    for (const [x, y, s, r] of [
+      [250, 150, 0.8, -14],
+      [420, 90, 0.5, 10],
+      [800, 170, 0.65, 18],
+    ] as const)
+      sc.add(drawFlyer({ x, y, s, rotate: r }, 'pteranodon', { fill: '#142014', eye: '#e0ff6a' }, 0.5));
+    sc.add(`<path d="M0 540L0 470L320 446L600 476L960 462L960 540Z" fill="#0e1a0e"/>`);
     sc.add(
-      drawPerson({ x: 300, y: 446, s: 2.6 }, personPoses.point, { fill: '#140805', rim: warmRim }, ['pack', 'rifle']),
+      drawPerson({ x: 300, y: 462, s: 2.7 }, conradStance, { fill: '#0e1a0e', rim: '#e8ffb0', detail: '#e8f0e0' }, [
+        'pack',
+        'sword',
+      ]),
     );
-    S.motes(sc, rng, 20, '#ffd08a', 1.6);
+    S.fog(sc, rng, 520, 50, '#b8e07a', 0.35);
+    S.motes(sc, rng, 30, '#e8ffb0', 1.6);
   }),
   articlePicture('assets/allies/mason_weaver.jpeg', (sc, rng) => {
     // a green valley by day: Kong heaves a wrecked helicopter off the trapped buffalo while she takes the picture
@@ -232,9 +248,10 @@ export const allyArt: readonly Asset[] = [
       `<g transform="translate(${n(hx)} ${n(hy - 20)}) rotate(172) scale(4.2)" fill="#2a2e24">${S.helicopter(0, 0, 1, '#2a2e24')}</g>`,
     );
     sc.add(kong.svg);
-    // the buffalo, freed, beside the ape: a humped back, a low head and wide curved horns
+    // the buffalo, freed, beside the ape: a humped back, a low head with wide curved horns, legs planted
     sc.add(
-      `<g fill="#2a2018"><path d="M700 500Q700 440 760 432Q800 420 830 440Q860 452 866 478L870 500Z"/><ellipse cx="878" cy="478" rx="24" ry="18"/><path d="M866 464Q850 436 874 430Q862 446 876 462ZM890 462Q912 440 902 426Q898 446 884 462Z"/><rect x="714" y="490" width="12" height="30"/><rect x="740" y="490" width="12" height="30"/><rect x="828" y="490" width="12" height="30"/><rect x="852" y="490" width="12" height="30"/></g>`,
+      `<g fill="#2a2018"><path d="M704 468Q700 432 742 424Q792 408 834 418Q864 426 868 452L864 478Q822 488 760 484L712 480Z"/><ellipse cx="884" cy="468" rx="22" ry="15"/><path d="M896 470Q914 474 910 486Q898 490 888 480Z"/><path d="M872 458Q846 440 858 416Q864 440 884 452ZM892 456Q920 442 912 416Q906 440 886 456Z"/><rect x="714" y="470" width="12" height="36" rx="3"/><rect x="740" y="472" width="12" height="34" rx="3"/><rect x="824" y="470" width="12" height="36" rx="3"/><rect x="848" y="468" width="12" height="38" rx="3"/></g>` +
+        `<path d="M706 446Q692 460 694 482" fill="none" stroke="#2a2018" stroke-width="4" stroke-linecap="round"/>`,
     );
     sc.add(`<rect y="505" width="${W}" height="35" fill="#1a2a16"/>`);
     sc.add(
@@ -286,7 +303,7 @@ export const allyArt: readonly Asset[] = [
       }).svg,
     );
     sc.add(`<path d="M200 470L230 420L420 414L450 470Z" fill="#1a2a36"/>`);
-    sc.add(drawPerson({ x: 330, y: 418, s: 1.9 }, personPoses.wave, { fill: '#2a1c1a', rim: '#ffe0c0' }, ['braids']));
+    sc.add(drawPerson({ x: 330, y: 418, s: 2.3 }, personPoses.sign, { fill: '#2a1c1a', rim: '#ffe0c0' }, ['braids']));
     // the sign she makes, drawn as the light it leaves
     sc.add(
       `<path d="M392 206c-10 -14 -30 -4 -20 12l20 18l20 -18c10 -16 -10 -26 -20 -12z" fill="#ff8fab" opacity="0.9" filter="${sc.shadow(6, 1, 0)}"/>`,
@@ -335,15 +352,21 @@ export const allyArt: readonly Asset[] = [
     S.fog(sc, rng, 430, 50, '#ffe0a0', 0.4);
     // the red grass where it hunts
     S.foliage(sc, rng, H, 70, '#8a1a1a', 1.1);
+    // the crimson bird of prey swoops low over the grass, a second one far off
     sc.add(
-      drawFlyer(
-        { x: 440, y: 220, s: 2.4, rotate: -8 },
-        'bird',
+      drawRaptor(
+        { x: 500, y: 310, s: 2.2, rotate: 8 },
         { fill: '#9a1c18', rim: '#ffd08a', eye: '#ffe08a', shade: '#6a1210' },
-        0.6,
+        { skin: 'feathered', flap: 0.15, beakOpen: 0.2 },
       ),
     );
-    sc.add(drawFlyer({ x: 780, y: 150, s: 0.5 }, 'bird', { fill: '#5a1a18' }, -0.3));
+    sc.add(
+      drawRaptor(
+        { x: 800, y: 140, s: 0.55, rotate: -6 },
+        { fill: '#5a1a18' },
+        { skin: 'feathered', flap: -0.2, beakOpen: 0 },
+      ),
+    );
     S.motes(sc, rng, 12, '#fff0d0', 1.5);
   }),
   articlePicture('assets/allies/dog.webp', (sc, rng) => {
@@ -360,7 +383,10 @@ export const allyArt: readonly Asset[] = [
     );
     // Annie rides on his back
     sc.add(
-      drawPerson({ x: 366, y: 350, s: 1.1 }, personPoses.wave, { fill: '#2a140e', rim: '#fff0c8' }, ['long_hair']),
+      // seated astride, her hips on his back
+      drawPerson({ x: 356, y: 310 + 50 * 1.2, s: 1.2 }, personPoses.ride, { fill: '#2a140e', rim: '#fff0c8' }, [
+        'long_hair',
+      ]),
     );
     S.motes(sc, rng, 25, '#ffe1a8', 2);
   }),

@@ -8,7 +8,8 @@ import { n, SvgScene } from './svg_scene';
 
 const FRAMES = 10;
 
-function mix(a: ApePose, b: ApePose, k: number): ApePose {
+/** The pose between two key poses, `k` of the way from `a` to `b`. */
+export function mix(a: ApePose, b: ApePose, k: number): ApePose {
   const j = (x: readonly [number, number], y: readonly [number, number]) =>
     [x[0] + (y[0] - x[0]) * k, x[1] + (y[1] - x[1]) * k] as const;
   return {
@@ -21,8 +22,11 @@ function mix(a: ApePose, b: ApePose, k: number): ApePose {
   };
 }
 
-const reach: ApePose = { lean: 58, frontArm: [120, 100], backArm: [-60, -30], frontLeg: [-40, -10], backLeg: [70, 10] };
-const gather: ApePose = { lean: 50, frontArm: [-30, -10], backArm: [100, 80], frontLeg: [70, 0], backLeg: [-50, -20] };
+/** The gallop's two key poses: reaching out (the near hand forward and down, to land) and gathering. */
+export const gallop = {
+  reach: { lean: 58, frontArm: [84, 66], backArm: [-60, -30], frontLeg: [-40, -10], backLeg: [70, 10] },
+  gather: { lean: 50, frontArm: [-30, -10], backArm: [64, 34], frontLeg: [70, 0], backLeg: [-50, -20] },
+} satisfies Record<string, ApePose>;
 
 /** Kong at full gallop: the limbs cycle while the ground and speed lines stream past, so the loop has no seam. */
 function agilityFrame(frame: number): string {
@@ -55,11 +59,14 @@ function agilityFrame(frame: number): string {
   }
   sc.add(`<g fill="#24080e">${tufts.join('')}</g>`);
   sc.add(
-    drawApe({ x: 440, y: 440 + bob, s: 2.5 }, mix(reach, gather, k), {
-      fill: '#0b0608',
-      rim: '#ffd27a',
-      eye: '#ffe27a',
-    }).svg,
+    // galloping, the near arm swings low, below the chest and clear of the face, so it needs no
+    // line along it; without one, fewer pixels change from frame to frame and the loop stays small
+    drawApe(
+      { x: 440, y: 440 + bob, s: 2.5 },
+      mix(gallop.reach, gallop.gather, k),
+      { fill: '#0b0608', rim: '#ffd27a', eye: '#ffe27a' },
+      { plainArm: true },
+    ).svg,
   );
   return sc.toSvg();
 }

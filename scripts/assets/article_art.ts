@@ -170,10 +170,10 @@ const abilityArt: Asset[] = [
     S.skyline(sc, rng, H, 220, '#2a1236', '#ffcf70');
     S.tower(sc, 600, H, 560, 150, '#14081e', '#ff9e5e');
     sc.add(
-      drawApe({ x: 600, y: 240, s: 2.1 }, apePoses.climb, { fill: '#05030a', rim: '#ffb36b', eye: '#ffe27a' }).svg,
+      // clinging to the tower's side below its mast, his raised hand still inside the picture
+      drawApe({ x: 600, y: 300, s: 2.1 }, apePoses.climb, { fill: '#05030a', rim: '#ffb36b', eye: '#ffe27a' }).svg,
     );
     sc.add(S.biplane(260, 260, 1.6, '#14081e'), S.biplane(800, 180, 1.2, '#14081e'));
-    S.vines(sc, rng, 5, '#14081e');
   }),
   articlePicture('assets/abilities/inteligent.jpeg', (sc, rng) => {
     S.sky(sc, [
@@ -223,17 +223,20 @@ const abilityArt: Asset[] = [
     ]);
     S.rays(sc, 620, 470, 20, '#ffe08a', 0.1, 180, 180);
     S.ridge(sc, rng, 420, 70, '#6a2316', 12);
-    const ape = drawApe({ x: 420, y: 480, s: 2.6 }, apePoses.punch, { fill: ink, rim: '#ffd27a', eye: '#ffe27a' });
+    const ape = drawApe({ x: 400, y: 480, s: 2.6 }, apePoses.club, { fill: ink, rim: '#ffd27a', eye: '#ffe27a' });
     const [hx, hy] = ape.frontHand;
-    // an uprooted tree swung like a club
+    const [bx, by] = ape.backHand;
+    // an uprooted tree gripped in both fists and swung like a club: the root end in the hands,
+    // the trunk rising forward to its crown, roots splaying out behind the grip
+    const ang = Math.max(-0.55, Math.min(-0.3, Math.atan2(hy - by, hx - bx)));
+    const along = (d: number, off: number): string =>
+      `${n(bx + Math.cos(ang) * d - Math.sin(ang) * off)} ${n(by + Math.sin(ang) * d + Math.cos(ang) * off)}`;
     sc.add(
-      `<path d="M${n(hx - 30)} ${n(hy + 14)}L${n(hx + 300)} ${n(hy - 70)}L${n(hx + 306)} ${n(hy - 40)}L${n(hx - 26)} ${n(hy + 28)}Z" fill="#2a140c"/>`,
+      `<g stroke="#2a140c" stroke-width="6" stroke-linecap="round" fill="none"><path d="M${along(-10, 0)}L${along(-50, -18)}M${along(-10, 4)}L${along(-46, 22)}M${along(-8, 2)}L${along(-58, 4)}"/></g>`,
     );
+    sc.add(`<path d="M${along(-12, -13)}L${along(330, -7)}L${along(330, 7)}L${along(-12, 13)}Z" fill="#2a140c"/>`);
     sc.add(
-      `<g fill="#1e3a14"><circle cx="${n(hx + 320)}" cy="${n(hy - 60)}" r="46"/><circle cx="${n(hx + 290)}" cy="${n(hy - 100)}" r="36"/><circle cx="${n(hx + 350)}" cy="${n(hy - 100)}" r="30"/></g>`,
-    );
-    sc.add(
-      `<g stroke="#2a140c" stroke-width="5" fill="none"><path d="M${n(hx - 30)} ${n(hy + 20)}l-30 -10M${n(hx - 28)} ${n(hy + 22)}l-24 20M${n(hx - 30)} ${n(hy + 18)}l-36 6"/></g>`,
+      `<g fill="#1e3a14"><circle cx="${along(350, 0).replace(' ', '" cy="')}" r="46"/><circle cx="${along(320, -40).replace(' ', '" cy="')}" r="36"/><circle cx="${along(385, -30).replace(' ', '" cy="')}" r="32"/></g>`,
     );
     sc.add(ape.svg);
     sc.add(

@@ -3,8 +3,10 @@ import type { Asset } from './asset_kinds';
 import { apePoses, drawApe } from './figures/ape';
 import { drawCephalopod } from './figures/cephalopod';
 import { drawFlyer } from './figures/flyer';
+import { drawMechaSaurian } from './figures/mech';
 import { drawPerson, personPoses } from './figures/person';
 import { drawQuadruped } from './figures/quadruped';
+import { drawRaptor } from './figures/raptor';
 import { drawSaurian } from './figures/saurian';
 import { drawSerpent } from './figures/serpent';
 import { scenery as S } from './scenery';
@@ -40,10 +42,12 @@ export const enemyArt: readonly Asset[] = [
       { bulk: 0.8, arms: 1.15 },
     );
     const [hx, hy] = skar.frontHand;
+    // the bone whip trails down and out from his raised fist, its crystal tip inside the picture
+    const span = Math.min(300, W - 70 - hx - 30);
     const whip: string[] = [];
     for (let i = 0; i < 18; i++) {
       const t = i / 17;
-      const x = hx + 30 + t * 300;
+      const x = hx + 30 + t * span;
       const y = hy + Math.sin(t * 4.5) * 50 + t * 160;
       whip.push(
         `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(8 - t * 3)}" ry="${n(5 - t * 2)}" transform="rotate(${n(30 + Math.cos(t * 4.5) * 40)} ${n(x)} ${n(y)})"/>`,
@@ -51,12 +55,17 @@ export const enemyArt: readonly Asset[] = [
     }
     sc.add(`<g fill="#efe2c8">${whip.join('')}</g>`);
     // the crystal at the whip's tip, through which he commands Shimo
-    const tip = [hx + 330, hy + Math.sin(4.5) * 50 + 160] as const;
+    const tip = [hx + 30 + span, hy + Math.sin(4.5) * 50 + 160] as const;
     S.glow(sc, tip[0], tip[1], 40, '#9ff3ff', 0.9);
     sc.add(
       `<path d="M${n(tip[0])} ${n(tip[1] - 18)}L${n(tip[0] + 9)} ${n(tip[1])}L${n(tip[0])} ${n(tip[1] + 18)}L${n(tip[0] - 9)} ${n(tip[1])}Z" fill="#c8fbff"/>`,
     );
     sc.add(skar.svg);
+    // the scars he is named for: pale weals across the face and down the chest
+    const [fx, fy] = skar.head;
+    sc.add(
+      `<g fill="none" stroke="#ffd8c0" stroke-width="4" stroke-linecap="round"><path d="M${n(fx - 4)} ${n(fy - 26)}L${n(fx + 12)} ${n(fy - 2)}"/><path d="M${n(fx - 44)} ${n(fy + 36)}L${n(fx - 16)} ${n(fy + 62)}L${n(fx - 34)} ${n(fy + 100)}"/></g>`,
+    );
     // the river of lava his slaves toil above
     sc.add(
       `<path d="M0 540L0 500Q240 470 480 500T960 490L960 540Z" fill="${sc.linear([
@@ -122,10 +131,11 @@ export const enemyArt: readonly Asset[] = [
         [1, '#0a1818'],
       ])}"/>`,
     );
-    sc.add(`<ellipse cx="400" cy="410" rx="110" ry="20" fill="#061010"/>`);
+    sc.add(`<ellipse cx="520" cy="410" rx="110" ry="20" fill="#061010"/>`);
+    // rising in front of the moonlit cave mouth, so the neck shows against the sky
     sc.add(
       drawSerpent(
-        { x: 360, y: 412, s: 1 },
+        { x: 480, y: 412, s: 1 },
         { path: (t) => [t * 150 + Math.sin(t * Math.PI * 1.6) * 90, -t * 290], width: 24, head: 'snake', jaw: 0.6 },
         { fill: '#081414', rim: '#9cd6c8', eye: '#ff5040' },
       ),
@@ -201,8 +211,9 @@ export const enemyArt: readonly Asset[] = [
     ]);
     S.rays(sc, 200, 540, 3, '#cfe0ff', 0.08, 40, 250);
     S.rays(sc, 780, 540, 3, '#cfe0ff', 0.08, 40, 250);
-    S.ridge(sc, rng, 420, 120, '#4a5a70', 8, true);
-    S.ridge(sc, rng, 470, 60, '#26303e', 10, true);
+    // Tokyo by night, searchlights on the tower where the robot double climbs
+    S.skyline(sc, rng, H, 120, '#0c1420', '#ffd870');
+    S.latticeTower(sc, 460, H, 560, 320);
     const metal = sc.linear(
       [
         [0, '#8a96a4'],
@@ -216,8 +227,8 @@ export const enemyArt: readonly Asset[] = [
     );
     sc.add(
       drawApe(
-        { x: 480, y: 500, s: 3.1 },
-        apePoses.beat,
+        { x: 500, y: 300, s: 1.6 },
+        apePoses.climb,
         { fill: metal, rim: '#eef6ff', eye: '#ff2a2a', detail: '#2a323c' },
         { mech: true, shaggy: false },
       ).svg,
@@ -293,12 +304,14 @@ export const enemyArt: readonly Asset[] = [
       `<path d="M0 0L0 540L180 540L230 300L170 120L210 0Z" fill="#0c160c"/><path d="M960 0L960 540L800 540L760 320L820 140L780 0Z" fill="#0c160c"/>`,
     );
     const rex = { fill: '#1e2a1c', rim: '#c8e08a', eye: '#ffcf3a', shade: '#141c12' };
-    sc.add(drawSaurian({ x: 720, y: 420, s: 1.3, flip: true }, { kind: 'theropod', jaw: 0.6 }, rex));
-    sc.add(drawSaurian({ x: 300, y: 400, s: 1.1 }, { kind: 'theropod', jaw: 0.3, stride: 0.5 }, rex));
+    // two on the ledges above, each clear of the one below, so that three animals read as three
+    sc.add(`<path d="M0 296L330 292L352 310L0 322ZM960 296L650 294L628 310L960 322Z" fill="#0c160c"/>`);
+    sc.add(drawSaurian({ x: 800, y: 298, s: 0.95, flip: true }, { kind: 'theropod', jaw: 0.6 }, rex));
+    sc.add(drawSaurian({ x: 240, y: 298, s: 0.85 }, { kind: 'theropod', jaw: 0.3, stride: 0.5 }, rex));
     S.fog(sc, rng, 420, 50, '#48623a', 0.5);
     sc.add(
       drawSaurian(
-        { x: 420, y: 520, s: 2.6 },
+        { x: 500, y: 520, s: 2.2 },
         { kind: 'theropod', jaw: 0.85, heavy: 1.2 },
         { fill: '#223020', rim: '#d8f09a', eye: '#ffdd55', shade: '#162014' },
       ),
@@ -307,25 +320,30 @@ export const enemyArt: readonly Asset[] = [
     S.foliage(sc, rng, H, 50, '#050a06', 0.6);
   }),
   articlePicture('assets/enemies/terapusmordax.webp', (sc, rng) => {
+    // night on the cliffs round Kong's lair: the swarm of hairless bats, pale-skinned in the
+    // moonlight, bursts out around him as he swats at them from his ledge
     S.sky(sc, [
       [0, '#06040e'],
       [0.6, '#241238'],
       [1, '#4a2050'],
     ]);
-    S.moon(sc, 480, 200, 110, '#f4e0ff', '#c08ad8');
+    S.moon(sc, 560, 170, 100, '#f4e0ff', '#c08ad8');
     sc.add(
-      `<path d="M0 540L0 120L120 200L200 540Z" fill="#0a0610"/><path d="M960 540L960 100L820 220L760 540Z" fill="#0a0610"/>`,
+      `<path d="M0 540L0 120L120 200L150 330L260 346L270 372L170 380L200 540Z" fill="#0a0610"/><path d="M960 540L960 100L820 220L760 540Z" fill="#0a0610"/>`,
     );
-    for (let i = 0; i < 9; i++)
+    sc.add(drawApe({ x: 200, y: 350, s: 1.3 }, apePoses.roar, { fill: '#0a0610', rim: '#c08ad8', eye: '#ffd24a' }).svg);
+    const skin = { fill: '#6a4a56', rim: '#f0c8e0', shade: '#4a323c', eye: '#ff5040' };
+    for (let i = 0; i < 14; i++)
       sc.add(
         drawFlyer(
-          { x: rng.range(180, 780), y: rng.range(80, 360), s: rng.range(0.3, 0.6), rotate: rng.range(-20, 20) },
+          { x: rng.range(300, 900), y: rng.range(60, 420), s: rng.range(0.3, 0.7), rotate: rng.range(-25, 25) },
           'bat',
-          { fill: '#0a0610' },
+          { fill: rng.pick(['#4a323c', '#5a3e4a', '#3a2630']) },
           rng.range(-0.8, 0.8),
         ),
       );
-    sc.add(drawFlyer({ x: 480, y: 260, s: 1.9 }, 'bat', { fill: ink, rim: '#c08ad8', eye: '#ff5040' }, 0.5));
+    sc.add(drawFlyer({ x: 600, y: 300, s: 1.6, rotate: -12 }, 'bat', skin, 0.2));
+    S.motes(sc, rng, 20, '#f4e0ff', 1.4);
   }),
   articlePicture('assets/enemies/skullcrawler.webp', (sc, rng) => {
     S.sky(sc, [
@@ -385,27 +403,28 @@ export const enemyArt: readonly Asset[] = [
     S.motes(sc, rng, 40, '#d8ff8a', 1.6);
   }),
   articlePicture('assets/enemies/preston_packard.webp', (sc, rng) => {
+    // the burning lake: the lieutenant colonel stands on the shore in his officer's cap,
+    // detonator held up, while the fuel he spilled burns across the water behind him
     S.sky(sc, [
-      [0, '#120606'],
-      [0.55, '#6a1a10'],
-      [1, '#d04a1c'],
+      [0, '#0c0404'],
+      [0.55, '#4a1208'],
+      [1, '#b0380e'],
     ]);
-    S.sun(sc, 480, 360, 140, '#ffcf70', '#d04a1c');
-    S.fog(sc, rng, 300, 80, '#200808', 0.6);
+    S.fog(sc, rng, 170, 90, '#1a0804', 0.7);
+    sc.add(S.helicopter(160, 120, 1.7, '#120404'), S.helicopter(820, 96, 1.3, '#120404'));
+    S.ridge(sc, rng, 330, 70, '#1c0806', 10, true);
+    sc.add(`<rect y="360" width="${W}" height="180" fill="#2a0a06"/>`);
+    S.glow(sc, 480, 380, 420, '#ff7a20', 0.55);
+    S.flames(sc, rng, 392, 150, -20, W + 20);
+    S.shimmer(sc, rng, 480, 396, '#ffb040');
+    sc.add(`<path d="M0 540L0 452L300 436L640 448L960 430L960 540Z" fill="#0c0303"/>`);
     sc.add(
-      S.helicopter(170, 140, 2.4, '#120404'),
-      S.helicopter(760, 110, 2.0, '#120404'),
-      S.helicopter(640, 200, 1.3, '#120404'),
-    );
-    sc.add(`<path d="M0 540L0 480L960 470L960 540Z" fill="#0c0303"/>`);
-    sc.add(
-      drawPerson({ x: 470, y: 486, s: 3.4 }, personPoses.stand, { fill: '#0c0303', rim: '#ff9a5a' }, [
-        'helmet',
-        'rifle',
-        'pack',
+      drawPerson({ x: 420, y: 458, s: 3.3 }, personPoses.point, { fill: '#0c0303', rim: '#ffb060', eye: '#ff3b30' }, [
+        'peaked_cap',
+        'detonator',
       ]),
     );
-    S.motes(sc, rng, 50, '#ffb070', 2);
+    S.motes(sc, rng, 70, '#ffc070', 2.2);
   }),
   articlePicture('assets/enemies/death_jackal.webp', (sc, rng) => {
     S.sky(sc, [
@@ -466,22 +485,35 @@ export const enemyArt: readonly Asset[] = [
     S.fog(sc, rng, 370, 30, '#c8b088', 0.3);
   }),
   articlePicture('assets/enemies/camazotz.jpeg', (sc, rng) => {
+    // the storm that blots out the light over Skull Island: the bat-shaped Titan comes down out of
+    // the clouds with his cloud of lesser winged servants, and Kong roars up at him from the crag
     S.sky(sc, [
-      [0, '#08030a'],
-      [0.6, '#3a0a16'],
-      [1, '#7a1c16'],
+      [0, '#05060c'],
+      [0.6, '#1a1e2e'],
+      [1, '#3a3448'],
     ]);
-    S.moon(sc, 480, 180, 130, '#ffb08a', '#ff5a3a');
-    // a stepped temple below
-    for (let i = 0; i < 6; i++)
+    S.clouds(sc, rng, 70, 8, '#2a2e40', 0.9);
+    S.lightning(sc, rng, 150, 0, 330, '#b8d4ff');
+    S.lightning(sc, rng, 820, 0, 280, '#b8d4ff');
+    S.glow(sc, 480, 160, 320, '#7a8ab8', 0.35);
+    for (let i = 0; i < 16; i++)
       sc.add(
-        `<rect x="${n(250 + i * 38)}" y="${n(510 - i * 28)}" width="${n(460 - i * 76)}" height="30" fill="#12040a"/>`,
+        drawFlyer(
+          { x: rng.range(40, 920), y: rng.range(40, 300), s: rng.range(0.15, 0.32), rotate: rng.range(-30, 30) },
+          'bat',
+          { fill: '#0a0a12' },
+          rng.range(-0.8, 0.8),
+        ),
       );
+    sc.add(drawFlyer({ x: 500, y: 190, s: 3.4 }, 'bat', { fill: ink, rim: '#b8d4ff', eye: '#ff3020' }, 0.8));
+    // Skull Island's crags, and Kong on the nearest, small under the Titan's wings
     sc.add(
-      `<rect x="440" y="330" width="80" height="42" fill="#12040a"/><rect x="470" y="345" width="20" height="27" fill="#ff9a6a" opacity="0.6"/><rect x="0" y="530" width="${W}" height="10" fill="#12040a"/>`,
+      `<path d="M0 540L0 430L90 400L170 440L260 380L330 430L420 470L600 460L700 410L800 440L960 420L960 540Z" fill="#0c0a12"/>`,
     );
-    sc.add(drawFlyer({ x: 480, y: 200, s: 2.6 }, 'bat', { fill: ink, rim: '#ff9a6a', eye: '#ffdd55' }, 0.7));
-    S.motes(sc, rng, 30, '#ff9a6a', 1.8);
+    sc.add(
+      drawApe({ x: 262, y: 384, s: 1.15 }, apePoses.roar, { fill: '#0c0a12', rim: '#b8d4ff', eye: '#ffd24a' }).svg,
+    );
+    S.motes(sc, rng, 40, '#b8d4ff', 1.4);
   }),
   articlePicture('assets/enemies/warbat.webp', (sc, rng) => {
     // the Hollow Earth: its far side hangs overhead; a long grey serpent on two red membrane wings
@@ -514,7 +546,8 @@ export const enemyArt: readonly Asset[] = [
     S.motes(sc, rng, 30, '#fff6c8', 1.6);
   }),
   articlePicture('assets/enemies/hellhawk.jpg', (sc, rng) => {
-    // the temple of Kong's ancestors: the colony hangs from the ceiling, one drops with its beak open
+    // the temple of Kong's ancestors: the colony hangs from the ceiling, wings folded,
+    // and the roused flock swoops through the chamber, beaks first
     S.sky(sc, [
       [0, '#0a0406'],
       [0.55, '#3a1208'],
@@ -527,31 +560,34 @@ export const enemyArt: readonly Asset[] = [
       sc.add(
         `<rect x="${x - 34}" y="60" width="68" height="480" fill="#1a0806"/><rect x="${x - 46}" y="60" width="92" height="24" fill="#220a06"/><rect x="${x - 46}" y="500" width="92" height="40" fill="#220a06"/>`,
       );
-    // roosting, wings folded, head down
+    // roosting upside down, wings swept down against the body
     for (let i = 0; i < 9; i++)
       sc.add(
-        drawFlyer(
-          { x: 120 + i * 88 + rng.range(-14, 14), y: 110 + rng.range(-6, 10), s: 0.32, rotate: 180 },
-          'hellhawk',
+        drawRaptor(
+          { x: 120 + i * 88 + rng.range(-14, 14), y: 118 + rng.range(-6, 10), s: 0.36, rotate: 100 },
           { fill: '#1a0604' },
-          -1,
+          { skin: 'bare', flap: -1, beakOpen: 0 },
         ),
       );
     for (let i = 0; i < 4; i++)
       sc.add(
-        drawFlyer(
-          { x: rng.range(160, 800), y: rng.range(180, 300), s: rng.range(0.35, 0.55), rotate: rng.range(-25, 25) },
-          'hellhawk',
-          { fill: '#220806' },
-          rng.range(-0.8, 0.8),
+        drawRaptor(
+          {
+            x: rng.range(160, 800),
+            y: rng.range(190, 300),
+            s: rng.range(0.45, 0.65),
+            rotate: rng.range(-15, 15),
+            flip: i % 2 === 1,
+          },
+          { fill: '#3a2420' },
+          { skin: 'bare', flap: rng.range(-0.6, 1), beakOpen: 0.3 },
         ),
       );
     sc.add(
-      drawFlyer(
-        { x: 500, y: 300, s: 2.2, rotate: -10 },
-        'hellhawk',
-        { fill: '#1c0806', rim: '#ffb060', eye: '#ffee66' },
-        0.5,
+      drawRaptor(
+        { x: 500, y: 360, s: 2.5, rotate: 6 },
+        { fill: '#4a3430', rim: '#ffb060', eye: '#ffee66', shade: '#2a1a18' },
+        { skin: 'bare', flap: 0.7, beakOpen: 0.8 },
       ),
     );
     S.motes(sc, rng, 70, '#ffb060', 2.4);
@@ -575,13 +611,13 @@ export const enemyArt: readonly Asset[] = [
       1,
     );
     sc.add(
-      drawSaurian(
-        { x: 520, y: 520, s: 2.7 },
-        { kind: 'kaiju', jaw: 0.4, mech: true, plates: 'spikes' },
-        { fill: metal, rim: '#ff6a8a', eye: '#ff2020', detail: '#2a2e38' },
+      drawMechaSaurian(
+        { x: 540, y: 520, s: 2.7 },
+        { fill: metal, rim: '#ff6a8a', eye: '#ff2020', detail: '#14161c', shade: '#3a424c' },
+        10,
       ),
     );
-    S.glow(sc, 600, 150, 60, '#ff2020', 0.5);
+    S.glow(sc, 540 + 52 * 2.7, 520 - 147 * 2.7, 60, '#ff2020', 0.5);
     S.fog(sc, rng, 500, 60, '#3a1030', 0.6);
   }),
   articlePicture('assets/enemies/kraken.webp', (sc, rng) => {
@@ -602,7 +638,19 @@ export const enemyArt: readonly Asset[] = [
       ],
       '#8aa4b8',
     );
-    sc.add(S.ship(480, 330, 3, '#05080b'));
+    // one arm, taller than the rest, has come up out of the sea and seized the helicopter sent for Irene's people
+    const reach: [number, number][] = [];
+    for (let k = 0; k < 22; k++) {
+      const t = k / 21;
+      reach.push([470 + Math.sin(t * 2.2) * 60 - t * t * 40, 380 - t * 290]);
+    }
+    const [gx, gy] = reach[17];
+    sc.add(
+      `<g transform="translate(${n(gx)} ${n(gy)}) rotate(-24)">${S.helicopter(0, 0, 3.2, '#5a6c7c')}</g>`,
+      `<path d="${tube(reach, taper(22, 26, 3, 0.9))}" fill="#05080b" stroke="#8aa4b8" stroke-width="1.5"/>`,
+      // the tip wraps once round the cabin
+      `<path d="M${n(gx - 34)} ${n(gy - 10)}Q${n(gx)} ${n(gy + 30)} ${n(gx + 40)} ${n(gy - 4)}Q${n(gx + 30)} ${n(gy - 30)} ${n(gx + 6)} ${n(gy - 20)}" fill="none" stroke="#05080b" stroke-width="9" stroke-linecap="round"/>`,
+    );
     for (let i = 0; i < 6; i++) {
       const x0 = 150 + i * 132;
       const tall = rng.range(170, 290);
@@ -661,7 +709,8 @@ export const enemyArt: readonly Asset[] = [
       ),
     );
     sc.add(`<rect y="462" width="${W}" height="78" fill="#06100e" opacity="0.75"/>`);
-    S.shimmer(sc, rng, 420, 466, '#cfe6f0');
+    // the moon's path on the water, under the moon
+    S.shimmer(sc, rng, 220, 466, '#cfe6f0');
   }),
   articlePicture('assets/enemies/grass_hedgehog.webp', (sc, rng) => {
     // tall grass at dusk, and a brown cat-like animal with green eyes, its back grown over with plants

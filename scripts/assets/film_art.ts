@@ -2,7 +2,7 @@ import type { Asset } from './asset_kinds';
 import { apePoses, drawApe } from './figures/ape';
 import { drawPerson, personPoses } from './figures/person';
 import { drawSaurian } from './figures/saurian';
-import { drawSerpent } from './figures/serpent';
+import { drawCephalopod } from './figures/cephalopod';
 import { Prng } from './prng';
 import { scenery as S } from './scenery';
 import { esc, n, SvgScene } from './svg_scene';
@@ -206,11 +206,12 @@ const films: readonly Film[] = [
       S.crag(sc, rng, cx, sc.h * 0.42, sc.h * 0.62, 320 * k, '#24180c');
       S.palm(sc, cx + 120 * k, sc.h * 0.58, 130 * k, 20 * k, '#24180c');
       sc.add(
+        // Kong's son: a young ape, big-headed and slight, his fur white against the dark crag
         drawApe(
-          { x: cx - 20 * k, y: sc.h * 0.45, s: 1 * k },
+          { x: cx - 20 * k, y: sc.h * 0.45, s: 1.15 * k },
           apePoses.think,
-          { fill: '#1a1008', rim: '#f6e7c8' },
-          { head: 1.2 },
+          { fill: '#f4eee0', rim: '#3a2a18', shade: '#d2c6ae', eye: '#1a1008' },
+          { head: 1.3, bulk: 0.85, face: '#8a7358' },
         ).svg,
       );
       sc.add(S.ship(cx - 200 * k, sc.h * 0.6, 1.2 * k, '#24180c'));
@@ -276,9 +277,10 @@ const films: readonly Film[] = [
       );
       sc.add(
         drawPerson(
-          { x: cx + 150 * k, y: sc.h * 0.9, s: 1.6 * k },
+          // Bobby Bond, waving up at his friend
+          { x: cx + 150 * k, y: sc.h * 0.9, s: 2 * k },
           personPoses.wave,
-          { fill: '#d8442a', rim: '#7a1a0a' },
+          { fill: '#d8442a', rim: '#fff6a0' },
           ['cap'],
         ),
       );
@@ -472,7 +474,7 @@ const films: readonly Film[] = [
       sc.add(`<g fill="none" stroke="#7affd8" stroke-width="2" opacity="0.35">${lines.join('')}</g>`);
       S.glow(sc, cx, sc.h * 0.45, 260 * k, '#aaff6a', 0.35);
       sc.add(
-        drawApe({ x: cx - 20 * k, y: sc.h * 0.78, s: 3.4 * k }, apePoses.leap, {
+        drawApe({ x: cx - 20 * k, y: sc.h * 0.7, s: 3.4 * k }, apePoses.leap, {
           fill: '#041614',
           rim: '#d8ff5a',
           eye: '#ffffff',
@@ -505,7 +507,7 @@ const films: readonly Film[] = [
         `<path d="M${n(cx - 260 * k)} ${n(sc.h * 0.35)}L${n(cx)} ${n(sc.h * 0.22)}L${n(cx + 260 * k)} ${n(sc.h * 0.35)}Z" fill="#06324a"/>`,
       );
       sc.add(
-        drawApe({ x: cx, y: sc.h * 0.86, s: 3.2 * k }, apePoses.roar, {
+        drawApe({ x: cx, y: sc.h * 0.76, s: 3.2 * k }, apePoses.roar, {
           fill: '#021a2a',
           rim: '#f3d38a',
           eye: '#f3d38a',
@@ -577,7 +579,8 @@ const films: readonly Film[] = [
         eye: '#ffffff',
       });
       sc.add(
-        `<path d="M${n(ape.frontHand[0])} ${n(ape.frontHand[1])}Q${n(ape.frontHand[0] - 40 * k)} ${n(ape.frontHand[1] / 2)} ${n(ape.frontHand[0] - 20 * k)} -10" fill="none" stroke="#06280e" stroke-width="${n(6 * k)}"/>`,
+        // the vine he swings from, gripped in the far hand raised behind his head
+        `<path d="M${n(ape.backHand[0])} ${n(ape.backHand[1])}Q${n(ape.backHand[0] - 40 * k)} ${n(ape.backHand[1] / 2)} ${n(ape.backHand[0] - 20 * k)} -10" fill="none" stroke="#06280e" stroke-width="${n(6 * k)}"/>`,
       );
       sc.add(ape.svg);
       S.foliage(sc, rng, sc.h, 80 * k, '#042010', 0.8);
@@ -599,11 +602,15 @@ const films: readonly Film[] = [
       ]);
       S.sun(sc, cx, sc.h * 0.5, 250 * k, '#ffe2a0', '#ff8a2a');
       S.ridge(sc, rng, sc.h * 0.8, 60 * k, '#1a0602', 12);
+      // the squadron in the sky around him: one that would cross his head or shoulders flies above them
+      const headTop = sc.h * 0.86 - 112 * 4.6 * k;
+      for (let i = 0; i < 7; i++) {
+        const x = rng.range(0.05, 0.95) * sc.w;
+        const y = rng.range(0.08, 0.42) * sc.h;
+        const s = rng.range(0.9, 2.0) * k;
+        sc.add(S.helicopter(x, Math.abs(x - cx) < 170 * k ? Math.min(y, headTop - 24 * s) : y, s, '#0a0200'));
+      }
       sc.add(drawApe({ x: cx, y: sc.h * 0.86, s: 4.6 * k }, apePoses.stand, { fill: '#0a0200', eye: '#ffcf70' }).svg);
-      for (let i = 0; i < 7; i++)
-        sc.add(
-          S.helicopter(rng.range(0.05, 0.95) * sc.w, rng.range(0.08, 0.42) * sc.h, rng.range(0.9, 2.0) * k, '#0a0200'),
-        );
       S.foliage(sc, rng, sc.h, 50 * k, '#0a0200', 0.8);
     },
   },
@@ -683,12 +690,23 @@ const films: readonly Film[] = [
         `<ellipse cx="${n(cx - 60 * k)}" cy="${n(sc.h * 0.4)}" rx="${n(36 * k)}" ry="${n(30 * k)}" fill="#021212"/><ellipse cx="${n(cx + 60 * k)}" cy="${n(sc.h * 0.4)}" rx="${n(36 * k)}" ry="${n(30 * k)}" fill="#021212"/>`,
       );
       sc.add(drawApe({ x: cx, y: sc.h * 0.265, s: 0.9 * k }, apePoses.roar, { fill: '#021212', rim: '#ffd0b0' }).svg);
+      // the squid-like sea monster rising beside the island, tentacles reaching for the shore
       sc.add(
-        drawSerpent(
-          { x: cx + 170 * k, y: sc.h * 0.66, s: k },
-          { path: (t) => [t * 80 - Math.sin(t * 4) * 20, -t * 160], width: 16, head: 'eel', fins: true, jaw: 0.6 },
-          { fill: '#021a1a', rim: '#bff8ff', eye: '#ffdd55' },
+        drawCephalopod(
+          { x: cx + 150 * k, y: sc.h * 0.66 - 4 * k, s: 1.35 * k },
+          { kind: 'squid', arms: 8, spread: 170, reach: 190, seed: 3, raised: true },
+          { fill: '#3a0c1e', rim: '#ffb08a', eye: '#ffdd55', shade: '#26081a' },
         ),
+      );
+      S.sea(
+        sc,
+        rng,
+        sc.h * 0.66,
+        [
+          [0, '#1a6a7a', 0.85],
+          [1, '#042a3a'],
+        ],
+        '#bff8ff',
       );
     },
   },
@@ -726,8 +744,9 @@ const films: readonly Film[] = [
       sc.add(
         drawSaurian(
           { x: cx + 140 * k, y: sc.h * 0.9, s: 2.7 * k, flip: true },
-          { kind: 'kaiju', jaw: 0.6 },
-          { fill: '#0a0420', rim: '#7ae8ff', eye: '#bff4ff', detail: '#ff7ad8' },
+          // after Tiamat, Godzilla glows pink: pink dorsal crystals and a pink rim light
+          { kind: 'kaiju', jaw: 0.6, plates: 'crystals' },
+          { fill: '#3a0c3c', rim: '#ff7ad8', eye: '#ffd0f4', detail: '#ff5ad0' },
         ),
       );
       S.motes(sc, rng, 50, '#ffd0f0', 2);

@@ -279,6 +279,32 @@ export const scenery = {
     }
   },
 
+  /**
+   * A steel lattice tower in the manner of Tokyo's: two splayed legs that draw together as they
+   * rise, cross-braced, banded in red and white, with an observation deck two thirds up and a mast.
+   */
+  latticeTower(sc: SvgScene, x: number, base: number, height: number, width: number): void {
+    const at = (t: number) => (width / 2) * Math.pow(1 - t, 1.6) + width * 0.03;
+    const parts: string[] = [];
+    const steps = 10;
+    for (let i = 0; i < steps; i++) {
+      const t0 = (i / steps) * 0.85;
+      const t1 = ((i + 1) / steps) * 0.85;
+      const [y0, y1] = [base - t0 * height, base - t1 * height];
+      const [w0, w1] = [at(t0), at(t1)];
+      const color = i % 2 ? '#f2ece4' : '#d8402a';
+      parts.push(
+        `<path d="M${n(x - w0)} ${n(y0)}L${n(x - w1)} ${n(y1)}M${n(x + w0)} ${n(y0)}L${n(x + w1)} ${n(y1)}M${n(x - w0)} ${n(y0)}L${n(x + w1)} ${n(y1)}M${n(x + w0)} ${n(y0)}L${n(x - w1)} ${n(y1)}M${n(x - w1)} ${n(y1)}L${n(x + w1)} ${n(y1)}" stroke="${color}" stroke-width="${n(Math.max(2, w0 * 0.06))}"/>`,
+      );
+    }
+    const deck = base - height * 0.6;
+    parts.push(
+      `<rect x="${n(x - at(0.6) - 10)}" y="${n(deck - 14)}" width="${n(2 * at(0.6) + 20)}" height="16" fill="#f2ece4"/><rect x="${n(x - at(0.6) - 10)}" y="${n(deck - 9)}" width="${n(2 * at(0.6) + 20)}" height="5" fill="#ffd870"/>`,
+      `<path d="M${n(x)} ${n(base - height * 0.85)}L${n(x)} ${n(base - height)}" stroke="#d8402a" stroke-width="3"/>`,
+    );
+    sc.add(`<g fill="none">${parts.join('')}</g>`);
+  },
+
   fog(sc: SvgScene, rng: Prng, y: number, thickness: number, color: string, opacity: number): void {
     const blur = sc.blur(thickness * 0.45);
     const parts: string[] = [];
@@ -317,6 +343,32 @@ export const scenery = {
     sc.add(
       `<path d="${d}" fill="none" stroke="${color}" stroke-width="7" opacity="0.25" filter="${sc.blur(4)}"/><path d="${d}" fill="none" stroke="#ffffff" stroke-width="2"/>`,
     );
+  },
+
+  /** A wall of fire along the ground from x0 to x1, tongues up to `height` tall, hot at the root. */
+  flames(sc: SvgScene, rng: Prng, base: number, height: number, x0: number, x1: number): void {
+    const paint = sc.linearAbs(
+      [
+        [0, '#fff2a0'],
+        [0.35, '#ffb030'],
+        [0.75, '#e0400e'],
+        [1, '#8a1404', 0],
+      ],
+      0,
+      base,
+      0,
+      base - height,
+    );
+    const tongues: string[] = [];
+    for (let x = x0; x < x1; x += rng.range(16, 34)) {
+      const h = height * rng.range(0.35, 1);
+      const w = rng.range(14, 30);
+      const lean = rng.range(-12, 12);
+      tongues.push(
+        `M${n(x - w)} ${n(base)}Q${n(x - w * 0.6 + lean)} ${n(base - h * 0.5)} ${n(x + lean * 2)} ${n(base - h)}Q${n(x + w * 0.5 + lean)} ${n(base - h * 0.45)} ${n(x + w)} ${n(base)}Z`,
+      );
+    }
+    sc.add(`<path d="${tongues.join('')}" fill="${paint}" opacity="0.95"/>`);
   },
 
   /** Drifting embers or spores. */

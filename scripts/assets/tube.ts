@@ -5,6 +5,20 @@ import { smoothPath, type Point } from './svg_scene';
  * point: tails, necks, serpents and tentacles are all drawn this way.
  */
 export function tube(spine: readonly Point[], halfWidths: readonly number[]): string {
+  const [left, right] = tubeEdges(spine, halfWidths);
+  return smoothPath([...left, ...right.reverse()], true);
+}
+
+/**
+ * The two side edges of a tube as open curves, without its end caps: an
+ * outline along a limb that lies over the body, so the limb reads in front.
+ */
+export function tubeSides(spine: readonly Point[], halfWidths: readonly number[]): string {
+  const [left, right] = tubeEdges(spine, halfWidths);
+  return smoothPath(left, false) + smoothPath(right, false);
+}
+
+function tubeEdges(spine: readonly Point[], halfWidths: readonly number[]): [Point[], Point[]] {
   if (spine.length !== halfWidths.length) throw new Error('tube: one half-width per spine point');
   const left: Point[] = [];
   const right: Point[] = [];
@@ -20,7 +34,7 @@ export function tube(spine: readonly Point[], halfWidths: readonly number[]): st
     left.push([spine[i][0] + nx * r, spine[i][1] + ny * r]);
     right.push([spine[i][0] - nx * r, spine[i][1] - ny * r]);
   }
-  return smoothPath([...left, ...right.reverse()], true);
+  return [left, right];
 }
 
 /** Samples a parametric curve at `count` points for t in [0, 1]. */

@@ -1,3 +1,4 @@
+import { typeset } from '../common/typography';
 import { ContentLanguage } from '../core/content_language';
 import type { LanguageCode } from '../core/languages';
 import Box from '@mui/material/Box';
@@ -107,7 +108,7 @@ export function ArticleScreen({ title, content, contentLanguage, initialSection,
         <SyncedTabBar
           label={title}
           initialIndex={initialSection}
-          titles={sections.map(([section]) => section)}
+          titles={sections.map(([section]) => typeset(section, contentLanguage))}
           renderSection={(index) => {
             const card = <SectionCard title={sections[index][0]} entries={sections[index][1]} />;
             return found && index === initialSection ? <FoundMark words={found}>{card}</FoundMark> : card;

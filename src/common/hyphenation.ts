@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
+import { typeset } from './typography';
 
 /** Puts a soft hyphen (U+00AD) at every place the language allows a word to break. */
 export type Hyphenate = (text: string) => string;
@@ -71,13 +72,15 @@ function lineWidth(element: HTMLElement): number {
 }
 
 /**
- * `text` as the title element `ref` shows it: a word too wide for a line of the element
- * (a large text size on a narrow tile) gets soft hyphens where `language` allows a break,
- * so that it breaks only with a hyphen; every other word stays as it stands. At the usual
- * text size nothing is too wide, so the text (and what assistive technology reads) is the
- * text itself, and no patterns load.
+ * `title` as the title element `ref` shows it: typeset in `language` (non-breaking spaces
+ * where a line must not break), and a word too wide for a line of the element (a large text
+ * size on a narrow tile) gets soft hyphens where `language` allows a break, so that it breaks
+ * only with a hyphen; every other word stays as it stands. At the usual text size nothing is
+ * too wide, so the text (and what assistive technology reads) is the typeset text itself, and
+ * no patterns load.
  */
-export function useHyphenatedTitle(ref: React.RefObject<HTMLElement | null>, text: string, language: string): string {
+export function useHyphenatedTitle(ref: React.RefObject<HTMLElement | null>, title: string, language: string): string {
+  const text = typeset(title, language);
   const [shown, setShown] = useState(text);
   useLayoutEffect(() => {
     const element = ref.current;

@@ -112,10 +112,36 @@ const rulesByLanguage: Readonly<Record<LanguageCode, readonly (readonly [RegExp,
   ru: rulesOf('ru'),
 };
 
-/** The text as it should be shown in `language`: non-breaking spaces where a line must not break. */
-export function typeset(text: string, language: LanguageCode): string {
-  return rulesByLanguage[language].reduce(
+/**
+ * The text as it should be shown in `language`: non-breaking spaces where a line must not break.
+ * A code the app does not speak shows English texts, so it is typeset as English. Every rule
+ * turns one blank into one non-breaking space, so the text keeps its length.
+ */
+export function typeset(text: string, language: string): string {
+  return (rulesByLanguage[language as LanguageCode] ?? rulesByLanguage.en).reduce(
     (result, [pattern, replacement]) => result.replace(pattern, replacement),
     text,
   );
+}
+
+/**
+ * Parts of one text shown in separate elements (a snippet's bold words among plain ones),
+ * typeset as the whole text, so that a rule that spans two parts ("45 metres" with the number
+ * in bold) holds all the same.
+ */
+export function typesetParts<Part extends { readonly text: string }>(parts: readonly Part[], language: string): Part[] {
+  const whole = typeset(parts.map((part) => part.text).join(''), language);
+  let at = 0;
+  return parts.map((part) => {
+    const text = whole.slice(at, at + part.text.length);
+    at += part.text.length;
+    return { ...part, text };
+  });
+}
+
+/** A label object with each of its text fields typeset; its other fields as they stand. */
+export function typesetLabels<Labels extends object>(labels: Labels, language: string): Labels {
+  return Object.fromEntries(
+    Object.entries(labels).map(([key, value]) => [key, typeof value === 'string' ? typeset(value, language) : value]),
+  ) as Labels;
 }

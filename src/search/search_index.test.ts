@@ -43,7 +43,7 @@ describe('search over the real content', () => {
     { language: 'ru', query: 'ГОДЗИЛЛОЙ', includes: '2021 › Godzilla vs. Kong' },
     { language: 'ru', query: 'мясоед', first: 'Враги › Мясоед', includes: 'Враги › Вастатозавр Рекс' },
     { language: 'ru', query: 'мясоедъ', first: 'Враги › Мясоед' },
-    { language: 'ru', query: 'травяная ёжа', first: 'Враги › Травяная ежа' },
+    { language: 'ru', query: 'травяной еж', first: 'Враги › Травяной ёж' },
     { language: 'es', query: 'isla calavera', includes: '2017 › Kong: Skull Island' },
     { language: 'es', query: 'robotico', includes: 'Enemigos › Mechani-Kong' }, // accents typed or not
     { language: 'es', query: 'ROBÓTICO', includes: 'Enemigos › Mechani-Kong' },

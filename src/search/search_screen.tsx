@@ -4,6 +4,7 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import HistoryRounded from '@mui/icons-material/HistoryRounded';
 import { useEffect, useId, useMemo, useRef, useState, type FormEvent } from 'react';
 import { PageScaffold } from '../common/page_scaffold';
+import { typeset, typesetLabels, typesetParts } from '../common/typography';
 import { visuallyHidden } from '../common/visually_hidden';
 import type { RecentQueries } from './recent_queries';
 import type { SearchHit } from './search_index';
@@ -30,7 +31,7 @@ export interface SearchScreenProps {
  * a result opens, so back returns to the same query, results and scroll.
  */
 export function SearchScreen({ language, index, onOpen, initialQuery = '', onQueryChange, recent }: SearchScreenProps) {
-  const labels = searchLabelsOf(language);
+  const labels = typesetLabels(searchLabelsOf(language), language);
   const [query, setQuery] = useState(initialQuery);
   const [recentQueries, setRecentQueries] = useState(() => recent.list());
   const field = useRef<HTMLInputElement>(null);
@@ -97,7 +98,7 @@ export function SearchScreen({ language, index, onOpen, initialQuery = '', onQue
       }
     >
       <div role="status" aria-live="polite" style={visuallyHidden}>
-        {searching ? labels.count(hits.length) : ''}
+        {searching ? typeset(labels.count(hits.length), language) : ''}
       </div>
       {!searching && recentQueries.length > 0 ? (
         <section className="search-recent" aria-labelledby={recentTitle} lang={language}>
@@ -141,11 +142,16 @@ export function SearchScreen({ language, index, onOpen, initialQuery = '', onQue
                 }}
               >
                 <span className="search-result-context">
-                  {hit.document.kind === 'film' ? `${labels.film} · ${hit.document.context}` : hit.document.context}
+                  {typeset(
+                    hit.document.kind === 'film' ? `${labels.film} · ${hit.document.context}` : hit.document.context,
+                    language,
+                  )}
                 </span>
-                <span className="search-result-title">{hit.document.title}</span>
+                <span className="search-result-title">{typeset(hit.document.title, language)}</span>
                 <span className="search-result-snippet">
-                  {hit.snippet.map((part, at) => (part.bold ? <b key={at}>{part.text}</b> : part.text))}
+                  {typesetParts(hit.snippet, language).map((part, at) =>
+                    part.bold ? <b key={at}>{part.text}</b> : part.text,
+                  )}
                 </span>
               </a>
             </li>

@@ -32,6 +32,7 @@ import { consenting } from '../consent';
 import { platform } from '../platform/services';
 import { languagesMap } from './constants/languages';
 import { copiedToClipboard } from './constants/share_messages';
+import { typeset, typesetLabels } from '../common/typography';
 import { socialPageLink, storeListingLink, supportMailLink } from './constants/social';
 import { shareThisApp } from './share_this_app';
 import { useStoreNotice } from './store_notice';
@@ -48,7 +49,7 @@ export function SettingsScreen() {
   const [darkMode, setDarkMode] = useState(() => readDarkTheme(box));
   const [pickerOpen, setPickerOpen] = useState(false);
   const [copied, setCopied] = useState(false);
-  const labels = languageModelOf(language).settingsItems;
+  const labels = typesetLabels(languageModelOf(language).settingsItems, language);
   const notice = useStoreNotice(language);
   const privacyOptions = usePrivacyOptionsRequired();
 
@@ -146,7 +147,7 @@ export function SettingsScreen() {
         open={copied}
         onClose={() => setCopied(false)}
         autoHideDuration={3000}
-        message={copiedToClipboard(language)}
+        message={typeset(copiedToClipboard(language), language)}
       />
       {notice.bar}
     </PageScaffold>

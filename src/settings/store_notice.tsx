@@ -1,6 +1,7 @@
 import Snackbar from '@mui/material/Snackbar';
 import { useEffect, useState } from 'react';
 import { settingsInMemory } from '../store/fs/memory_fallback';
+import { typeset } from '../common/typography';
 import { choiceNotSaved, choicesNotKept } from './constants/store_messages';
 
 /** What the settings page may have to say about where the choices go. */
@@ -33,7 +34,7 @@ export function useStoreNotice(language: string): { say: (notice: StoreNotice) =
         if (reason !== 'clickaway') setOpen(false);
       }}
       autoHideDuration={notice === 'notKept' ? 8000 : 4000}
-      message={notice === 'notKept' ? choicesNotKept(language) : choiceNotSaved(language)}
+      message={typeset(notice === 'notKept' ? choicesNotKept(language) : choiceNotSaved(language), language)}
     />
   );
   return { say, bar };

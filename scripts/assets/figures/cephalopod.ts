@@ -9,6 +9,8 @@ export interface CephalopodLook {
   spread: number;
   reach: number;
   seed: number;
+  /** The arms rise out of the water around the mantle, spread about straight up, instead of trailing below it. */
+  raised?: boolean;
 }
 
 /** An octopus or squid, its mantle centred at (0, 0), arms curling out below and around. */
@@ -38,11 +40,11 @@ export function drawCephalopod(place: Place, look: CephalopodLook, paint: Paint)
   const arms: string[] = [];
   const tentacle = (i: number) => {
     const frac = look.arms === 1 ? 0.5 : i / (look.arms - 1);
-    const base = ((frac - 0.5) * look.spread * Math.PI) / 180;
+    const base = (((look.raised ? 180 : 0) + (frac - 0.5) * look.spread) * Math.PI) / 180;
     const phase = (look.seed * 1.7 + i * 2.3) % (Math.PI * 2);
     const dir = i % 2 === 0 ? 1 : -1;
     const pts = sample(18, (t) => {
-      const a = base + dir * Math.sin(t * 3.2 + phase) * 0.5 * t + dir * t * t * 1.2;
+      const a = base + dir * Math.sin(t * 3.2 + phase) * 0.5 * t + dir * t * t * (look.raised ? 0.75 : 1.2);
       const r = t * look.reach;
       return [Math.sin(a) * r + (frac - 0.5) * 30, Math.cos(a) * r + 4];
     });

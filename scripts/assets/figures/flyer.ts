@@ -2,7 +2,7 @@ import { n, smoothPath, type Point } from '../svg_scene';
 import { placed, withRim, type Paint, type Place } from './place';
 
 /** `wings` is a bare pair of membrane wings, for a creature whose body is drawn otherwise (a winged serpent). */
-export type FlyerKind = 'pteranodon' | 'bat' | 'bird' | 'hellhawk' | 'wings';
+export type FlyerKind = 'pteranodon' | 'bat' | 'bird' | 'wings';
 
 /**
  * A winged creature seen from the front-side, body centred at (0, 0), wingspan
@@ -18,18 +18,7 @@ export function drawFlyer(place: Place, kind: FlyerKind, paint: Paint, flap = 0.
     const root: Point = [s * 6, -4];
     const rootBack: Point = [s * 6, 10];
     let trailing: Point[];
-    if (kind === 'hellhawk') {
-      // leathery, featherless wings: the membrane sags in shallow scallops between long fingers
-      trailing = [
-        [s * 90, tipY + 16],
-        [s * 78, elbowY + 24],
-        [s * 64, elbowY + 16],
-        [s * 50, elbowY + 30],
-        [s * 34, 12],
-        [s * 22, 20],
-        [s * 12, 18],
-      ];
-    } else if (kind === 'bat' || kind === 'wings') {
+    if (kind === 'bat' || kind === 'wings') {
       trailing = [
         [s * 84, tipY + 22],
         [s * 74, elbowY + 34],
@@ -67,12 +56,13 @@ export function drawFlyer(place: Place, kind: FlyerKind, paint: Paint, flap = 0.
       parts.push(
         `<path d="${smoothPath(
           [
+            // a long crest swept back and a long toothless beak: the pterosaur's head reads at any size
             [-6, -8],
-            [-22, -22],
-            [-10, -14],
-            [0, -14],
-            [40, -4],
-            [6, -4],
+            [-34, -30],
+            [-12, -17],
+            [0, -17],
+            [56, -5],
+            [6, -2],
           ],
           true,
           0.6,
@@ -86,11 +76,6 @@ export function drawFlyer(place: Place, kind: FlyerKind, paint: Paint, flap = 0.
       parts.push(`<circle cx="0" cy="-14" r="8" fill="${fill}"/><path d="M4 -16L16 -10L4 -8Z" fill="${fill}"/>`);
       parts.push(`<path d="M-8 22L0 44L8 22Z" fill="${fill}"/>`);
     }
-    if (kind === 'hellhawk')
-      // a bare, horned head and the long hooked berserker beak
-      parts.push(
-        `<path d="M-6 -20L-12 -34L-2 -22ZM6 -20L4 -36L0 -22Z" fill="${fill}"/><path d="M5 -17L30 -6L26 -3L4 -9Z" fill="${fill}"/>`,
-      );
     return parts.join('');
   };
   const shapes = (fill: string, shade: string) => wing(-1, shade) + wing(1, fill) + body(fill);

@@ -19,6 +19,10 @@ export const personPoses = {
   camera: { frontArm: [62, 160], backArm: [46, 168], frontLeg: [12, 0], backLeg: [-12, 0] },
   wave: { frontArm: [150, 170], backArm: [-10, -4], frontLeg: [8, 0], backLeg: [-8, 0] },
   reach: { frontArm: [130, 140], backArm: [-30, -10], frontLeg: [20, -2], backLeg: [-16, -8] },
+  /** Seated astride an animal's back, one hand forward on its neck, the other raised. */
+  ride: { frontArm: [70, 110], backArm: [150, 170], frontLeg: [76, 6], backLeg: [66, -4] },
+  /** Both hands up before the chest, shaping a word in sign language. */
+  sign: { frontArm: [50, 160], backArm: [34, 150], frontLeg: [6, 0], backLeg: [-6, 0] },
 } satisfies Record<string, PersonPose>;
 
 export type Outfit =
@@ -34,7 +38,11 @@ export type Outfit =
   | 'pack'
   | 'coat'
   | 'beard'
-  | 'braids';
+  | 'braids'
+  /** A detonator box in the raised hand, its aerial up. */
+  | 'detonator'
+  /** A peaked officer's cap. */
+  | 'peaked_cap';
 
 /** A person in silhouette, about 100 units tall, feet at (0, 0), facing right. */
 export function drawPerson(place: Place, pose: PersonPose, paint: Paint, outfit: readonly Outfit[] = []): string {
@@ -90,7 +98,9 @@ export function drawPerson(place: Place, pose: PersonPose, paint: Paint, outfit:
     p.push(stroke(ba, 5.5, shade));
     p.push(stroke(bl.slice(0, 3), 7, shade), stroke(bl.slice(2), 4, shade));
     p.push(stroke(fl.slice(0, 3), 7.5, fill), stroke(fl.slice(2), 4.2, fill));
-    p.push(`<path d="${tube([hip, [0.5, -64], neck], [6.5, 7, 8.5])}" fill="${fill}"/>`);
+    // narrow at the waist, broad across the chest, rounded at the shoulders
+    p.push(`<path d="${tube([hip, [0.3, -60], [0.7, -72], neck], [6.5, 6, 8.5, 4.5])}" fill="${fill}"/>`);
+    p.push(`<ellipse cx="${n(sh[0])}" cy="${n(sh[1] + 1)}" rx="6.5" ry="4.5" fill="${fill}"/>`);
     if (has('dress'))
       p.push(
         `<path d="M${n(hip[0] - 7)} ${n(hip[1] - 6)}L${n(hip[0] + 7)} ${n(hip[1] - 6)}L${n(hip[0] + 16)} ${n(hip[1] + 30)}L${n(hip[0] - 15)} ${n(hip[1] + 30)}Z" fill="${fill}"/>`,
@@ -130,6 +140,23 @@ export function drawPerson(place: Place, pose: PersonPose, paint: Paint, outfit:
     if (has('helmet'))
       p.push(
         `<path d="M${n(head[0] - 8)} ${n(head[1] - 1)}Q${n(head[0])} ${n(head[1] - 16)} ${n(head[0] + 8)} ${n(head[1] - 1)}Z" fill="${fill}"/>`,
+      );
+    if (has('peaked_cap'))
+      p.push(
+        `<path d="M${n(head[0] - 7)} ${n(head[1] - 4)}L${n(head[0] - 5)} ${n(head[1] - 11)}L${n(head[0] + 7)} ${n(head[1] - 12)}L${n(head[0] + 6)} ${n(head[1] - 5)}L${n(head[0] + 13)} ${n(head[1] - 2)}L${n(head[0] + 4)} ${n(head[1] - 3)}Z" fill="${fill}"/>`,
+      );
+    if (has('detonator'))
+      p.push(
+        `<rect x="${n(hand[0] - 3)}" y="${n(hand[1] - 4)}" width="6" height="8" rx="1" fill="${fill}"/>` +
+          stroke(
+            [
+              [hand[0] + 1.5, hand[1] - 4],
+              [hand[0] + 2.5, hand[1] - 13],
+            ],
+            1,
+            fill,
+          ) +
+          `<circle cx="${n(hand[0] + 2.5)}" cy="${n(hand[1] - 13.5)}" r="1.3" fill="${paint.eye ?? '#ff3b30'}"/>`,
       );
     if (has('rifle'))
       p.push(

@@ -7,9 +7,10 @@ export type QuadrupedKind = 'dog' | 'jackal' | 'croc' | 'cat' | 'lizard';
 /** A four-legged animal in silhouette, feet at (0, 0), facing right, about 100 units long. */
 export function drawQuadruped(place: Place, kind: QuadrupedKind, paint: Paint, stride = 0.5): string {
   const low = kind === 'croc' || kind === 'lizard';
-  const bodyY = low ? -16 : kind === 'cat' ? -30 : -38;
+  // the lizard (an ice Titan) stands tall on its four legs, the croc hugs the ground
+  const bodyY = kind === 'lizard' ? -30 : low ? -16 : kind === 'cat' ? -30 : -38;
   // the croc's legs are long and cat-like: it can rear up and run on them
-  const legLen = kind === 'croc' ? 24 : low ? 16 : kind === 'cat' ? 28 : 36;
+  const legLen = kind === 'croc' ? 24 : kind === 'lizard' ? 32 : kind === 'cat' ? 28 : 36;
   const spine: Point[] =
     kind === 'croc'
       ? [
@@ -22,12 +23,12 @@ export function drawQuadruped(place: Place, kind: QuadrupedKind, paint: Paint, s
         ]
       : kind === 'lizard'
         ? [
-            [-100, -20],
-            [-70, -14],
-            [-40, -22],
-            [-5, -28],
-            [28, -28],
-            [48, -32],
+            [-100, -24],
+            [-70, -26],
+            [-40, -36],
+            [-5, -42],
+            [28, -42],
+            [48, -48],
           ]
         : kind === 'cat'
           ? [

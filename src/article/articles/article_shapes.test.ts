@@ -39,9 +39,9 @@ const articles: readonly Article[] = [
     totals: { en: [4, 2, 0, 11, 13], es: [4, 2, 0, 11, 13], ru: [4, 2, 0, 11, 13] },
     rows: [
       ['About Kong', 'Acerca de Kong', 'Про Конга', null, 2, null],
-      ['Spacies', 'Especie', 'Пробелы', null, 1, null],
+      ['Species', 'Especie', 'Вид', null, 1, null],
       ['Name', 'Nombre', 'Имя', 'name.jpeg', 3, null],
-      ['Origin', 'Origen', 'Источник', 'origin.jpeg', 5, null],
+      ['Origin', 'Origen', 'Происхождение', 'origin.jpeg', 5, null],
     ],
   },
   {
@@ -104,12 +104,12 @@ const articles: readonly Article[] = [
       ['Death Jackal', 'Chacal de la Muerte', 'Шакал смерти', 'death_jackal.webp', 1, q],
       ['Sirenjaw', 'Sirenjaw', 'Сиренджоу', 'sirenjaw.webp', 1, q],
       ['Camazotz', 'Camazotz', 'Камазотц', 'camazotz.jpeg', 2, null],
-      ['Warbat', 'Murciélago de guerra', 'Военный летчик', 'warbat.webp', 2, q],
+      ['Warbat', 'Murciélago de guerra', 'Уорбэт', 'warbat.webp', 2, q],
       ['Hellhawk', 'Halcón Infernal', 'Адский ястреб', 'hellhawk.jpg', 2, q],
       ['Mechagodzilla', 'Mechagodzilla', 'Мехагодзилла', 'mechagodzilla.jpeg', 2, null],
       ['Kraken', 'kraken', 'Кракен', 'kraken.webp', 1, q],
-      ['Croc Monster', 'Monstruo Croc', 'crocMonster', 'croc_mosnter.webp', 1, q],
-      ['Grass Hedgehog', 'Erizo de hierba', 'Травяная ежа', 'grass_hedgehog.webp', 1, q],
+      ['Croc Monster', 'Monstruo Croc', 'Крокодил-монстр', 'croc_mosnter.webp', 1, q],
+      ['Grass Hedgehog', 'Erizo de hierba', 'Травяной ёж', 'grass_hedgehog.webp', 1, q],
     ],
   },
   {

@@ -1,51 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import type { ArticleContent } from '../models/article_content';
-import { moviesListEN } from '../../movies/list/en/movies_list';
-import { moviesListES } from '../../movies/list/es/movies_list';
-import { moviesListRU } from '../../movies/list/ru/movies_list';
+import { onFirstUse } from '../../core/on_first_use';
 import type { Glossary, Term } from './glossary';
 import { glossaryEN } from './en/glossary';
 import { glossaryES } from './es/glossary';
 import { glossaryRU } from './ru/glossary';
-
-const modules = import.meta.glob<Record<string, unknown>>(
-  ['./{en,es,ru}/*.ts', '!./**/*.test.ts', '!./**/glossary.ts'],
-  {
-    eager: true,
-  },
-);
+import { headingsOf, interfaceTextsOf, runningTextsOf, type ShippedText } from './testing/shipped_texts';
 
 const languages = ['en', 'es', 'ru'] as const;
 type Language = (typeof languages)[number];
 const glossaries: Record<Language, Glossary> = { en: glossaryEN, es: glossaryES, ru: glossaryRU };
-const movieLists = { en: moviesListEN, es: moviesListES, ru: moviesListRU };
 
-interface Text {
-  readonly where: string;
-  readonly text: string;
-}
+type Text = ShippedText;
 
-/** Every paragraph of the five articles and every plot paragraph of the film list of a language. */
-function textsOf(language: Language): Text[] {
-  const suffix = language.toUpperCase();
-  const articles = Object.entries(modules)
-    .filter(([path]) => path.startsWith(`./${language}/`))
-    .flatMap(([path, exports]) =>
-      Object.entries(exports)
-        .filter(([name, value]) => name.endsWith(suffix) && typeof value === 'function')
-        .flatMap(([, getter]) =>
-          [...(getter as () => ArticleContent)()].flatMap(([section, entries]) =>
-            entries
-              .filter((entry) => !entry.startsWith('IMG:') && !entry.startsWith('B:'))
-              .map((text, index) => ({ where: `${path} › ${section} #${index + 1}`, text })),
-          ),
-        ),
-    );
-  const plots = movieLists[language]().flatMap((movie) =>
-    movie.plot.map((text, index) => ({ where: `plot ${movie.year} ${movie.title} #${index + 1}`, text })),
-  );
-  return [...articles, ...plots];
-}
+/** Every paragraph and plot of a language, and every interface string it shows. */
+const textsOf = (language: Language): Text[] => [...runningTextsOf(language), ...interfaceTextsOf(language)];
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const letter = '[\\p{L}\\p{N}]';
@@ -84,11 +52,19 @@ const russianPrepositions = [
 /** Where the texts break the glossary: a listed variant, a quoted English or Spanish title, a declined fixed title. */
 function faults(glossary: Glossary, texts: readonly Text[], language: Language): string[] {
   const found: string[] = [];
-  const check = (t: Term, pattern: RegExp, why: string) => {
-    for (const { where, text } of texts) if (pattern.test(text)) found.push(`${where}: ${why} (${t.name})`);
+  const check = (t: Term, pattern: RegExp, why: string, masked: readonly string[] = []) => {
+    for (const { where, text } of texts) {
+      const rest = masked.reduce((shown, form) => shown.replaceAll(form, '\u0000'), text);
+      if (pattern.test(rest)) found.push(`${where}: ${why} (${t.name})`);
+    }
   };
   for (const t of glossary) {
-    for (const variant of t.variants) check(t, variantPattern(variant), `"${variant}"`);
+    for (const variant of t.variants) {
+      // A variant that stands inside the name or a longer right form of it is that form, not the variant.
+      const bare = variant.replace(/\*$/, '');
+      const inside = [t.name, ...(t.forms ?? [])].filter((form) => form.length > bare.length && form.includes(bare));
+      check(t, variantPattern(variant), `"${variant}"`, inside);
+    }
     if (language !== 'ru' && (t.kind === 'film' || t.kind === 'series'))
       check(t, new RegExp(escape(`"${t.name}`)), 'a title in straight quotes');
     if (t.fixed) {
@@ -126,9 +102,103 @@ describe('glossary', () => {
       ['"черепозавр*"', '"Острове Черепа"'],
     ],
     ['en', 'Annie and Ann Darrow meet Tann at the Atlanta Institute.', ['"Atlanta Institute"']],
+    ['en', 'Lieutenant Colonel Nevitt leads the army; Colonel Nevitt fires.', ['"Colonel Nevitt"']],
+    ['en', "Willis O'Brien's titans meet the Big One.", ['"O\'Brien"', '"titan*"']],
+    [
+      'en',
+      'Shimo’s icy breath and the wartdogs of The New Empire.',
+      ['"icy breath"', '"wartdog*"', '"The New Empire"'],
+    ],
+    ['en', 'In Godzilla x Kong: The New Empire (2024) Kong meets Suko.', []],
   ] as const)('%s fixture "%s" shows its faults', (language, text, expected) => {
     const found = faults(glossaries[language], [{ where: 'fixture', text }], language);
     for (const why of expected) expect(found.some((f) => f.includes(why))).toBe(true);
     expect(found).toHaveLength(expected.length);
   });
+});
+
+/** The words of a text, letters only: "Mechani-Kong" is "Mechani" and "Kong". */
+const wordsOf = (text: string) => text.match(/\p{L}+/gu) ?? [];
+
+/**
+ * The words a glossary vouches for in a heading: the capitalised words of the names it lists
+ * (Ana Darrow, Lady Kong) and the names of one word (kraken). A lower-case word inside a name of
+ * several ("hedgehog de hierba") is a word of the language like any other, and gets no pass.
+ */
+const namesOf = (glossary: Glossary) =>
+  new Set(
+    glossary.flatMap((t) =>
+      [t.name, ...(t.forms ?? [])].flatMap((name) => {
+        const words = wordsOf(name);
+        return words.length === 1 ? words : words.filter((word) => /^\p{Lu}/u.test(word));
+      }),
+    ),
+  );
+
+/**
+ * The words of a language's own vocabulary: every word its paragraphs, plots and interface
+ * strings hold in lower case, outside the names its glossary lists. A word the texts use only
+ * inside a name is that name's, not the language's; a capitalised word may be a foreign name,
+ * which only the glossary can vouch for.
+ */
+function vocabularyOf(language: Language): Set<string> {
+  // Each name as a whole word, as it stands and with a capital at the start of a sentence.
+  const names = glossaries[language]
+    .flatMap((t) => [t.name, ...(t.stem ? [t.stem] : []), ...(t.forms ?? [])])
+    .flatMap((name) => [name, name[0].toUpperCase() + name.slice(1)])
+    .map((name) => new RegExp(`(?<!${letter})${escape(name)}(?!${letter})`, 'gu'));
+  const outsideNames = (text: string) => names.reduce((rest, name) => rest.replace(name, ' '), text);
+  return new Set(
+    textsOf(language).flatMap(({ text }) => wordsOf(outsideNames(text)).filter((word) => word === word.toLowerCase())),
+  );
+}
+
+const englishVocabulary = onFirstUse(() => vocabularyOf('en'));
+const spanishVocabulary = onFirstUse(() => vocabularyOf('es'));
+
+/**
+ * What is wrong with a section title of `language`: a code key (camelCase or snake_case), in
+ * Spanish a word of the English vocabulary that is no word of the Spanish one ("hedgehog", which
+ * the English texts use as a word, but not "rex", which they use only inside a name), in Russian
+ * a word in Latin letters; a word of a name the language's glossary lists is neither.
+ */
+function headingFaults(language: Language, heading: string): string[] {
+  const found: string[] = [];
+  if (/\p{Ll}\p{Lu}|_/u.test(heading)) found.push(`a code key: "${heading}"`);
+  const names = namesOf(glossaries[language]);
+  const words = wordsOf(heading).filter((word) => !names.has(word) && !names.has(word.toLowerCase()));
+  if (language === 'es') {
+    const [english, spanish] = [englishVocabulary(), spanishVocabulary()];
+    for (const word of words)
+      if (english.has(word.toLowerCase()) && !spanish.has(word.toLowerCase())) found.push(`English: "${word}"`);
+  }
+  if (language === 'ru') for (const word of words) if (/[A-Za-z]/.test(word)) found.push(`Latin letters: "${word}"`);
+  return found;
+}
+
+describe('section titles', () => {
+  it.each([
+    ['es', 'Hedgehog de hierba', ['English: "Hedgehog"']],
+    ['es', 'Ana Darrow', []],
+    ['es', 'Erizo de hierba', []],
+    ['es', 'Lady Kong', []],
+    ['es', 'kraken', []],
+    ['es', 'Pulpo Giant', ['English: "Giant"']],
+    ['es', 'Vastatosaurio Rex', []],
+    ['ru', 'crocMonster', ['a code key: "crocMonster"', 'Latin letters: "crocMonster"']],
+    ['ru', 'Леди Конг', []],
+    ['ru', 'Гигантский Octopus', ['Latin letters: "Octopus"']],
+    ['en', 'croc_monster', ['a code key: "croc_monster"']],
+    ['en', 'Mechani-Kong', []],
+  ] as const)('%s fixture "%s" shows its faults', (language, heading, expected) => {
+    expect(headingFaults(language, heading)).toEqual(expected);
+  });
+
+  // One case per title, named in full, so that a failing one says which title.
+  for (const language of languages)
+    for (const { where, text } of headingsOf(language)) {
+      it(`${language} › ${where}: a word of its language, no code key`, () => {
+        expect(headingFaults(language, text)).toEqual([]);
+      });
+    }
 });

@@ -18,6 +18,11 @@ export interface Term {
   /** A Russian title that is never declined; a preposition may not stand right before it. */
   readonly fixed?: boolean;
   /**
+   * Longer right forms of the name, such as the name with its full rank: a variant that stands
+   * inside one of them is no fault ("Colonel Nevitt" is wrong, "Lieutenant Colonel Nevitt" right).
+   */
+  readonly forms?: readonly string[];
+  /**
    * Other names a reader may type for it, which search finds as this name: the titles and
    * names other releases gave, the Latin spelling of a Russian name, other spellings and
    * short forms the fans use. Never shown, and free to appear in the texts or not.
@@ -38,5 +43,5 @@ export const term = (
   kind: TermKind,
   name: string,
   variants: readonly string[] = [],
-  more: Pick<Term, 'stem' | 'fixed' | 'searchNames' | 'films' | 'section'> = {},
+  more: Pick<Term, 'stem' | 'fixed' | 'forms' | 'searchNames' | 'films' | 'section'> = {},
 ): Term => ({ kind, name, variants, ...more });

@@ -1,4 +1,7 @@
+import { use } from 'react';
 import { OutlinedCard } from '../../common/outlined_card';
+import { typeset } from '../../common/typography';
+import { ContentLanguage } from '../../core/content_language';
 import { articleEntry } from '../models/article_entry';
 import { ImageEntry } from './image_entry';
 import { ParagraphEntry } from './paragraph_entry';
@@ -12,12 +15,13 @@ export interface SectionCardProps {
 
 /** One section of an article: its title, then its pictures, paragraphs and promo cards in order. */
 export function SectionCard({ title, entries }: SectionCardProps) {
+  const language = use(ContentLanguage);
   return (
     <OutlinedCard
       margin="0 0 20px 0"
       child={
         <div className="section-card-content">
-          <h2 className="section-card-title">{title}</h2>
+          <h2 className="section-card-title">{typeset(title, language)}</h2>
           {entries.map((text, index) => {
             const entry = articleEntry(text);
             switch (entry.kind) {

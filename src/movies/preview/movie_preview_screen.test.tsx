@@ -38,7 +38,7 @@ describe('MoviePreviewScreen', () => {
   it.each<[LanguageCode, () => readonly MovieModel[], string, string, string, string, string]>([
     ['en', moviesListEN, 'Direction: ', 'Production: ', 'PLOT', 'Height', 'Weight'],
     ['es', moviesListES, 'Dirección: ', 'Producción: ', 'TRAMA', 'Altura', 'Peso'],
-    ['ru', moviesListRU, 'Направление: ', 'Производство: ', 'СЮЖЕТ', 'Высота', 'Масса'],
+    ['ru', moviesListRU, 'Режиссёр: ', 'Производство: ', 'СЮЖЕТ', 'Высота', 'Масса'],
   ])(
     'in %s the labels follow the language and the facts keep their English form',
     (language, list, direction, production, plot, height, weight) => {

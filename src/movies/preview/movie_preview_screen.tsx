@@ -13,7 +13,7 @@ import { pictureAspect } from '../../common/picture_sizes';
 import { FoundMark } from '../../common/found_mark';
 import { OutlinedCard } from '../../common/outlined_card';
 import { PageScaffold } from '../../common/page_scaffold';
-import { typeset } from '../../common/typography';
+import { typeset, typesetLabels } from '../../common/typography';
 import type { LanguageCode } from '../../core/languages';
 import { HeightANdWeight } from '../components/height_and_weight';
 import { RatingComp } from '../components/rating_comp';
@@ -33,7 +33,7 @@ export interface MoviePreviewScreenProps {
  */
 export function MoviePreviewScreen({ movie, plotLanguage, found }: MoviePreviewScreenProps) {
   const language = useBoxValue(settingsBox(), readLanguage);
-  const labels = languageModelOf(language).movieLanguage;
+  const labels = typesetLabels(languageModelOf(language).movieLanguage, language);
   const navigation = useNavigation();
   const poster = useRef<HTMLImageElement>(null);
 

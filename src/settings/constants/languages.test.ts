@@ -92,7 +92,7 @@ const settingsFields = [
 const movieLabels = {
   en: ['Direction', 'Production', 'PLOT', 'Height', 'Weight'],
   es: ['Dirección', 'Producción', 'TRAMA', 'Altura', 'Peso'],
-  ru: ['Направление', 'Производство', 'СЮЖЕТ', 'Высота', 'Масса'],
+  ru: ['Режиссёр', 'Производство', 'СЮЖЕТ', 'Высота', 'Масса'],
 };
 const movieFields = ['directionLabel', 'productionLabel', 'plotHeader', 'heightLabel', 'weightLabel'];
 

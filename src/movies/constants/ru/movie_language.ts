@@ -4,7 +4,7 @@ import type { MovieLanguageModel } from '../../models/movie_language_model';
 
 export const movieLanguageRU = onFirstUse((): MovieLanguageModel =>
   deepFreeze({
-    directionLabel: 'Направление',
+    directionLabel: 'Режиссёр',
     productionLabel: 'Производство',
     plotHeader: 'СЮЖЕТ',
     heightLabel: 'Высота',
