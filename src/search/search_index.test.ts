@@ -80,6 +80,9 @@ describe('search over the real content', () => {
     { language: 'en', query: 'king kong', firstAmong: ['1933 › King Kong', '1976 › King Kong', '2005 › King Kong'] },
     // Names a fan knows, from the glossary: release titles, other spellings, short forms, credits.
     { language: 'en', query: 'v rex', first: 'Enemies › Vastatosaurus Rex' },
+    { language: 'en', query: 'vrex', first: 'Enemies › Vastatosaurus Rex' },
+    { language: 'ru', query: 'v. rex', first: 'Враги › Вастатозавр Рекс' },
+    { language: 'es', query: 'v-rex', first: 'Enemigos › Vastatosaurio Rex' },
     { language: 'en', query: 'crawlers', first: 'Enemies › Skullcrawler' },
     { language: 'en', query: 'skull devil', first: 'Enemies › Skullcrawler' },
     { language: 'en', query: 'scar king', first: 'Enemies › Skar King' },
