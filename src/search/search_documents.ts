@@ -74,14 +74,18 @@ export function searchCorpusOf(language: LanguageCode): SearchCorpus {
   // whose title is its name.
   const aliases: SearchAlias[] = [];
   const unknown: string[] = [];
+  const titled = new Map<string, (typeof documents)[number][]>();
+  for (const document of documents) {
+    const key = nameKey(document.title);
+    titled.set(key, [...(titled.get(key) ?? []), document]);
+  }
   for (const term of glossaries[language]) {
     const names = [term.name, ...(term.searchNames ?? [])];
-    const key = nameKey(term.name);
     const about = term.films
       ? term.films.map((film) => films.get(film) ?? film)
       : term.section
         ? [documents.find((document) => document.kind === 'section' && document.title === term.section) ?? term.section]
-        : documents.filter((document) => nameKey(document.title) === key);
+        : (titled.get(nameKey(term.name)) ?? []);
     for (const document of about) {
       if (typeof document === 'string') unknown.push(`${term.name}: ${document}`);
       else document.names.push(...names);
