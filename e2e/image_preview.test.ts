@@ -176,7 +176,14 @@ async function phone(browser: Browser) {
  * The events carry their own time stamps, so a busy machine that delivers them late does not
  * make a fling slow: the page reads a fling's speed from the events' times.
  */
-async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, ms: number, steps = 8) {
+async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  ms: number,
+  steps = 8,
+  beforeLift?: () => Promise<void>,
+) {
   const cdp = await page.context().newCDPSession(page);
   const start = Date.now() / 1000;
   const stepSeconds = (ms > 0 ? ms / steps : 10) / 1000;
@@ -187,6 +194,7 @@ async function swipe(page: Page, from: { x: number; y: number }, to: { x: number
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point], timestamp });
     if (ms > 0) await page.waitForTimeout(ms / steps);
   }
+  await beforeLift?.();
   const timestamp = start + steps * stepSeconds;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp });
   await cdp.detach();
@@ -221,6 +229,14 @@ async function doubleTap(page: Page, x: number, y: number) {
     });
   }
   await cdp.detach();
+}
+
+/** Turns the dark mode on from the settings page. */
+async function darkMode(page: Page): Promise<void> {
+  await openApp(page, quiet);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await page.getByRole('switch', { name: 'Dark Mode' }).click();
+  await page.goBack();
 }
 
 async function openMeatEater(page: Page): Promise<void> {
@@ -280,12 +296,7 @@ for (const dark of [false, true]) {
     browser,
   }) => {
     const { context, page } = await phone(browser);
-    if (dark) {
-      await openApp(page, quiet);
-      await page.getByRole('button', { name: 'Settings' }).click();
-      await page.getByRole('switch', { name: 'Dark Mode' }).click();
-      await page.goBack();
-    }
+    if (dark) await darkMode(page);
     await openMeatEater(page);
     const preview = topPage(page);
     const colours = await preview.evaluate((layer) => ({
@@ -331,5 +342,226 @@ test('at the fitted size a downward fling closes the preview; a short slow drag 
   await swipe(page, centre, { x: centre.x, y: centre.y + 120 }, 0, 3);
   await expect(page.getByTestId('preview-image')).toHaveCount(0);
   await expect(topPage(page).getByTestId('section-list')).toBeVisible();
+  await context.close();
+});
+
+const title = (page: Page) => topPage(page).getByRole('heading', { level: 1 });
+/** The asset path of the picture the preview shows. */
+const shownPath = (page: Page) =>
+  topPage(page)
+    .getByTestId('preview-image')
+    .evaluate((image: HTMLImageElement) => new URL(image.src).pathname.slice(1));
+/** How far the strip of pictures stands off its place at rest, in px (positive: to the right). */
+const stripOffset = (page: Page) =>
+  topPage(page)
+    .getByTestId('preview-strip')
+    .evaluate((strip) => new DOMMatrixReadOnly(getComputedStyle(strip).transform).m41);
+
+/**
+ * Records, frame by frame from now on, the furthest the strip of pictures stands off its place,
+ * so that a give at the end too short for a poll to catch is on record all the same.
+ */
+async function watchStrip(page: Page): Promise<() => Promise<number>> {
+  await topPage(page)
+    .getByTestId('preview-strip')
+    .evaluate((strip) => {
+      const record = { furthest: 0 };
+      (window as unknown as { stripWatch: typeof record }).stripWatch = record;
+      const look = () => {
+        const x = new DOMMatrixReadOnly(getComputedStyle(strip).transform).m41;
+        if (Math.abs(x) > Math.abs(record.furthest)) record.furthest = x;
+        if (strip.isConnected) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+  return () => page.evaluate(() => (window as unknown as { stripWatch: { furthest: number } }).stripWatch.furthest);
+}
+
+/** Until the strip rests and no step between pictures is gliding. */
+async function stripAtRest(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      topPage(page)
+        .getByTestId('preview-strip')
+        .evaluate((strip) => strip.getAnimations().length === 0 && strip.style.transform === ''),
+    )
+    .toBe(true);
+}
+
+for (const dark of [false, true]) {
+  test(`${dark ? 'dark' : 'light'}: a swipe steps to the next picture with its title, and past the first the picture gives and stays`, async ({
+    browser,
+  }) => {
+    const { context, page } = await phone(browser);
+    if (dark) await darkMode(page);
+    const list = await openEnemies(page);
+    await list.getByRole('button', { name: 'Skar King' }).click();
+    await settled(page);
+    await expect(title(page)).toHaveText('Skar King');
+    const space = (await topPage(page).getByTestId('preview-space').boundingBox())!;
+    const y = space.y + space.height / 2;
+    const right = { x: space.x + space.width * 0.85, y };
+    const left = { x: space.x + space.width * 0.15, y };
+
+    // Towards the picture before the first: the picture gives less than the finger moves.
+    await swipe(page, left, right, 300, 8, async () => {
+      const offset = await stripOffset(page);
+      expect(offset).toBeGreaterThan(10);
+      expect(offset).toBeLessThan((right.x - left.x) * 0.6);
+      await screenshot(page, `image_preview/swipe-first-end-${dark ? 'dark' : 'light'}`);
+    });
+    await stripAtRest(page);
+    await expect(title(page)).toHaveText('Skar King');
+    expect(await shownPath(page)).toBe('assets/enemies/scar_king.jpg');
+
+    // Towards the next: mid-swipe both pictures show, the gap between them; let go, the next one is shown.
+    await swipe(page, right, left, 300, 8, async () => {
+      expect(await stripOffset(page)).toBeCloseTo(left.x - right.x, 0);
+      await screenshot(page, `image_preview/swipe-mid-${dark ? 'dark' : 'light'}`);
+    });
+    await expect(title(page)).toHaveText('Meat-Eater');
+    await stripAtRest(page);
+    expect(await shownPath(page)).toBe('assets/enemies/meat_eater.jpeg');
+    await expect(topPage(page).getByRole('img', { name: 'Meat-Eater' })).toBeInViewport({ ratio: 0.99 });
+    expect((await previewImage(page)).zoom).toBeCloseTo(1, 2);
+    await screenshot(page, `image_preview/swipe-after-${dark ? 'dark' : 'light'}`);
+
+    // A short, slow drag settles back on the same picture.
+    await swipe(page, { x: space.x + space.width / 2, y }, { x: space.x + space.width / 2 - 40, y }, 800);
+    await stripAtRest(page);
+    await expect(title(page)).toHaveText('Meat-Eater');
+    await context.close();
+  });
+}
+
+test('zoomed in, a drag pans the picture; from its edge the next swipe steps on, and the zoom resets', async ({
+  browser,
+}) => {
+  const { context, page } = await phone(browser);
+  await openMeatEater(page);
+  const space = (await topPage(page).getByTestId('preview-space').boundingBox())!;
+  const centre = { x: space.x + space.width / 2, y: space.y + space.height / 2 };
+  await doubleTap(page, centre.x, centre.y);
+  await expect.poll(async () => (await previewImage(page)).zoom).toBeCloseTo(2, 2);
+  await pictureAtRest(page);
+
+  // From the middle of a zoomed picture a swipe left pans it to its right edge, and no further.
+  const before = (await topPage(page).getByTestId('preview-image').boundingBox())!;
+  await swipe(page, { x: centre.x + 120, y: centre.y }, { x: centre.x - 120, y: centre.y }, 300);
+  await pictureAtRest(page);
+  await expect(title(page)).toHaveText('Meat-Eater');
+  const panned = (await topPage(page).getByTestId('preview-image').boundingBox())!;
+  expect(panned.x).toBeLessThan(before.x - 50);
+  expect(panned.x + panned.width).toBeCloseTo(space.x + space.width, 0);
+  await stripAtRest(page);
+
+  // At the edge, the next swipe left steps to the next picture, fitted again.
+  await swipe(page, { x: centre.x + 120, y: centre.y }, { x: centre.x - 120, y: centre.y }, 300);
+  await expect(title(page)).toHaveText('Elasmosaurus');
+  await stripAtRest(page);
+  await expect.poll(async () => (await previewImage(page)).zoom).toBeCloseTo(1, 2);
+  await context.close();
+});
+
+test('the arrow keys step through the pictures, and past the last the picture gives and stays', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 760 });
+  const list = await openEnemies(page);
+  await scrollToSection(list, 21);
+  await list.getByRole('button', { name: 'Croc Monster' }).click();
+  await settled(page);
+  await expect(title(page)).toHaveText('Croc Monster');
+
+  await page.keyboard.press('ArrowRight');
+  await expect(title(page)).toHaveText('Grass Hedgehog');
+  // Said to a screen reader, since the focus stays where it was.
+  await expect(topPage(page).getByRole('status')).toHaveText('Grass Hedgehog');
+  await stripAtRest(page);
+  const furthest = await watchStrip(page);
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(furthest).toBeLessThan(-20);
+  await stripAtRest(page);
+  await expect(title(page)).toHaveText('Grass Hedgehog');
+  expect(await shownPath(page)).toBe('assets/enemies/grass_hedgehog.webp');
+
+  await page.keyboard.press('ArrowLeft');
+  await expect(title(page)).toHaveText('Croc Monster');
+  await stripAtRest(page);
+  await page.keyboard.press('ArrowLeft');
+  await expect(title(page)).toHaveText('Kraken');
+});
+
+test('closed on another picture, that picture flies back to its place, the article scrolled to show it', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 760 });
+  await recordFlights(page);
+  const list = await openEnemies(page);
+  await list.getByRole('button', { name: 'Skar King' }).click();
+  await settled(page);
+  for (const next of ['Meat-Eater', 'Elasmosaurus', 'Pteranodon', 'Gorosaurus']) {
+    await page.keyboard.press('ArrowRight');
+    await expect(title(page)).toHaveText(next);
+    await stripAtRest(page);
+  }
+  const path = 'assets/enemies/gorosaurus.png';
+  await expect(topPage(page).getByTestId('preview-image')).toHaveCSS('view-transition-name', sharedName(path));
+  await forgetFlights(page);
+
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => flights(page)).toEqual([flightOf(path)]);
+  await settled(page);
+  const home = list.locator(`[data-image-path="${path}"] img`);
+  await expect(home).toBeInViewport({ ratio: 1 });
+  await expect(topPage(page).getByRole('tab', { selected: true })).toHaveText('Gorosaurus');
+  // Neither the tapped picture nor the one shown keeps a name that would clash with a later flight.
+  await expect(home).toHaveCSS('view-transition-name', 'none');
+  await expect(list.locator('[data-image-path="assets/enemies/scar_king.jpg"] img')).toHaveCSS(
+    'view-transition-name',
+    'none',
+  );
+  await screenshot(page, 'image_preview/closed-on-gorosaurus');
+});
+
+test('a downward fling on a picture swiped to, deep in the article, flies it home', async ({ browser }) => {
+  const { context, page } = await phone(browser);
+  await recordFlights(page);
+  const list = await openEnemies(page);
+  await scrollToSection(list, 20);
+  await list.getByRole('button', { name: 'Kraken' }).click();
+  await settled(page);
+  const space = (await topPage(page).getByTestId('preview-space').boundingBox())!;
+  const centre = { x: space.x + space.width / 2, y: space.y + space.height / 2 };
+  await swipe(page, { x: centre.x + 100, y: centre.y }, { x: centre.x - 100, y: centre.y }, 0, 4);
+  await expect(title(page)).toHaveText('Croc Monster');
+  await stripAtRest(page);
+  await forgetFlights(page);
+
+  await swipe(page, centre, { x: centre.x, y: centre.y + 120 }, 0, 3);
+  const path = 'assets/enemies/croc_mosnter.webp';
+  await expect.poll(() => flights(page)).toEqual([flightOf(path)]);
+  await expect(page.getByTestId('preview-image')).toHaveCount(0);
+  await expect(list.locator(`[data-image-path="${path}"] img`)).toBeInViewport({ ratio: 1 });
+  await expect(topPage(page).getByRole('tab', { selected: true })).toHaveText('Croc Monster');
+  await context.close();
+});
+
+test('under reduced motion a step between pictures jumps, and the way back ends the same', async ({ browser }) => {
+  const context = await browser.newContext({ reducedMotion: 'reduce', viewport: { width: 360, height: 760 } });
+  const page = await context.newPage();
+  const list = await openEnemies(page);
+  await list.getByRole('button', { name: 'Skar King' }).click();
+  await expect(title(page)).toHaveText('Skar King');
+  const furthest = await watchStrip(page);
+  await page.keyboard.press('ArrowRight');
+  await expect(title(page)).toHaveText('Meat-Eater');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect(title(page)).toHaveText('Skar King');
+  // Nothing slid or gave: the strip never left its place.
+  expect(await furthest()).toBe(0);
+  await page.keyboard.press('ArrowRight');
+  await expect(title(page)).toHaveText('Meat-Eater');
+  await page.goBack();
+  await expect(list.locator('[data-image-path="assets/enemies/meat_eater.jpeg"] img')).toBeInViewport({ ratio: 1 });
   await context.close();
 });

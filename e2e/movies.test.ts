@@ -198,6 +198,12 @@ test('the poster flies into the preview and back', async ({ page }) => {
   await expect(topPage(page).getByTestId('preview-image')).toBeVisible();
   // The page is in the DOM before the flight has begun; a pop started before it has would skip it.
   await expect.poll(() => flights(page)).toHaveLength(1);
+  // A poster's preview is a single picture: the arrow keys step nowhere, no neighbour waits beside it.
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowLeft');
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('King Kong');
+  await expect(topPage(page).locator('.preview-slide')).toHaveCount(1);
+  await expect(topPage(page).getByTestId('preview-strip')).toHaveCSS('transform', 'none');
   await page.goBack();
   await expect(topPage(page).getByTestId('movie-poster')).toBeVisible();
   await expect

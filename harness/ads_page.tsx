@@ -13,6 +13,7 @@ import { createPreviewAds } from '../src/platform/preview';
 import { installPlatform, platform } from '../src/platform/services';
 import { createWebAudio } from '../src/platform/web/web_audio';
 import { createWebLinks } from '../src/platform/web/web_links';
+import { createWebLocalStore } from '../src/platform/web/web_local_store';
 import { createWebShare } from '../src/platform/web/web_share';
 import { createWebSystemBars } from '../src/platform/web/web_system_bars';
 import { createWebTouchFeedback } from '../src/platform/web/web_touch_feedback';
@@ -65,6 +66,7 @@ installPlatform({
   share: createWebShare(),
   systemBars: createWebSystemBars(),
   touchFeedback: createWebTouchFeedback(),
+  localStore: createWebLocalStore(),
 });
 consenting().updateConsent();
 void platform().ads.initialise();

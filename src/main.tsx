@@ -23,6 +23,7 @@ import { webRunsPreview } from './platform/preview/preview_switches';
 import { createNoAds } from './platform/web/no_ads';
 import { createWebAudio } from './platform/web/web_audio';
 import { createWebLinks } from './platform/web/web_links';
+import { createWebLocalStore } from './platform/web/web_local_store';
 import { createWebShare } from './platform/web/web_share';
 import { createWebSystemBars } from './platform/web/web_system_bars';
 import { createWebTouchFeedback } from './platform/web/web_touch_feedback';
@@ -118,6 +119,7 @@ async function choosePlatform(
       share: createWebShare(),
       systemBars: createWebSystemBars(),
       touchFeedback: createWebTouchFeedback(),
+      localStore: createWebLocalStore(),
     },
     // A browser that blocks site data refuses the private file system: the settings then
     // live in memory, and the app works.

@@ -13,7 +13,12 @@ import '../theme/theme_sheet.css';
 import './app.css';
 
 const theme = createAppTheme();
-const homeTargets: HomeTargets = { tile: openScreen, settings: settingsPage, search: searchPage };
+const homeTargets: HomeTargets = {
+  // A tile opens an article where the reader left it; a search result, at its own section.
+  tile: (screen) => openScreen(screen, { resume: true }),
+  settings: settingsPage,
+  search: searchPage,
+};
 
 /**
  * The shell: the theme follows the stored `darkTheme` only (never the platform's dark

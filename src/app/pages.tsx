@@ -78,12 +78,18 @@ export async function preloadPages(): Promise<void> {
   );
 }
 
-/** A fresh page made from a home tile's configuration; nothing of an earlier opening survives. */
-export function openScreen(screen: ScreenConfig): ReactNode {
+/**
+ * A fresh page made from a home tile's configuration; nothing of an earlier opening survives
+ * but, with `resume` (a tap on the tile), the place where the reader left an article.
+ */
+export function openScreen(screen: ScreenConfig, { resume = false }: { resume?: boolean } = {}): ReactNode {
   const record: PageRecord = { kind: screen.kind, screen };
   switch (screen.kind) {
     case 'article':
-      return describePage(<articleCode.Page screen={screen} />, { record, ready: articleCode.ready() });
+      return describePage(<articleCode.Page screen={screen} resume={resume} />, {
+        record,
+        ready: articleCode.ready(),
+      });
     case 'movies':
       return describePage(<moviesCode.Page screen={screen} />, { record, ready: moviesCode.ready() });
   }

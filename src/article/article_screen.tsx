@@ -20,10 +20,14 @@ import { PageScaffold } from '../common/page_scaffold';
 import type { InterstitialAd } from '../platform/ads';
 import { platform } from '../platform/services';
 import { requestAd } from '../request_ads';
+import { ArticleGalleryContext, type ArticleGallery } from './components/article_gallery';
 import { SectionCard } from './components/section_card';
 import { FoundMark } from '../common/found_mark';
-import { SyncedTabBar } from './components/synced_tab_bar';
+import { SyncedTabBar, type SyncedTabBarHandle } from './components/synced_tab_bar';
 import type { ArticleContent } from './models/article_content';
+import { articleEntry } from './models/article_entry';
+import { sectionKeysOf } from './models/section_keys';
+import { keepReadingPlace, readReadingPlace } from './reading_places';
 
 export interface ArticleScreenProps {
   readonly title: string;
@@ -34,6 +38,11 @@ export interface ArticleScreenProps {
   readonly initialSection?: number;
   /** Words a search found in the initial section, marked there once the page has opened. */
   readonly found?: readonly string[];
+  /**
+   * The article whose reader's place is kept as they scroll (one record per article and
+   * language); with `resume`, the page opens at the kept place instead of `initialSection`.
+   */
+  readonly place?: { readonly article: string; readonly resume: boolean };
 }
 
 /**
@@ -72,11 +81,37 @@ function useInterstitial(): { readonly current: InterstitialAd | undefined } {
 }
 
 /** One article: its sections under a tab bar that follows the scrolling, and a banner at the bottom. */
-export function ArticleScreen({ title, content, contentLanguage, initialSection, found }: ArticleScreenProps) {
+export function ArticleScreen({ title, content, contentLanguage, initialSection, place, found }: ArticleScreenProps) {
   const [box] = useState<SettingsBox>(settingsBox);
   const language = useBoxValue(box, readLanguage);
   const interstitial = useInterstitial();
   const [sections] = useState(() => [...content]);
+  const [sectionKeys] = useState(() => sectionKeysOf(content));
+  const [kept] = useState(() =>
+    place?.resume ? readReadingPlace(platform().localStore, place.article, contentLanguage, sectionKeys) : null,
+  );
+  const tabBar = useRef<SyncedTabBarHandle>(null);
+  const [gallery] = useState((): ArticleGallery => {
+    const pictures = sections.flatMap(([section, entries], index) =>
+      entries.flatMap((text) => {
+        const entry = articleEntry(text);
+        return entry.kind === 'image' ? [{ path: entry.path, title: section, section: index }] : [];
+      }),
+    );
+    return {
+      pictures,
+      reveal: (path) => {
+        const picture = pictures.find((candidate) => candidate.path === path);
+        if (!picture || !tabBar.current) return null;
+        return tabBar.current.reveal(picture.section, (section) => {
+          const entry = [...section.querySelectorAll<HTMLElement>('[data-image-path]')].find(
+            (element) => element.dataset.imagePath === path,
+          );
+          return entry?.querySelector('img') ?? null;
+        });
+      },
+    };
+  });
 
   const flipTheme = () => {
     // Shown without waiting: the theme flips behind the ad while it covers the screen.
@@ -105,15 +140,25 @@ export function ArticleScreen({ title, content, contentLanguage, initialSection,
       }
     >
       <ContentLanguage value={contentLanguage}>
-        <SyncedTabBar
-          label={title}
-          initialIndex={initialSection}
-          titles={sections.map(([section]) => typeset(section, contentLanguage))}
-          renderSection={(index) => {
-            const card = <SectionCard title={sections[index][0]} entries={sections[index][1]} />;
-            return found && index === initialSection ? <FoundMark words={found}>{card}</FoundMark> : card;
-          }}
-        />
+        <ArticleGalleryContext value={gallery}>
+          <SyncedTabBar
+            ref={tabBar}
+            label={title}
+            initialIndex={kept ? kept.section : initialSection}
+            initialOffset={kept?.offset}
+            onPlace={
+              place &&
+              ((index, offset) =>
+                keepReadingPlace(platform().localStore, place.article, contentLanguage, sectionKeys[index], offset))
+            }
+            titles={sections.map(([section]) => typeset(section, contentLanguage))}
+            renderSection={(index) => {
+              const card = <SectionCard title={sections[index][0]} entries={sections[index][1]} />;
+              // A search's words, in the section it opened at (not at a resumed place).
+              return found && !kept && index === initialSection ? <FoundMark words={found}>{card}</FoundMark> : card;
+            }}
+          />
+        </ArticleGalleryContext>
       </ContentLanguage>
     </PageScaffold>
   );

@@ -11,6 +11,11 @@ export interface SharedElement {
 
 export interface PushOptions {
   readonly shared?: SharedElement;
+  /**
+   * The element the page flies back to as it closes, asked for then (a preview may show
+   * another picture by that time): `shared` when absent, no flight when it gives none.
+   */
+  readonly sharedBack?: () => SharedElement | undefined;
 }
 
 export interface Navigation {

@@ -2,6 +2,7 @@ import type { AdsService } from './ads';
 import type { AudioService } from './audio';
 import type { ConsentService } from './consent';
 import type { LinkOpener } from './links';
+import type { LocalStore } from './local_store';
 import type { ShareService } from './share';
 import type { SystemBars } from './system_bars';
 import type { TouchFeedback } from './touch_feedback';
@@ -15,6 +16,7 @@ export interface PlatformServices {
   readonly share: ShareService;
   readonly systemBars: SystemBars;
   readonly touchFeedback: TouchFeedback;
+  readonly localStore: LocalStore;
 }
 
 let installed: PlatformServices | undefined;

@@ -1,31 +1,20 @@
+import type { LocalStore } from '../platform/local_store';
 import { foldWord } from './search_words';
-
-/** The few calls of the origin's local storage that the recent queries make. */
-export type QueryStorage = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
 /** How many of the reader's last queries the search page offers. */
 export const mostRecentQueries = 6;
 
-/** The origin's local storage, or null where the page may not use it (a sandbox, a policy). */
-export function localQueryStorage(): QueryStorage | null {
-  try {
-    return window.localStorage;
-  } catch {
-    return null;
-  }
-}
-
 /**
- * The reader's last queries in one language, newest first, kept in local storage rather than
- * in the settings file: they are a convenience, not a setting, and their loss costs nothing.
- * A record that cannot be read (damaged, written by something else) reads as none, and a
- * write that fails (storage full or forbidden) is let go.
+ * The reader's last queries in one language, newest first, kept in the device's local store
+ * rather than in the settings file: they are a convenience, not a setting, and their loss
+ * costs nothing. A record that cannot be read (damaged, written by something else) reads as
+ * none, and a write the store refuses is let go.
  */
 export class RecentQueries {
   private readonly key: string;
 
   constructor(
-    private readonly storage: QueryStorage | null,
+    private readonly store: LocalStore,
     language: string,
   ) {
     this.key = `brumvale.recentQueries.${language}`;
@@ -34,7 +23,7 @@ export class RecentQueries {
   list(): string[] {
     let value: unknown;
     try {
-      value = JSON.parse(this.storage?.getItem(this.key) ?? '[]');
+      value = JSON.parse(this.store.read(this.key) ?? '[]');
     } catch {
       return [];
     }
@@ -54,20 +43,12 @@ export class RecentQueries {
     const tidied = tidy(query);
     if (!tidied) return this.list();
     const queries = [tidied, ...this.list().filter((kept) => !same(kept, tidied))].slice(0, mostRecentQueries);
-    this.write(() => this.storage?.setItem(this.key, JSON.stringify(queries)));
+    this.store.write(this.key, JSON.stringify(queries));
     return queries;
   }
 
   clear(): void {
-    this.write(() => this.storage?.removeItem(this.key));
-  }
-
-  private write(change: () => void): void {
-    try {
-      change();
-    } catch {
-      // Full or forbidden storage: the list is a convenience, and the search works without it.
-    }
+    this.store.write(this.key, '[]');
   }
 }
 

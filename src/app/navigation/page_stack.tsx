@@ -17,6 +17,7 @@ interface PageEntry {
   readonly id: number;
   readonly node: ReactNode;
   readonly shared?: SharedElement;
+  readonly sharedBack?: () => SharedElement | undefined;
   /** The control that opened the page; focus goes back to it when the page closes. */
   readonly opener: Element | null;
   readonly record?: PageRecord;
@@ -134,7 +135,8 @@ export function PageStack({ home, restore }: { home: ReactNode; restore?: Restor
     if (depth >= current.length) return;
     const closing = current.slice(depth);
     const top = closing[closing.length - 1];
-    const shared = closing.length === 1 ? top.shared : undefined;
+    // Asked before the transition starts, so that the page below can first bring it into view.
+    const shared = closing.length !== 1 ? undefined : top.sharedBack ? top.sharedBack() : top.shared;
     stack.current = current.slice(0, depth);
     transition(
       'pop',
@@ -226,7 +228,14 @@ export function PageStack({ home, restore }: { home: ReactNode; restore?: Restor
     const opener = document.activeElement;
     const info = pageInfoOf(node);
     const show = () => {
-      const entry: PageEntry = { id: nextId.current++, node, shared: options?.shared, opener, record: info?.record };
+      const entry: PageEntry = {
+        id: nextId.current++,
+        node,
+        shared: options?.shared,
+        sharedBack: options?.sharedBack,
+        opener,
+        record: info?.record,
+      };
       const below = stack.current;
       stack.current = [...below, entry];
       const records = [...below, entry].map((page) => page.record ?? null);

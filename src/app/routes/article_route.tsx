@@ -7,8 +7,11 @@ import type { PageRecord } from '../../core/navigation';
 
 type ArticleConfig = Extract<ScreenConfig, { kind: 'article' }>;
 
-/** An article page over the content its tile names. Loaded apart from the home page. */
-export default function ArticleRoute({ screen }: { screen: ArticleConfig }) {
+/**
+ * An article page over the content its tile names, keeping the reader's place in it; with
+ * `resume` (a tap on its tile) it opens where the reader left it. Loaded apart from the home page.
+ */
+export default function ArticleRoute({ screen, resume = false }: { screen: ArticleConfig; resume?: boolean }) {
   return (
     <ArticleScreen
       title={screen.title}
@@ -16,6 +19,7 @@ export default function ArticleRoute({ screen }: { screen: ArticleConfig }) {
       contentLanguage={screen.content.language}
       initialSection={screen.section}
       found={screen.found}
+      place={{ article: screen.content.article, resume }}
     />
   );
 }

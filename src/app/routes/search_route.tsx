@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { onFirstUse } from '../../core/on_first_use';
 import type { LanguageCode } from '../../core/languages';
 import { moviePreviewPage } from '../../movies/preview/movie_preview_screen';
-import { localQueryStorage, RecentQueries } from '../../search/recent_queries';
+import { platform } from '../../platform/services';
+import { RecentQueries } from '../../search/recent_queries';
 import { SearchIndex } from '../../search/search_index';
 import { SearchScreen } from '../../search/search_screen';
 import { useNavigation } from '../../core/navigation';
@@ -47,7 +48,7 @@ function searchOf(language: LanguageCode): LanguageSearch {
 export default function SearchRoute({ query = '' }: { query?: string }) {
   const navigation = useNavigation();
   const [language] = useState(() => readLanguage(settingsBox()));
-  const [recent] = useState(() => new RecentQueries(localQueryStorage(), language));
+  const [recent] = useState(() => new RecentQueries(platform().localStore, language));
   const search = searchOf(language);
   return (
     <SearchScreen

@@ -1,7 +1,18 @@
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { memo, useId, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useId,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { animateScroll } from './scroll_animation';
 import { sectionInView } from './section_in_view';
 import './synced_tab_bar.css';
@@ -15,6 +26,20 @@ export interface SyncedTabBarProps {
   readonly label: string;
   /** The section the list opens at, at the top with its tab marked, as after a tap on its tab. */
   readonly initialIndex?: number;
+  /** How far into that section the list opens, as a share of the section's height (a kept place). */
+  readonly initialOffset?: number;
+  /** Told where the list stands each time a scroll ends: the marked tab, and the offset as above. */
+  readonly onPlace?: (index: number, offset: number) => void;
+  readonly ref?: React.Ref<SyncedTabBarHandle>;
+}
+
+export interface SyncedTabBarHandle {
+  /**
+   * Builds the sections up to `index` and, when the element `find` picks in that section is
+   * not wholly in view, scrolls the list to show it (its section's top at the top, as a tap on
+   * its tab would, where that shows it) and marks the tab in view; gives the element.
+   */
+  reveal(index: number, find: (section: HTMLElement) => HTMLElement | null): HTMLElement | null;
 }
 
 /** The list's space at left, top and right; a section brought into view stands this far below the top. */
@@ -33,7 +58,15 @@ const aheadScreens = 2.5;
  * section to the top. Sections are built as they come near the visible part of the list
  * (within a screen's height below it) and then stay built.
  */
-export function SyncedTabBar({ titles, renderSection, label, initialIndex = 0 }: SyncedTabBarProps) {
+export function SyncedTabBar({
+  titles,
+  renderSection,
+  label,
+  initialIndex = 0,
+  initialOffset = 0,
+  onPlace,
+  ref,
+}: SyncedTabBarProps) {
   const count = titles.length;
   const first = Math.max(0, Math.min(initialIndex, count - 1));
   const idPrefix = useId();
@@ -61,6 +94,17 @@ export function SyncedTabBar({ titles, renderSection, label, initialIndex = 0 }:
   };
 
   const nextFrame = useRef<number | null>(null);
+  /**
+   * Opened at a section (or a place in one): it stands there from the first frame, without a
+   * scroll to watch, once enough sections are built below it.
+   */
+  const start = useRef(first > 0 || initialOffset !== 0 ? { index: first, offset: initialOffset } : null);
+  /** The marked tab as last set, ahead of its render: a scroll's end may come before that. */
+  const marked = useRef(first);
+  const mark = (index: number) => {
+    marked.current = index;
+    setActive(index);
+  };
 
   /**
    * Builds one more section while the end of the built ones lies less than two and a half
@@ -85,9 +129,18 @@ export function SyncedTabBar({ titles, renderSection, label, initialIndex = 0 }:
     }
   };
 
-  // After every render, before paint: build further while the list is short of a screen
-  // ahead, and start a tapped tab's scroll once its section is built.
+  // After every render, before paint: bring the list to where it opens, build further while
+  // the list is short of a screen ahead, and start a tapped tab's scroll once its section is built.
   useLayoutEffect(() => {
+    const opening = start.current;
+    const startList = listRef.current;
+    const startSection = opening && sectionRefs.current[opening.index];
+    if (opening && startList && startSection) {
+      const goal = Math.max(0, startSection.offsetTop - inset + opening.offset * startSection.offsetHeight);
+      startList.scrollTop = goal;
+      // Until the sections below are built far enough for the list to scroll there.
+      if (Math.abs(startList.scrollTop - goal) <= 1 || built >= count) start.current = null;
+    }
     buildAhead();
     const goal = tapGoal.current;
     const list = listRef.current;
@@ -118,15 +171,6 @@ export function SyncedTabBar({ titles, renderSection, label, initialIndex = 0 }:
     [],
   );
 
-  // Opened at a section: it stands at the top from the first frame, without a scroll to watch.
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    const section = sectionRefs.current[first];
-    if (first > 0 && list && section) list.scrollTop = section.offsetTop - inset;
-    // Only the opening position: later changes of the prop, if any, are not the reader's doing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   // Stable (it reads refs and sets state only), so that the memoised tabs keep their props.
   const [onTap] = useState(() => (_event: unknown, index: number) => {
     cancelScroll.current?.();
@@ -134,10 +178,17 @@ export function SyncedTabBar({ titles, renderSection, label, initialIndex = 0 }:
     holdTapped.current = true;
     tapGoal.current = index;
     tapStarted.current = false;
+    marked.current = index;
     setActive(index);
     // Every section up to the tapped one is built first, so that its place in the list is known.
     setBuilt((n) => Math.max(n, index + 1));
     rerender();
+  });
+
+  // MUI tells no change for a tap on the marked tab: it too scrolls its section to the top.
+  const [onTabClick] = useState(() => (event: React.MouseEvent<HTMLElement>) => {
+    const tab = event.currentTarget;
+    if (tab.getAttribute('aria-selected') === 'true') onTap(event, Number(tab.dataset.index));
   });
 
   // Made again only as sections get built (their panels then exist): marking another tab
@@ -148,6 +199,8 @@ export function SyncedTabBar({ titles, renderSection, label, initialIndex = 0 }:
         <SectionTab
           key={title}
           value={index}
+          data-index={index}
+          onClick={onTabClick}
           id={`${idPrefix}-tab-${index}`}
           // A section not built yet has no element to point at.
           aria-controls={index < built ? `${idPrefix}-section-${index}` : undefined}
@@ -159,7 +212,7 @@ export function SyncedTabBar({ titles, renderSection, label, initialIndex = 0 }:
           className="section-tab"
         />
       )),
-    [titles, built, idPrefix],
+    [titles, built, idPrefix, onTabClick],
   );
 
   /** The reader takes over: a running tap scroll stops and the marked tab follows the list again. */
@@ -168,21 +221,52 @@ export function SyncedTabBar({ titles, renderSection, label, initialIndex = 0 }:
     stopTapScroll();
   };
 
+  const inView = (list: HTMLElement, builtCount: number) =>
+    sectionInView({
+      tops: sectionRefs.current.slice(0, builtCount).map((section) => section?.offsetTop ?? 0),
+      count,
+      scrollTop: list.scrollTop,
+      maxScrollTop: list.scrollHeight - list.clientHeight,
+      readingLine: inset + list.clientHeight * readingLineShare,
+    });
+
   const onScroll = () => {
     buildAhead();
     const list = listRef.current;
     if (!list || tapGoal.current !== null || holdTapped.current) return;
-    const tops = sectionRefs.current.slice(0, built).map((section) => section?.offsetTop ?? 0);
-    setActive(
-      sectionInView({
-        tops,
-        count,
-        scrollTop: list.scrollTop,
-        maxScrollTop: list.scrollHeight - list.clientHeight,
-        readingLine: inset + list.clientHeight * readingLineShare,
-      }),
-    );
+    mark(inView(list, built));
   };
+
+  const onScrollEnd = () => {
+    const list = listRef.current;
+    const index = marked.current;
+    const section = sectionRefs.current[index];
+    if (!onPlace || !list || !section || section.offsetHeight === 0) return;
+    onPlace(index, (list.scrollTop - (section.offsetTop - inset)) / section.offsetHeight);
+  };
+
+  useImperativeHandle(ref, () => ({
+    reveal(index, find) {
+      const list = listRef.current;
+      if (!list || index < 0 || index >= count) return null;
+      flushSync(() => setBuilt((n) => Math.max(n, index + 1)));
+      const section = sectionRefs.current[index];
+      const element = section ? find(section) : null;
+      if (!section || !element) return element;
+      const frame = list.getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      if (box.top >= frame.top && box.bottom <= frame.bottom) return element;
+      stopTapScroll();
+      holdTapped.current = false;
+      const elementTop = box.top - frame.top + list.scrollTop;
+      const sectionTop = section.offsetTop - inset;
+      // The section's top at the top, unless the element would then stay below the bottom.
+      const goal = elementTop + box.height <= sectionTop + list.clientHeight ? sectionTop : elementTop - inset;
+      list.scrollTop = Math.max(0, Math.min(goal, list.scrollHeight - list.clientHeight));
+      flushSync(() => mark(inView(list, sectionRefs.current.length)));
+      return element;
+    },
+  }));
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
@@ -212,6 +296,7 @@ export function SyncedTabBar({ titles, renderSection, label, initialIndex = 0 }:
         role="region"
         aria-label={label}
         onScroll={onScroll}
+        onScrollEnd={onScrollEnd}
         onWheel={onReaderInput}
         onTouchStart={onReaderInput}
         onPointerDown={onReaderInput}

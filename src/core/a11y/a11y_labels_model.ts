@@ -6,4 +6,6 @@ export interface A11yLabelsModel {
   readonly search: string;
   /** How the image preview is zoomed and panned from the keyboard. */
   readonly previewKeys: string;
+  /** The same for a preview that steps through an article's pictures. */
+  readonly galleryKeys: string;
 }

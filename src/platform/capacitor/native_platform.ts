@@ -1,6 +1,7 @@
 import type { FileSystem } from '../../store/fs/file_system';
 import type { PlatformServices } from '../services';
 import { createWebAudio } from '../web/web_audio';
+import { createWebLocalStore } from '../web/web_local_store';
 import { createCapacitorAds } from './capacitor_ads';
 import { listenForBackButton, type CanGoBack } from './capacitor_back_button';
 import { createCapacitorConsent } from './capacitor_consent';
@@ -22,7 +23,7 @@ export interface NativePlatform {
   startBackButton(canGoBack?: CanGoBack): () => void;
 }
 
-/** The Android shell's services: the plugins behind the app's ports, and the WebView's own audio. */
+/** The Android shell's services: the plugins behind the app's ports, and the WebView's own audio and local storage. */
 export function createNativePlatform(): NativePlatform {
   const services: PlatformServices = {
     ads: createCapacitorAds(),
@@ -32,6 +33,7 @@ export function createNativePlatform(): NativePlatform {
     share: createCapacitorShare(),
     systemBars: createCapacitorSystemBars(),
     touchFeedback: createCapacitorTouchFeedback(),
+    localStore: createWebLocalStore(),
   };
   let chosen: FileSystem | undefined;
   return {

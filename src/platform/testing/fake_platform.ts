@@ -5,6 +5,7 @@ import type { ShareOutcome, ShareService } from '../share';
 import type { SystemBars } from '../system_bars';
 import type { TouchFeedback } from '../touch_feedback';
 import { FakeAudioService } from './fake_audio';
+import { FakeLocalStore } from './fake_local_store';
 
 export class FakeLinks implements LinkOpener {
   readonly opened: string[] = [];
@@ -53,5 +54,6 @@ export function fakePlatform() {
     share: new FakeShare(),
     systemBars: new FakeSystemBars(),
     touchFeedback: new FakeTouchFeedback(),
+    localStore: new FakeLocalStore(),
   };
 }

@@ -7,5 +7,7 @@ export const a11yLabelsEN = onFirstUse((): A11yLabelsModel =>
     back: 'Back',
     search: 'Search',
     previewKeys: 'Plus and minus zoom, the arrow keys pan, zero fits the picture again, Escape closes.',
+    galleryKeys:
+      'Left and right arrows go to the previous and next picture. Plus and minus zoom, the arrow keys pan a zoomed picture, zero fits it again, Escape closes.',
   }),
 );

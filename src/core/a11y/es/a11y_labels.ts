@@ -8,5 +8,7 @@ export const a11yLabelsES = onFirstUse((): A11yLabelsModel =>
     search: 'Buscar',
     previewKeys:
       'Más y menos cambian el zoom, las flechas desplazan la imagen, cero la vuelve a ajustar y Escape cierra.',
+    galleryKeys:
+      'Las flechas izquierda y derecha pasan a la imagen anterior y a la siguiente. Más y menos cambian el zoom, las flechas desplazan la imagen ampliada, cero la vuelve a ajustar y Escape cierra.',
   }),
 );
