@@ -144,7 +144,9 @@ test.describe('start-up error pages', () => {
       } as unknown as typeof Worker;
     });
     await page.goto(`/${quiet}`);
-    await expect(page.getByRole('heading', { name: 'Brumvale could not start' })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('heading', { name: 'Brumvale could not open your settings' })).toBeVisible({
+      timeout: 20_000,
+    });
     expect(await violations(page)).toEqual([]);
   });
 });

@@ -128,7 +128,7 @@ test('the home page, an article with its preview, and the settings sheet work fr
   await page.keyboard.press('Enter');
   await settled(page);
   await expect(topPage(page).getByRole('heading', { level: 1, name: 'Ajustes' })).toBeFocused();
-  await tabTo(page, { tag: 'button', name: 'Español (Spanish)' }, 1);
+  await tabTo(page, { tag: 'button', name: 'Idioma: Español (Spanish)' }, 1);
   await page.keyboard.press('Enter');
   const sheet = page.getByRole('dialog', { name: 'Idioma' });
   await expect(sheet).toBeVisible();
@@ -140,7 +140,7 @@ test('the home page, an article with its preview, and the settings sheet work fr
   await expect(sheet.getByRole('button', { name: 'Español (Spanish)' })).toHaveAttribute('aria-current', 'true');
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  expect(await focused(page)).toMatchObject({ tag: 'button', name: 'Español (Spanish)', ring: true });
+  expect(await focused(page)).toMatchObject({ tag: 'button', name: 'Idioma: Español (Spanish)', ring: true });
   await screenshot(page, 'a11y/focus_language_light');
 
   // The switch flips by Space; the ring shows in the dark theme too.

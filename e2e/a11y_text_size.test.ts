@@ -254,3 +254,92 @@ for (const language of ['en', 'es', 'ru'] as const) {
     await screenshot(page, `a11y/text_200_film_titles_${language}`);
   });
 }
+
+/**
+ * What is wrong with the title of the page on top: a piece of it off the screen's sides or
+ * under one of its bar's buttons, or more than two lines of it.
+ */
+async function titleProblems(page: Page): Promise<string[]> {
+  return topPage(page)
+    .locator('h1[data-page-title]')
+    .evaluate((title) => {
+      const found: string[] = [];
+      const name = (title.textContent ?? '').replaceAll('\u00AD', '');
+      const range = document.createRange();
+      range.selectNodeContents(title);
+      const pieces = [...range.getClientRects()].filter((box) => box.width > 0);
+      const buttons = [...title.parentElement!.querySelectorAll('button')].map((button) => ({
+        label: button.getAttribute('aria-label') ?? button.textContent ?? '',
+        box: button.getBoundingClientRect(),
+      }));
+      for (const piece of pieces) {
+        if (piece.left < -1 || piece.right > document.documentElement.clientWidth + 1) {
+          found.push(`${name}: off the screen`);
+        }
+        for (const { label, box } of buttons) {
+          const apart =
+            piece.right <= box.left + 1 ||
+            piece.left >= box.right - 1 ||
+            piece.bottom <= box.top + 1 ||
+            piece.top >= box.bottom - 1;
+          if (!apart) found.push(`${name}: under ${label}`);
+        }
+      }
+      const lines = new Set(pieces.map((piece) => Math.round(piece.top))).size;
+      if (lines > 2) found.push(`${name}: ${lines} lines`);
+      return [...new Set(found)];
+    });
+}
+
+for (const language of ['en', 'es', 'ru'] as const) {
+  test(`at twice the text size in ${language}, every page title fits its bar: beside the buttons, on screen`, async ({
+    page,
+  }) => {
+    test.setTimeout(180_000);
+    await page.setViewportSize({ width: 390, height: 844 });
+    await seedSettingsFile(page, [textKeyFrame('language', language)]);
+    await doubleTextSize(page);
+    await openApp(page, quiet);
+    await settled(page);
+    const report: Record<string, string[]> = {};
+    const check = async (name: string) => {
+      await settled(page);
+      // Until the title has settled: its hyphens come when the language's patterns have loaded.
+      await expect.poll(() => titleProblems(page)).toEqual([]);
+      report[name] = await titleProblems(page);
+    };
+
+    await check('home');
+    await page.getByRole('button', { name: { en: 'Settings', es: 'Ajustes', ru: 'Настройки' }[language] }).click();
+    await check('settings');
+    await page.goBack();
+    for (const index of [0, 2, 3, 4, 5]) {
+      await settled(page);
+      await page.getByTestId('home-tile').nth(index).click();
+      await check(`article ${index}`);
+      if (index === 5) await screenshot(page, `a11y/text_200_title_weaknesses_${language}`);
+      await page.goBack();
+    }
+    await settled(page);
+    await page.getByTestId('home-tile').nth(1).click();
+    await check('films');
+    for (let entry = 1; entry <= 16; entry++) {
+      const cell = topPage(page).locator(`li[data-index="${entry - 1}"]`);
+      await cell.scrollIntoViewIfNeeded();
+      await settled(page);
+      await cell.getByTestId('movie-tile').click();
+      await check(`film ${entry}`);
+      if (entry === 16) {
+        await screenshot(page, `a11y/text_200_title_film_16_${language}`);
+        await topPage(page).getByTestId('movie-poster').click();
+        await settled(page);
+        await screenshot(page, `a11y/text_200_title_poster_16_${language}`);
+        await check('poster 16');
+        await page.goBack();
+        await settled(page);
+      }
+      await page.goBack();
+    }
+    expect(report).toEqual(Object.fromEntries(Object.keys(report).map((key) => [key, []])));
+  });
+}

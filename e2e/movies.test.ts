@@ -244,8 +244,30 @@ test("each tile's picture covers its whole card face, under the darkening layer 
   await screenshot(page, 'movies/tiles-390');
 });
 
+test('while its tiles load, every item of the film list says its film to a screen reader', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openMovies(page);
+  const items = await topPage(page)
+    .getByTestId('movie-grid')
+    .evaluate((grid) =>
+      [...grid.children].map((item) => ({
+        built: item.querySelector('[data-testid="movie-tile"]') !== null,
+        // What assistive technology reads: the text, soft hyphens aside.
+        text: (item.textContent ?? '')
+          .replace(/\u00ad/g, '')
+          .replace(/\s+/g, ' ')
+          .trim(),
+      })),
+    );
+  // The first screen is built; the rest wait for the scrolling.
+  expect(items.filter((item) => !item.built).length).toBeGreaterThan(0);
+  expect(items.map((item) => item.text)).toEqual(catalogue.map(([title, year]) => `${title} (${year})`));
+  const snapshot = await topPage(page).getByTestId('movie-grid').ariaSnapshot();
+  expect(snapshot).not.toMatch(/- listitem\s*$/m);
+});
+
 for (const { theme, text, fill } of [
-  { theme: 'light', text: 'rgb(255, 255, 255)', fill: 'rgb(143, 76, 56)' },
+  { theme: 'light', text: 'rgb(255, 255, 255)', fill: 'rgb(255, 87, 34)' },
   { theme: 'dark', text: 'rgb(56, 30, 114)', fill: 'rgb(208, 188, 255)' },
 ]) {
   test(`in the ${theme} theme the rating boxes are readable: ${text} on ${fill}`, async ({ page }) => {
@@ -257,11 +279,13 @@ for (const { theme, text, fill } of [
     const colours = await topPage(page)
       .getByTestId('rating')
       .evaluate((rating) =>
-        [...rating.children].map((box) => ({
-          fill: getComputedStyle(box).backgroundColor,
-          text: getComputedStyle(box.querySelector('[data-testid]')!).color,
-          icon: getComputedStyle(box.querySelector('svg') ?? box).color,
-        })),
+        [...rating.children]
+          .filter((box) => box.getAttribute('aria-hidden') === 'true')
+          .map((box) => ({
+            fill: getComputedStyle(box).backgroundColor,
+            text: getComputedStyle(box.querySelector('[data-testid]')!).color,
+            icon: getComputedStyle(box.querySelector('svg') ?? box).color,
+          })),
       );
     expect(colours).toEqual([
       { fill, text, icon: text },

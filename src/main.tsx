@@ -7,11 +7,10 @@ import { startUp } from './app/start_up';
 import { prefetchPage } from './app/page_loaders';
 import { onTapKept } from './boot/start_signal';
 import type { HintStorage } from './boot/first_frame_hint';
-import type { StartupProblem } from './app/startup_error_screen';
+import { classifyCleanUpError, classifyStoreError } from './app/store_problem';
 import { consenting } from './consent';
 import { installPlatform, type PlatformServices } from './platform/services';
 import { ProductModelAdapter } from './shop/models/product_model_adapter';
-import { FrameContentError, LockHeldError } from './store/errors';
 import { Store } from './store/store';
 import { Capacitor } from '@capacitor/core';
 import { memoryWhenRefused } from './store/fs/memory_fallback';
@@ -49,13 +48,6 @@ const hintStorage = ((): HintStorage | null => {
   }
 })();
 installBoxSource(keepFirstFrameHint(store, hintStorage));
-
-function classify(error: unknown): StartupProblem {
-  const detail = error instanceof Error ? error.message : String(error);
-  if (error instanceof LockHeldError) return { kind: 'locked' };
-  if (error instanceof FrameContentError) return { kind: 'refused', detail };
-  return { kind: 'failed', detail };
-}
 
 /** Something to go back to: a page above home, or an overlay (a sheet) with its own entry. */
 function canGoBack(): boolean {
@@ -153,9 +145,11 @@ await startUp(
           return box;
         }),
       setAsideSettingsFile: () => store.setAsideBoxFile(settingsBoxName),
+      deleteSettingsFiles: () => store.deleteBoxFiles(settingsBoxName),
     },
     startConsent: () => consenting().updateConsent(),
-    classify,
+    classify: classifyStoreError,
+    classifyCleanUp: classifyCleanUpError,
   },
   view,
 );

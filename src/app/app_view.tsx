@@ -44,7 +44,7 @@ export function createAppView(container: HTMLElement): StartUpView {
       else if (takePaintedHome(container, readLanguage(box))) root = hydrateRoot(container, app);
       else (root = createRoot(container)).render(app);
     },
-    showProblem(problem, retry, startFresh) {
+    showProblem(problem, retry, startFresh, deleteSettings) {
       loadTypeface();
       if (!root) {
         // The painted home page cannot come alive without the settings: the problem page replaces it.
@@ -53,7 +53,13 @@ export function createAppView(container: HTMLElement): StartUpView {
       }
       root.render(
         <Started home={false}>
-          <StartupErrorScreen key={++problemCount} problem={problem} onRetry={retry} onStartFresh={startFresh} />
+          <StartupErrorScreen
+            key={++problemCount}
+            problem={problem}
+            onRetry={retry}
+            onStartFresh={startFresh}
+            onDeleteSettings={deleteSettings}
+          />
         </Started>,
       );
     },

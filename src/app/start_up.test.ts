@@ -33,12 +33,16 @@ function harness(options: { openFailures?: Error[]; adsNeverAnswer?: boolean } =
       },
       setAsideSettingsFile: async () => {
         log.push('store.setAside');
-        return 'appsettings.refused-1.vorn';
+        return ['appsettings.refused-1.vorn'];
+      },
+      deleteSettingsFiles: async () => {
+        log.push('store.delete');
       },
     },
     startConsent: () => log.push('consent.update'),
     classify: (error): StartupProblem =>
       error instanceof LockedError ? { kind: 'locked' } : { kind: 'refused', detail: (error as Error).message },
+    classifyCleanUp: (error): StartupProblem => ({ kind: 'stuck', detail: (error as Error).message }),
   };
   const problems: { problem: StartupProblem; retry: () => Promise<void>; startFresh: () => Promise<void> }[] = [];
   const view: StartUpView = {

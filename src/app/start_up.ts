@@ -11,20 +11,29 @@ export interface StartUpServices {
     initialise(subDirectory: string): Promise<void>;
     registerRecordCodec(): void;
     openSettingsBox(): Promise<SettingsBox>;
-    /** Keeps the refused settings file under another name so the next open starts fresh. */
-    setAsideSettingsFile(): Promise<string>;
+    /** Keeps what is in the way (the refused file, say) under other names so the next open starts fresh. */
+    setAsideSettingsFile(): Promise<unknown>;
+    /** Deletes the store's own settings files, where they cannot be set aside. */
+    deleteSettingsFiles(): Promise<void>;
   };
   /** Takes the consent holder (creating it) and starts the update; never waited for. */
   readonly startConsent: () => void;
   /** Tells a failure to open the settings apart: held elsewhere, refused, or anything else. */
   readonly classify: (error: unknown) => StartupProblem;
+  /** The same for a failure to set the files aside or delete them. */
+  readonly classifyCleanUp: (error: unknown) => StartupProblem;
 }
 
 export interface StartUpView {
   /** Shows the shell over the open box. */
   showApp(box: SettingsBox): void;
   /** Shown instead of a blank page when the box cannot be opened. */
-  showProblem(problem: StartupProblem, retry: () => Promise<void>, startFresh: () => Promise<void>): void;
+  showProblem(
+    problem: StartupProblem,
+    retry: () => Promise<void>,
+    startFresh: () => Promise<void>,
+    deleteSettings: () => Promise<void>,
+  ): void;
 }
 
 export const storeSubDirectory = 'brumvale';
@@ -34,11 +43,33 @@ export const storeSubDirectory = 'brumvale';
  * box opened (the only wait before the first page), consent started, then the ads
  * service's initialisation, which waits for the consent service to allow ads, and the
  * shell shown. A failure to open the settings shows a page that says why and offers a way
- * on; nothing is deleted.
+ * on: trying again, or fresh settings with what was in the way kept aside; only where that
+ * cannot be done, and the reader asks for it, are the store's own files deleted.
  */
 export async function startUp(services: StartUpServices, view: Promise<StartUpView>): Promise<void> {
   let initialised = false;
   let registered = false;
+  const show = async (problem: StartupProblem) =>
+    (await view).showProblem(
+      problem,
+      openAndShow,
+      () => cleanUpAndOpen(services.store.setAsideSettingsFile),
+      () => cleanUpAndOpen(services.store.deleteSettingsFiles),
+    );
+  const cleanUpAndOpen = async (cleanUp: () => Promise<unknown>): Promise<void> => {
+    try {
+      // Needs the store initialised; a failed initialisation says so here.
+      if (!initialised) {
+        await services.store.initialise(storeSubDirectory);
+        initialised = true;
+      }
+      await cleanUp();
+    } catch (error) {
+      await show(services.classifyCleanUp(error));
+      return;
+    }
+    await openAndShow();
+  };
   const openAndShow = async (): Promise<void> => {
     let box: SettingsBox;
     try {
@@ -52,11 +83,7 @@ export async function startUp(services: StartUpServices, view: Promise<StartUpVi
       }
       box = await services.store.openSettingsBox();
     } catch (error) {
-      const problem = services.classify(error);
-      (await view).showProblem(problem, openAndShow, async () => {
-        await services.store.setAsideSettingsFile();
-        await openAndShow();
-      });
+      await show(services.classify(error));
       return;
     }
     // The page's code first: when it cannot load, or the boot script has already given this

@@ -12,13 +12,17 @@ import { createAppTheme } from '../theme/app_theme';
 export type StartupProblem =
   | { readonly kind: 'locked' }
   | { readonly kind: 'refused'; readonly detail: string }
-  | { readonly kind: 'failed'; readonly detail: string };
+  | { readonly kind: 'failed'; readonly detail: string }
+  /** What is in the way could not be set aside either. */
+  | { readonly kind: 'stuck'; readonly detail: string };
 
 export interface StartupErrorScreenProps {
   readonly problem: StartupProblem;
   readonly onRetry: () => Promise<void>;
-  /** Keeps the refused file under another name and starts with fresh settings. */
+  /** Keeps the refused file, or whatever is in the way, under another name and starts with fresh settings. */
   readonly onStartFresh: () => Promise<void>;
+  /** Deletes the settings files (only those) and starts with fresh settings. */
+  readonly onDeleteSettings: () => Promise<void>;
 }
 
 const texts = {
@@ -31,13 +35,25 @@ const texts = {
     body: 'The settings file is damaged in a way that cannot be repaired safely. You can start with fresh settings: the damaged file is kept beside the new one, nothing is deleted.',
   },
   failed: {
-    title: 'Brumvale could not start',
-    body: 'The settings storage is not available right now.',
+    title: 'Brumvale could not open your settings',
+    body: 'Something is wrong with the settings file or its folder (below). Try again, or start with fresh settings: whatever is in the way is kept beside them under another name, nothing is deleted.',
+  },
+  stuck: {
+    title: 'Your settings could not be set aside',
+    body: 'What is in the way of the settings file cannot be moved (below). Delete settings removes only Brumvale’s own settings files, nothing else, and starts with fresh settings: dark mode and the language go back to their defaults.',
   },
 } as const;
 
+/** The page's main way out; every page offers "Try again" besides. */
+const ways = {
+  locked: undefined,
+  refused: { label: 'Start with fresh settings', action: 'startFresh' },
+  failed: { label: 'Start with fresh settings', action: 'startFresh' },
+  stuck: { label: 'Delete settings', action: 'deleteSettings' },
+} as const;
+
 /** Shown instead of the app when the settings box cannot be opened; loses nothing. */
-export function StartupErrorScreen({ problem, onRetry, onStartFresh }: StartupErrorScreenProps) {
+export function StartupErrorScreen({ problem, onRetry, onStartFresh, onDeleteSettings }: StartupErrorScreenProps) {
   const [busy, setBusy] = useState(false);
   const run = (action: () => Promise<void>) => {
     setBusy(true);
@@ -45,6 +61,7 @@ export function StartupErrorScreen({ problem, onRetry, onStartFresh }: StartupEr
   };
   const Icon = problem.kind === 'locked' ? LockClockRounded : ReportProblemRounded;
   const text = texts[problem.kind];
+  const way = ways[problem.kind];
   return (
     <ThemeProvider theme={createAppTheme()} defaultMode="light" storageManager={null}>
       <CssBaseline />
@@ -79,16 +96,16 @@ export function StartupErrorScreen({ problem, onRetry, onStartFresh }: StartupEr
           </Typography>
         )}
         <Box sx={{ display: 'flex', gap: '12px', flexWrap: 'wrap', justifyContent: 'center' }}>
-          {problem.kind === 'refused' && (
-            <Button variant="contained" disabled={busy} onClick={() => run(onStartFresh)}>
-              Start with fresh settings
+          {way && (
+            <Button
+              variant="contained"
+              disabled={busy}
+              onClick={() => run(way.action === 'startFresh' ? onStartFresh : onDeleteSettings)}
+            >
+              {way.label}
             </Button>
           )}
-          <Button
-            variant={problem.kind === 'refused' ? 'outlined' : 'contained'}
-            disabled={busy}
-            onClick={() => run(onRetry)}
-          >
+          <Button variant={way ? 'outlined' : 'contained'} disabled={busy} onClick={() => run(onRetry)}>
             Try again
           </Button>
         </Box>

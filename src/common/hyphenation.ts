@@ -53,13 +53,18 @@ function wordWidth(element: HTMLElement, word: string): number {
   return canvas.measureText(word).width;
 }
 
-/** The width a line of `element` may take: its parent's content box less its own margins and padding. */
+/**
+ * The width a line of `element` may take: its parent's content box less its own margins and
+ * padding; or, for an element that grows to fill what its parent leaves it (a page title
+ * beside its bar's buttons), its own content box.
+ */
 function lineWidth(element: HTMLElement): number {
   const parent = element.parentElement;
   if (!parent) return Infinity;
   const outer = getComputedStyle(parent);
   const own = getComputedStyle(element);
   const px = (value: string) => parseFloat(value) || 0;
+  if (px(own.flexGrow) > 0) return element.clientWidth - px(own.paddingLeft) - px(own.paddingRight);
   return (
     parent.clientWidth -
     px(outer.paddingLeft) -

@@ -7,6 +7,7 @@ import { a11yLabelsOf } from '../core/a11y/a11y_labels';
 import { usePageDepth } from '../core/navigation';
 import { useNavigation } from '../core/navigation';
 import { readLanguage, settingsBox, useBoxValue } from '../core/settings_box';
+import { useFittedTitle } from './fitted_title';
 import { useHyphenatedTitle } from './hyphenation';
 import { visuallyHidden } from './visually_hidden';
 import './page_scaffold.css';
@@ -79,6 +80,7 @@ export function PageScaffold(props: PageScaffoldProps) {
     typeof title === 'string' ? title : '',
     titleLanguage ?? props.language ?? storedLanguage,
   );
+  useFittedTitle(titleRef, hyphenated);
   const titleId = useId();
   const body = (
     <>

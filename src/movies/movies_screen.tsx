@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BannerAdComp } from '../ads/components/banner_ad_comp';
 import { useNavigation } from '../core/navigation';
 import { PageScaffold } from '../common/page_scaffold';
-import { MovieTile } from './components/movie_tile';
+import { MovieTile, MovieTilePlaceholder } from './components/movie_tile';
 import type { MovieModel } from './models/movie_model';
 
 export interface MoviesScreenProps {
@@ -54,8 +54,7 @@ export function MoviesScreen({ title, movies, openMovie }: MoviesScreenProps) {
             {built.has(index) ? (
               <MovieTile movie={movie} onOpen={() => navigation.push(openMovie(index))} />
             ) : (
-              // Holds the tile's square until the tile is built.
-              <Box aria-hidden sx={{ flex: 1, aspectRatio: '1 / 1' }} />
+              <MovieTilePlaceholder movie={movie} />
             )}
           </Box>
         ))}

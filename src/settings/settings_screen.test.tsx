@@ -49,7 +49,7 @@ describe('the settings page', () => {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
     expect(screen.getByRole('switch', { name: 'Dark Mode' })).not.toBeChecked();
-    fireEvent.click(screen.getByRole('button', { name: 'English' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Language: English' }));
     const rows = within(picker()).getAllByRole('button');
     expect(rows.map((row) => row.textContent)).toEqual(['🇺🇸English', '🇷🇺Pусский (Russian)', '🇪🇸Español (Spanish)']);
     // The Russian name starts with the Latin P.
@@ -61,7 +61,7 @@ describe('the settings page', () => {
   it('switches the page to Spanish at once, writes the code and rebuilds the home page beneath', async () => {
     const { box } = await renderApp();
     await openSettings();
-    fireEvent.click(screen.getByRole('button', { name: 'English' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Language: English' }));
     fireEvent.click(within(picker()).getByText('Español (Spanish)'));
     // At once, while the sheet is still closing (and the page beneath it hidden from assistive technology).
     expect(screen.getByRole('heading', { level: 1, name: 'Ajustes', hidden: true })).toBeInTheDocument();
@@ -69,7 +69,7 @@ describe('the settings page', () => {
     expect(box.puts).toEqual([{ key: 'language', value: 'es' }]);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     // Reopening ticks the new language.
-    fireEvent.click(screen.getByRole('button', { name: 'Español (Spanish)' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Idioma: Español (Spanish)' }));
     const rows = within(picker()).getAllByRole('button');
     expect(within(rows[2]).getByTestId('language-check')).toBeInTheDocument();
     fireEvent.keyDown(picker(), { key: 'Escape' });
@@ -80,6 +80,24 @@ describe('the settings page', () => {
     await waitFor(() => expect(screen.getByText('Biografía')).toBeVisible());
     expect(screen.getByText('Películas y TV')).toBeInTheDocument();
   });
+
+  it.each([
+    ['en', 'Settings', 'Language: English', 'Dark Mode', 'Language'],
+    ['es', 'Ajustes', 'Idioma: Español (Spanish)', 'Modo Oscuro', 'Idioma'],
+  ])(
+    'in %s each control is named with its row label, and the rows do nothing when tapped',
+    async (language, settings, name, switchName, rowLabel) => {
+      const box = new FakeSettingsBox({ language });
+      await renderApp({ box });
+      fireEvent.click(screen.getByRole('button', { name: settings }));
+      await screen.findByRole('heading', { level: 1, name: settings });
+      expect(screen.getByRole('button', { name })).toHaveAttribute('aria-haspopup', 'dialog');
+      expect(screen.getByRole('switch', { name: switchName })).not.toBeChecked();
+      fireEvent.click(screen.getByText(rowLabel));
+      fireEvent.click(screen.getByText(switchName));
+      expect([box.puts, screen.queryByRole('dialog')]).toEqual([[], null]);
+    },
+  );
 
   it('flips dark mode, and opens again from the box', async () => {
     const box = new FakeSettingsBox();
@@ -100,7 +118,7 @@ describe('the settings page', () => {
     [
       'Spanish',
       () => {
-        fireEvent.click(screen.getByRole('button', { name: 'English' }));
+        fireEvent.click(screen.getByRole('button', { name: 'Language: English' }));
         fireEvent.click(within(picker()).getByText('Español (Spanish)'));
       },
     ],

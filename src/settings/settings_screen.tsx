@@ -89,6 +89,8 @@ export function SettingsScreen() {
             <Button
               onClick={() => setPickerOpen(true)}
               aria-haspopup="dialog"
+              // Named with its row's label, which the row itself (not a control) does not give it.
+              aria-label={`${labels.languageLabel}: ${languageModelOf(language).name}`}
               sx={{ textTransform: 'none', fontSize: '0.9375rem' }}
             >
               {languageModelOf(language).name}

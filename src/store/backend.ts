@@ -17,7 +17,18 @@ import type { TypeRegistry } from './registry';
 /** Where a frame lies in the data file; `offset` is unset while its write is pending. */
 export interface StoredFrame {
   offset: number | undefined;
-  readonly length: number;
+  length: number;
+}
+
+/**
+ * What a box writes anew when its data file changed from outside: the written frames it must
+ * keep, in file order, encoded back to back from memory; `done` is told once they are the file.
+ */
+export interface Rewrite {
+  readonly frames: readonly StoredFrame[];
+  readonly lengths: readonly number[];
+  readonly bytes: Uint8Array;
+  done(): void;
 }
 
 export interface BoxFiles {
@@ -89,6 +100,7 @@ export class FileBackend {
     private handle: FileHandle | undefined,
     private readonly lock: FileLock,
     private writeOffset: number,
+    private readonly log: (line: string) => void,
   ) {}
 
   get length(): number {
@@ -122,7 +134,7 @@ export class FileBackend {
         await handle.truncate(damagedAt);
         length = damagedAt;
       }
-      return new FileBackend(fs, files, handle, lock, length);
+      return new FileBackend(fs, files, handle, lock, length, log);
     } catch (error) {
       await handle.close().catch(() => {});
       await lock.release().catch(() => {});
@@ -174,10 +186,17 @@ export class FileBackend {
     await this.fs.rename(this.files.compaction, this.files.data);
   }
 
-  /** Writes one frame at the write offset, behind every earlier write; gives its offset. */
-  append(bytes: Uint8Array): Promise<number> {
+  /**
+   * Writes one frame at the write offset, behind every earlier write; gives its offset. First
+   * it makes sure the data file is still the one the box wrote: one cut, emptied, overwritten,
+   * grown or deleted from outside would lose this frame, and the ones before it, at the next
+   * open. Such a file is replaced by `rewrite()`'s frames, put in place as a compaction's copy
+   * is, and the frame follows them.
+   */
+  append(bytes: Uint8Array, rewrite: () => Rewrite): Promise<number> {
     return this.run(async () => {
-      const handle = await this.dataHandle();
+      let handle = await this.dataHandle();
+      if (!(await handle.unchanged(this.writeOffset))) handle = await this.writeAnew(handle, rewrite());
       const offset = this.writeOffset;
       try {
         await handle.write(offset, bytes);
@@ -194,6 +213,35 @@ export class FileBackend {
     });
   }
 
+  /** Puts a fresh file of `rewrite`'s frames in the data file's place; gives the new handle. */
+  private async writeAnew(source: FileHandle, rewrite: Rewrite): Promise<FileHandle> {
+    this.log(LOG_RECOVERING);
+    let target: FileHandle | undefined;
+    try {
+      target = await this.fs.open(this.files.compaction, { create: true, truncate: true });
+      if (rewrite.bytes.length > 0) await target.write(0, rewrite.bytes);
+      await target.flush();
+      const closing = target;
+      target = undefined;
+      await closing.close();
+    } catch (error) {
+      await target?.close().catch(() => {});
+      await this.fs.remove(this.files.compaction).catch(() => {});
+      throw error;
+    }
+    const offsets: number[] = [];
+    let at = 0;
+    for (const length of rewrite.lengths) {
+      offsets.push(at);
+      at += length;
+    }
+    const frames = [...rewrite.frames];
+    await this.swapIn(source, frames, offsets, at);
+    frames.forEach((frame, i) => (frame.length = rewrite.lengths[i]));
+    rewrite.done();
+    return this.dataHandle();
+  }
+
   /**
    * Copies the frames that `select` names (taken when the task runs) byte for byte into the
    * compaction file, flushes it, renames it over the data file and gives each frame its new
@@ -207,36 +255,45 @@ export class FileBackend {
       const source = await this.dataHandle();
       const offsets = await this.copyTo(source, frames);
       const newLength = frames.reduce((sum, frame) => sum + frame.length, 0);
-      const oldLength = this.writeOffset;
-      this.handle = undefined;
-      await source.close().catch(() => {});
-      try {
-        await this.fs.rename(this.files.compaction, this.files.data);
-      } catch (error) {
-        const failure = new CompactionError(describe(error), { cause: error });
-        // Which of the two files is left decides what may go: the compaction file only when
-        // the data file is there, for a rename may have lost the data file before it failed.
-        const [hasCompaction, hasData] = await Promise.all([
-          this.fs.exists(this.files.compaction).catch(() => undefined),
-          this.fs.exists(this.files.data).catch(() => undefined),
-        ]);
-        if (hasCompaction === false && hasData === true) {
-          // The rename happened and only its answer failed.
-        } else if (hasCompaction === true && hasData === true) {
-          await this.fs.remove(this.files.compaction).catch(() => {});
-          throw failure;
-        } else {
-          this.swapInDoubt = { frames, offsets, newLength, oldLength };
-          throw failure;
-        }
-      }
-      frames.forEach((frame, i) => (frame.offset = offsets[i]));
-      this.writeOffset = newLength;
-      this.dirty = false;
-      // A failed reopen is retried by the next write.
-      this.handle = await this.fs.open(this.files.data, { create: false }).catch(() => undefined);
+      await this.swapIn(source, frames, offsets, newLength);
       return frames;
     });
+  }
+
+  /**
+   * Renames the finished compaction file over the data file (whose handle is `source`) and
+   * gives each frame its offset in it. A failed rename leaves the frames as they were, unless
+   * its outcome cannot be told yet: the next use of the data file settles that.
+   */
+  private async swapIn(source: FileHandle, frames: StoredFrame[], offsets: number[], newLength: number): Promise<void> {
+    const oldLength = this.writeOffset;
+    this.handle = undefined;
+    await source.close().catch(() => {});
+    try {
+      await this.fs.rename(this.files.compaction, this.files.data);
+    } catch (error) {
+      const failure = new CompactionError(describe(error), { cause: error });
+      // Which of the two files is left decides what may go: the compaction file only when
+      // the data file is there, for a rename may have lost the data file before it failed.
+      const [hasCompaction, hasData] = await Promise.all([
+        this.fs.exists(this.files.compaction).catch(() => undefined),
+        this.fs.exists(this.files.data).catch(() => undefined),
+      ]);
+      if (hasCompaction === false && hasData === true) {
+        // The rename happened and only its answer failed.
+      } else if (hasCompaction === true && hasData === true) {
+        await this.fs.remove(this.files.compaction).catch(() => {});
+        throw failure;
+      } else {
+        this.swapInDoubt = { frames, offsets, newLength, oldLength };
+        throw failure;
+      }
+    }
+    frames.forEach((frame, i) => (frame.offset = offsets[i]));
+    this.writeOffset = newLength;
+    this.dirty = false;
+    // A failed reopen is retried by the next write.
+    this.handle = await this.fs.open(this.files.data, { create: false }).catch(() => undefined);
   }
 
   /**
@@ -248,19 +305,24 @@ export class FileBackend {
    * before this window is checked, and this window's write while the next is read and
    * checked, so the calls overlap where the file system can run them at once.
    *
-   * The data file may have been cut or changed from outside while the box was open: its size
-   * must be the write offset, and every frame is checked as the reader checks it (its length
-   * field and its checksum) before it is copied, so that a compaction never turns a damaged
-   * file into a well-formed one that has lost the box's entries.
+   * The data file may have been cut or changed from outside while the box was open: it must
+   * be unchanged since the box's last write (`unchanged`), and every frame is checked as the
+   * reader checks it (its length field and its checksum) before it is copied, so that a
+   * compaction never turns a damaged file into a well-formed one that has lost the box's
+   * entries.
    */
   private async copyTo(source: FileHandle, frames: StoredFrame[]): Promise<number[]> {
     let target: FileHandle | undefined;
     let ahead: Window | undefined;
     let writing: Promise<void> | undefined;
     try {
-      const size = await source.size();
-      if (size !== this.writeOffset) {
-        throw new CompactionError(`The data file is ${size} bytes long, where the box wrote ${this.writeOffset}.`);
+      if (!(await source.unchanged(this.writeOffset))) {
+        const size = await source.size();
+        throw new CompactionError(
+          size === this.writeOffset
+            ? 'The data file was changed from outside.'
+            : `The data file is ${size} bytes long, where the box wrote ${this.writeOffset}.`,
+        );
       }
       target = await this.fs.open(this.files.compaction, { create: true, truncate: true });
       // A window: the frames from `first` to as many as fit in the buffer (at least one),

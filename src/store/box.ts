@@ -1,5 +1,5 @@
 import { Encoder } from './binary/encoder';
-import { quiet, type FileBackend, type StoredFrame } from './backend';
+import { quiet, type FileBackend, type Rewrite, type StoredFrame } from './backend';
 import { COMPACTION_MIN_DELETED, COMPACTION_MIN_RATIO } from './constants';
 import { BoxClosedError } from './errors';
 import { DELETED, encodeFrame, type FrameValue } from './frame';
@@ -149,7 +149,7 @@ export class Box {
     this.pending.push(change);
     let offset: number;
     try {
-      offset = await this.backend.append(frame);
+      offset = await this.backend.append(frame, () => this.rewrite());
     } catch (error) {
       this.rollBack(change);
       throw error;
@@ -205,6 +205,40 @@ export class Box {
     );
   }
 
+  /**
+   * The frames a new data file must hold: the live ones, and the written frame each pending
+   * change would restore if its write failed (without it a failed write after the new file
+   * loses the key). Those are superseded in the new file from the start.
+   */
+  private framesToKeep(): { kept: [Key, Entry][]; superseded: number } {
+    const kept: [Key, Entry][] = [...this.index];
+    let superseded = 0;
+    for (const change of this.pending) {
+      if (change.displaced?.offset !== undefined) {
+        kept.push([change.key, change.displaced]);
+        superseded++;
+      }
+    }
+    return { kept, superseded };
+  }
+
+  /** The written frames to keep, encoded anew from memory, for a data file changed from outside. */
+  private rewrite(): Rewrite {
+    const countedBefore = this.deletedEntries;
+    const { kept, superseded } = this.framesToKeep();
+    const written = kept
+      .filter(([, entry]) => entry.offset !== undefined)
+      .sort(([, a], [, b]) => a.offset! - b.offset!);
+    const encoder = new Encoder();
+    const lengths = written.map(([key, entry]) => encodeFrame(encoder, this.registry, key, entry.value));
+    return {
+      frames: written.map(([, entry]) => entry),
+      lengths,
+      bytes: encoder.bytes(),
+      done: () => (this.deletedEntries = superseded + (this.deletedEntries - countedBefore)),
+    };
+  }
+
   private runCompaction(): Promise<void> {
     if (this.compaction) return this.compaction;
     const run = (async () => {
@@ -213,16 +247,9 @@ export class Box {
         let countedBefore = 0;
         await this.backend.compact(() => {
           countedBefore = this.deletedEntries;
-          // Live written frames, and the written frame each pending change would restore
-          // if its write failed: without it a failed write after the compaction loses the key.
-          const frames: StoredFrame[] = [...this.index.values()];
-          for (const change of this.pending) {
-            if (change.displaced?.offset !== undefined) {
-              frames.push(change.displaced);
-              superseded++;
-            }
-          }
-          return frames;
+          const keep = this.framesToKeep();
+          superseded = keep.superseded;
+          return keep.kept.map(([, entry]): StoredFrame => entry);
         });
         // Entries displaced while the copy ran lie in the new file too (the older frame in
         // it, or the later frame after it), so they still count.

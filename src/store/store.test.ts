@@ -197,6 +197,23 @@ describe('failed writes roll back', () => {
     expect([box.get('language'), events, box.deletedEntryCount]).toEqual(['en', ['ru', 'en'], 1]);
   });
 
+  test('a put that fails after its file was written anew from memory falls back to the rewritten value', async () => {
+    const { fs, store, log } = await memoryStore();
+    const box = await store.openBox('AppSettings');
+    await box.put('language', 'en');
+    await box.put('darkTheme', true);
+    fs.writeFile(DATA, new Uint8Array(0));
+    // The rewrite goes to the compaction file; only the put's own append to the data file fails.
+    fs.faults = (op) => (op.kind === 'write' && op.path === DATA ? 'before' : undefined);
+    await expect(box.put('language', 'ru')).rejects.toThrow(/injected/);
+    expect(log).toEqual(['Recovering corrupted box.']);
+    expect(box.get('language')).toBe('en');
+    fs.faults = undefined;
+    await box.close();
+    const again = await (await memoryStore(fs)).store.openBox('AppSettings');
+    expect([again.get('language'), again.get('darkTheme')]).toEqual(['en', true]);
+  });
+
   test.each<[string, boolean[], unknown]>([
     ['the later change stands when only the first fails', [true, false], 'es'],
     ['the original comes back when both fail', [true, true], 'en'],
@@ -364,28 +381,35 @@ describe('compaction', () => {
   });
 
   test.each<[string, (bytes: Uint8Array) => Uint8Array, RegExp]>([
-    // The put lands at the remembered offset, past the end: a hole of zeros in the live
-    // "language" frame before it.
-    ['cut short', (bytes) => bytes.slice(0, bytes.length - 10), /frame at offset 1281 is damaged/],
-    ['changed inside a frame', (bytes) => bytes.map((b, i) => (i === bytes.length - 6 ? b ^ 1 : b)), /offset 1281/],
-    ['grown at its end', (bytes) => concat(bytes, new Uint8Array(40)), /is 1346 bytes long, where the box wrote 1327/],
-  ])('a data file %s from outside is not compacted: the put fails and the file stays', async (_, change, reason) => {
-    const { fs, store } = await memoryStore();
-    const box = await store.openBox('AppSettings');
-    for (let i = 0; i < 61; i++) await box.put('darkTheme', i % 2 === 0);
-    await box.put('language', 'en');
-    const written = fs.readFile(DATA)!.length;
-    fs.writeFile(DATA, change(fs.readFile(DATA)!));
-    const before = fs.readFile(DATA)!;
-    const put = box.put('darkTheme', true);
-    await expect(put).rejects.toThrow(CompactionError);
-    await expect(put).rejects.toThrow(reason);
-    await expect(put).rejects.toThrow(/^Could not compact box: /);
-    // Only the put's own frame, at the offset the box remembered, has changed the file.
-    const kept = Math.min(written, before.length);
-    expect(fs.readFile(DATA)!.subarray(0, kept)).toEqual(before.subarray(0, kept));
-    expect(fs.listFiles()).not.toContain(COMPACTION);
-  });
+    ['cut short', (bytes) => bytes.slice(0, bytes.length - 10), /is 1317 bytes long, where the box wrote 1327/],
+    [
+      'changed inside a frame',
+      (bytes) => bytes.map((b, i) => (i === bytes.length - 6 ? b ^ 1 : b)),
+      /changed from outside/,
+    ],
+    ['grown at its end', (bytes) => concat(bytes, new Uint8Array(40)), /is 1367 bytes long, where the box wrote 1327/],
+  ])(
+    'a data file %s from outside after the put is not compacted: the put fails, the file stays',
+    async (_, change, reason) => {
+      const { fs, store } = await memoryStore();
+      const box = await store.openBox('AppSettings');
+      for (let i = 0; i < 61; i++) await box.put('darkTheme', i % 2 === 0);
+      await box.put('language', 'en');
+      let changed: Uint8Array | undefined;
+      let checks = 0;
+      fs.faults = (op) => {
+        // The second check is the compaction's, after the put's own append.
+        if (op.kind === 'stat' && ++checks === 2) fs.writeFile(DATA, (changed = change(fs.readFile(DATA)!)));
+        return undefined;
+      };
+      const put = box.put('darkTheme', true);
+      await expect(put).rejects.toThrow(CompactionError);
+      await expect(put).rejects.toThrow(reason);
+      await expect(put).rejects.toThrow(/^Could not compact box: /);
+      expect(fs.readFile(DATA)).toEqual(changed);
+      expect(fs.listFiles()).not.toContain(COMPACTION);
+    },
+  );
 
   test('every put displaced during a compaction counts toward the next one', async () => {
     const { fs, store } = await memoryStore();
@@ -642,9 +666,9 @@ describe('leftovers and damage at open', () => {
     await expect(store.openBox('AppSettings')).rejects.toThrow(FrameContentError);
     await expect(store.openBox('AppSettings')).rejects.toThrow('Unsupported key type. Frame might be corrupted.');
     expect([fs.readFile(DATA), fs.listFiles(), store.isBoxOpen('AppSettings')]).toEqual([bytes, [DATA], false]);
-    expect(await store.setAsideBoxFile('AppSettings')).toBe('appsettings.refused-1.vorn');
+    expect(await store.setAsideBoxFile('AppSettings')).toEqual(['appsettings.refused-1.vorn']);
     fs.writeFile(DATA, bytes);
-    expect(await store.setAsideBoxFile('AppSettings')).toBe('appsettings.refused-2.vorn');
+    expect(await store.setAsideBoxFile('AppSettings')).toEqual(['appsettings.refused-2.vorn']);
     expect(fs.readFile(`${HOME}/appsettings.refused-1.vorn`)).toEqual(bytes);
     const box = await store.openBox('AppSettings');
     expect([box.keys, fs.listFiles().length]).toEqual([[], 4]);

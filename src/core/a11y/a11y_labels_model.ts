@@ -8,4 +8,14 @@ export interface A11yLabelsModel {
   readonly previewKeys: string;
   /** The same for a preview that steps through an article's pictures. */
   readonly galleryKeys: string;
+  /**
+   * The film page's two ratings as one spoken phrase, from the stored texts: `imdbRating` such
+   * as "7.9", `approvalPercent` such as "96", either "-" where the film has none.
+   */
+  readonly ratings: (imdbRating: string, approvalPercent: string) => string;
+}
+
+/** A stored rating of "-": the film has none. */
+export function isMissingRating(rating: string): boolean {
+  return rating.trim() === '-' || rating.trim() === '';
 }

@@ -1,3 +1,4 @@
+import { visuallyHidden } from '../../common/visually_hidden';
 import Box from '@mui/material/Box';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
@@ -104,5 +105,19 @@ export function MovieTile({ movie, onOpen }: MovieTileProps) {
         </CardActionArea>
       }
     />
+  );
+}
+
+/**
+ * A tile's cell before the tile is built: its square, and for a screen reader the words the
+ * tile will say, so that the list reads as films, not as empty items, while its tiles load.
+ */
+export function MovieTilePlaceholder({ movie }: { movie: MovieModel }) {
+  return (
+    <Box sx={{ flex: 1, aspectRatio: '1 / 1' }}>
+      <span style={visuallyHidden} lang="en">
+        {`${tileCaption(movie.title)} (${movie.year})`}
+      </span>
+    </Box>
   );
 }

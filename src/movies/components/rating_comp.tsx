@@ -1,17 +1,26 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import ThumbUpAltRounded from '@mui/icons-material/ThumbUpAltRounded';
+import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { deepOrange } from '../../theme/app_theme';
+import { visuallyHidden } from '../../common/visually_hidden';
 
 export interface RatingCompProps {
   readonly imdbRating: string;
   readonly approvalPercent: string;
+  /** The two ratings as a screen reader says them, in words ("IMDb rating 7.9, 96 percent approval"). */
+  readonly spoken: string;
 }
 
-/** The two ratings, each in a primary-coloured box; both are display text and shown as stored. */
-export function RatingComp({ imdbRating, approvalPercent }: RatingCompProps) {
+/** The two ratings, each in a deep orange box; both are display text and shown as stored. */
+export function RatingComp({ imdbRating, approvalPercent, spoken }: RatingCompProps) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }} data-testid="rating">
+      {/* Read in words, not as the boxes show it ("dash percent" for a missing rating). */}
+      <span style={visuallyHidden} data-testid="rating-spoken">
+        {spoken}
+      </span>
       <RatingBox>
         <Typography component="span" sx={textSx} data-testid="imdb-rating">
           <Wrapping>{`IMDb ${imdbRating}`}</Wrapping>
@@ -48,21 +57,25 @@ function Wrapping({ children }: { children: string }) {
 
 function RatingBox({ children }: { children: ReactNode }) {
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        minWidth: 0,
-        p: '10px',
-        borderRadius: '10px',
-        // The theme's primary colour in both themes. Its text and icon take the scheme's
-        // on-primary colour: white in the light scheme, but dark purple in the dark one,
-        // whose light primary would leave white text at 1.7:1.
-        bgcolor: 'primary.main',
-        color: 'primary.contrastText',
-      }}
-    >
+    <Box sx={ratingBoxSx} aria-hidden>
       {children}
     </Box>
   );
 }
+
+const ratingBoxSx = (theme: Theme) => ({
+  display: 'flex',
+  alignItems: 'center',
+  minWidth: 0,
+  p: '10px',
+  borderRadius: '10px',
+  // The palette's deep orange, the app's primary colour as the tiles and the active tab show
+  // it, with white text and icon (3.16:1, enough for bold text of 25 px). The dark theme keeps its
+  // primary with the on-primary text: white on its light primary would be 1.7:1.
+  bgcolor: deepOrange,
+  color: '#FFFFFF',
+  ...theme.applyStyles('dark', {
+    bgcolor: 'primary.main',
+    color: 'primary.contrastText',
+  }),
+});

@@ -101,6 +101,30 @@ describe('MoviePreviewScreen', () => {
     expect(screen.getByTestId('approval-rating').textContent).toBe(' -%');
   });
 
+  /** What a screen reader reads of an element: its text, leaving out what is hidden from it. */
+  const spokenText = (element: Element): string =>
+    [...element.childNodes]
+      .map((node) =>
+        node.nodeType === Node.TEXT_NODE
+          ? node.textContent
+          : node instanceof Element && node.getAttribute('aria-hidden') !== 'true'
+            ? spokenText(node)
+            : '',
+      )
+      .join('');
+
+  it.each<[LanguageCode, number, string]>([
+    ['en', 0, 'IMDb rating 7.9, 96 percent approval'],
+    ['en', 8, 'IMDb rating 5.6, approval: no rating'],
+    ['es', 0, 'valoración en IMDb 7,9, 96 por ciento de aprobación'],
+    ['es', 8, 'valoración en IMDb 5,6, aprobación: sin valoración'],
+    ['ru', 0, 'рейтинг IMDb 7,9, одобрение 96 процентов'],
+    ['ru', 8, 'рейтинг IMDb 5,6, одобрение: нет оценки'],
+  ])('reads the ratings in words in %s (entry %i): "%s"', (language, entry, spoken) => {
+    show(moviesListEN()[entry], language);
+    expect(spokenText(screen.getByTestId('rating'))).toBe(spoken);
+  });
+
   it('places a 320 x 50 and a 320 x 100 banner slot', () => {
     const { services } = show(moviesListEN()[0]);
     expect(services.ads.banners.map((banner) => banner.size)).toEqual([

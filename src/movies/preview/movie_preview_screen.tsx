@@ -6,6 +6,7 @@ import { BannerAdComp } from '../../ads/components/banner_ad_comp';
 import { describePage, useNavigation, type PageRecord } from '../../core/navigation';
 import { readLanguage, settingsBox, useBoxValue } from '../../core/settings_box';
 import { languageModelOf } from '../../settings/constants/languages';
+import { a11yLabelsOf } from '../../core/a11y/a11y_labels';
 import { assetUrl, sharedElementName } from '../../common/asset_url';
 import { MiniAudioPlayer } from '../../common/audio/mini_audio_player';
 import { imagePreviewPage } from '../../common/image_preview';
@@ -75,7 +76,11 @@ export function MoviePreviewScreen({ movie, plotLanguage, found }: MoviePreviewS
             sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '10px' }}
           >
             <HeightANdWeight height={movie.height} weight={movie.weight} labels={labels} />
-            <RatingComp imdbRating={movie.imdbRating} approvalPercent={movie.approvalPercent} />
+            <RatingComp
+              imdbRating={movie.imdbRating}
+              approvalPercent={movie.approvalPercent}
+              spoken={a11yLabelsOf(language).ratings(movie.imdbRating, movie.approvalPercent)}
+            />
           </Box>
         </Box>
         <Typography component="h2" sx={{ mt: '10px', fontSize: '1.4375rem', fontWeight: 700, lineHeight: 1.3 }}>

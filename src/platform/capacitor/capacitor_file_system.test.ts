@@ -1,15 +1,18 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, test } from 'vitest';
 import { ProductModelAdapter } from '../../shop/models/product_model_adapter';
 import { FileSystemError, LockHeldError } from '../../store/errors';
 import { Store } from '../../store/store';
-import { CapacitorFileSystem, createRealmLocks } from './capacitor_file_system';
+import { CapacitorFileSystem, createRealmLocks, fileSyncPluginName } from './capacitor_file_system';
 import { fileSystemContract } from '../../store/fs/testing/file_system_contract';
 import { FilesystemStandIn } from './testing/filesystem_stand_in';
+import { FileSyncStandIn } from './testing/file_sync_stand_in';
+import { outsideChangeSuite } from '../../store/testing/outside_changes';
 
 fileSystemContract('the Capacitor file system', () => {
   const plugin = new FilesystemStandIn();
   return {
-    fs: new CapacitorFileSystem(plugin, createRealmLocks()),
+    fs: new CapacitorFileSystem(plugin, createRealmLocks(), new FileSyncStandIn(plugin)),
     failNextRename: (when) => {
       if (when === 'before') plugin.failNext = 'rename';
       else plugin.failAfter = 'rename';
@@ -19,9 +22,20 @@ fileSystemContract('the Capacitor file system', () => {
 
 const root = '/data/user/0/app.brumvale.kong/files';
 
+outsideChangeSuite('the Capacitor file system', () => {
+  const plugin = new FilesystemStandIn();
+  const name = (path: string) => path.slice(root.length + 1);
+  return {
+    fileSystem: () => new CapacitorFileSystem(plugin, createRealmLocks(), new FileSyncStandIn(plugin)),
+    read: (path) => plugin.files.get(name(path)),
+    write: (path, bytes) => plugin.files.set(name(path), bytes.slice()),
+    remove: (path) => plugin.files.delete(name(path)),
+  };
+});
+
 async function openSettings(plugin: FilesystemStandIn, locks = createRealmLocks()) {
   const store = new Store({ log: () => {} });
-  await store.initialise(new CapacitorFileSystem(plugin, locks), 'brumvale');
+  await store.initialise(new CapacitorFileSystem(plugin, locks, new FileSyncStandIn(plugin)), 'brumvale');
   store.registerAdapter(new ProductModelAdapter());
   return { store, box: await store.openBox('AppSettings') };
 }
@@ -36,8 +50,9 @@ describe('the settings store on the Capacitor file system', () => {
     plugin.calls.length = 0;
     await first.box.put('darkTheme', true);
     expect(plugin.files.get('brumvale/appsettings.vorn')?.length).toBe(21);
-    // One put: a size check and one append, never a rewrite of the file.
-    expect(plugin.calls).toEqual(['stat', 'appendFile']);
+    // One put: a check that the file is as the box left it, one append (never a rewrite of
+    // the file), and a look at its new modification time for the next check.
+    expect(plugin.calls).toEqual(['stat', 'appendFile', 'stat']);
     await first.box.put('language', 'ru');
 
     // The app ends without closing its box; a new run opens the same files.
@@ -81,6 +96,77 @@ describe('the settings store on the Capacitor file system', () => {
     expect(again.box.get('darkTheme', false)).toBe(true);
     expect(again.box.get('language', 'en')).toBe('l61');
     expect(plugin.files.has('brumvale/appsettings.vornc')).toBe(false);
+  });
+});
+
+describe('what the Capacitor file system forces onto the device', () => {
+  test('a compaction syncs its copy before the rename and the new name after it; a put syncs nothing', async () => {
+    const plugin = new FilesystemStandIn();
+    const { box } = await openSettings(plugin);
+    await box.put('language', 'es');
+    for (let i = 0; i < 60; i++) await box.put('darkTheme', i % 2 === 0);
+    plugin.calls.length = 0;
+    await box.put('darkTheme', false);
+    expect(plugin.calls).toEqual(['stat', 'appendFile', 'stat']);
+
+    plugin.calls.length = 0;
+    await box.put('darkTheme', true);
+    const calls = plugin.calls.slice(3);
+    const synced = calls.indexOf('sync brumvale/appsettings.vornc');
+    const lastCopyWrite = calls.lastIndexOf('writeFile');
+    const renames = calls.flatMap((call, i) => (call === 'rename' ? [i] : []));
+    // The copy is written, synced, then takes the name (moving the old file aside first).
+    expect(synced).toBeGreaterThan(lastCopyWrite);
+    expect(renames).toHaveLength(2);
+    expect(renames[0]).toBeGreaterThan(synced);
+    expect(calls.indexOf('sync brumvale/appsettings.vorn')).toBeGreaterThan(renames[1]);
+    expect(calls.filter((call) => call.startsWith('sync'))).toEqual([
+      'sync brumvale/appsettings.vornc',
+      'sync brumvale/appsettings.vorn',
+    ]);
+  });
+
+  test('the cut of a damaged tail at open writes the cut file, syncs it, then renames it in', async () => {
+    const plugin = new FilesystemStandIn();
+    const { box } = await openSettings(plugin);
+    await box.put('darkTheme', true);
+    const whole = plugin.files.get('brumvale/appsettings.vorn')!;
+    plugin.files.set('brumvale/appsettings.vorn', Uint8Array.from([...whole, 30, 0, 0]));
+    plugin.calls.length = 0;
+    await openSettings(plugin);
+    const calls = plugin.calls;
+    expect(calls.indexOf('sync brumvale/appsettings.vorn.new')).toBeGreaterThan(calls.lastIndexOf('writeFile'));
+    expect(calls.indexOf('rename')).toBeGreaterThan(calls.indexOf('sync brumvale/appsettings.vorn.new'));
+  });
+
+  test('a failed sync fails the compaction and keeps the old file; a shell without the plugin syncs nothing', async () => {
+    const plugin = new FilesystemStandIn();
+    const sync = new FileSyncStandIn(plugin);
+    const store = new Store({ log: () => {} });
+    await store.initialise(new CapacitorFileSystem(plugin, createRealmLocks(), sync), 'brumvale');
+    const box = await store.openBox('AppSettings');
+    for (let i = 0; i < 61; i++) await box.put('darkTheme', i % 2 === 0);
+    const before = plugin.files.get('brumvale/appsettings.vorn');
+    sync.failNext = true;
+    await expect(box.put('darkTheme', true)).rejects.toThrow(/sync .*appsettings\.vornc.*EIO/);
+    expect(plugin.files.get('brumvale/appsettings.vorn')?.subarray(0, before!.length)).toEqual(before);
+    expect(plugin.files.has('brumvale/appsettings.vornc')).toBe(false);
+
+    sync.missing = true;
+    await box.compact();
+    expect(box.deletedEntryCount).toBe(0);
+  });
+
+  test('the native plugin answers to the name the adapter calls, and the activity registers it', () => {
+    const java = (name: string) =>
+      readFileSync(
+        new URL(`../../../android/app/src/main/java/app/brumvale/kong/${name}.java`, import.meta.url),
+        'utf8',
+      );
+    expect(java('FileSyncPlugin')).toContain(`@CapacitorPlugin(name = "${fileSyncPluginName}")`);
+    expect(java('FileSyncPlugin')).toMatch(/public void sync\(PluginCall call\)/);
+    expect(java('FileSyncPlugin')).toContain('Os.fsync(fd)');
+    expect(java('MainActivity')).toMatch(/registerPlugin\(FileSyncPlugin\.class\);\s+super\.onCreate/);
   });
 });
 
@@ -165,7 +251,7 @@ describe('a kill or a failure inside a rewrite of the Capacitor file', () => {
 describe('the Capacitor file system adapter', () => {
   test('a failing plugin call becomes the store error, naming the operation and the path', async () => {
     const plugin = new FilesystemStandIn();
-    const fs = new CapacitorFileSystem(plugin, createRealmLocks());
+    const fs = new CapacitorFileSystem(plugin, createRealmLocks(), new FileSyncStandIn(plugin));
     await fs.createDirectory(`${root}/brumvale`);
     const handle = await fs.open(`${root}/brumvale/appsettings.vorn`, { create: true });
     plugin.failNext = 'appendFile';
@@ -179,13 +265,17 @@ describe('the Capacitor file system adapter', () => {
     ['outside the data directory', '/sdcard/brumvale/appsettings.vorn'],
     ['beside it under a longer name', `${root}-other/appsettings.vorn`],
   ])('refuses a path %s', async (_case, path) => {
-    const fs = new CapacitorFileSystem(new FilesystemStandIn(), createRealmLocks());
+    const fs = new CapacitorFileSystem(
+      new FilesystemStandIn(),
+      createRealmLocks(),
+      new FileSyncStandIn(new FilesystemStandIn()),
+    );
     await expect(fs.open(path, { create: true })).rejects.toThrow(/outside the app's data directory/);
   });
 
   test('a lock whose file cannot be written is let go again', async () => {
     const plugin = new FilesystemStandIn();
-    const fs = new CapacitorFileSystem(plugin, createRealmLocks());
+    const fs = new CapacitorFileSystem(plugin, createRealmLocks(), new FileSyncStandIn(plugin));
     await fs.createDirectory(`${root}/brumvale`);
     plugin.failNext = 'writeFile';
     await expect(fs.lock(`${root}/brumvale/appsettings.lock`)).rejects.toBeInstanceOf(FileSystemError);

@@ -1,3 +1,4 @@
+import { registerPlugin } from '@capacitor/core';
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { FileSystemError, LockHeldError, StoreError } from '../../store/errors';
 import type { FileHandle, FileLock, FileSystem } from '../../store/fs/file_system';
@@ -10,6 +11,13 @@ const SIDE_SUFFIX = '.new';
 /** The plugin's error codes that the store's operations turn into plain answers. */
 const doesNotExist = 'OS-PLUG-FILE-0008';
 const alreadyExists = 'OS-PLUG-FILE-0010';
+
+interface Entry {
+  readonly type: 'file' | 'directory';
+  readonly size: number;
+  /** Milliseconds since the epoch. */
+  readonly mtime: number;
+}
 
 /**
  * The part of the Web Locks API the lock needs: `request` with `ifAvailable`, whose callback
@@ -38,6 +46,16 @@ export function createRealmLocks(): LockManagerLike {
     },
   };
 }
+
+/**
+ * The shell's own plugin (android/app/…/FileSyncPlugin.java): fsync(2) of a file of the app's
+ * files directory (or a directory) by its absolute path, and then of the directory above it.
+ */
+export interface FileSyncPlugin {
+  sync(options: { path: string }): Promise<void>;
+}
+
+export const fileSyncPluginName = 'FileSync';
 
 function codeOf(error: unknown): string | undefined {
   const code = (error as { code?: unknown } | null)?.code;
@@ -79,8 +97,9 @@ async function fromData(data: string | Blob): Promise<Uint8Array> {
  * an append, and a write inside the file or a truncation rewrites the file. The store writes
  * only at the end (and truncates only at open), so its puts cost one append.
  *
- * What the plugin cannot give: `flush` cannot force data onto the device (the plugin writes
- * through and offers no sync), and `rename` onto an existing name is not promised to replace
+ * What the plugin cannot give: it writes through the page cache and offers no sync, so `flush`
+ * (and every rename) goes to the shell's own `FileSync` plugin, which forces the file and its
+ * directory onto the device; and `rename` onto an existing name is not promised to replace
  * it. So a rename moves the old target aside (`<name>.replaced`) first, moves the source in,
  * and deletes the old one; a failure puts the old one back, and where a crash came between,
  * the next `exists` or `open` of the name does. A write inside the file or a truncation writes
@@ -95,7 +114,23 @@ export class CapacitorFileSystem implements FileSystem {
     private readonly plugin: FilesystemPlugin = Filesystem,
     private readonly locks: LockManagerLike = (globalThis.navigator as { locks?: LockManagerLike } | undefined)
       ?.locks ?? createRealmLocks(),
+    private readonly fileSync: FileSyncPlugin = registerPlugin<FileSyncPlugin>(fileSyncPluginName),
   ) {}
+
+  /**
+   * Forces the file (or directory) at `path`, and the directory that names it, onto the device.
+   * Only compactions and repairs ask, never a put. A shell built without the plugin (an older
+   * one in development) syncs nothing, as before it had one.
+   */
+  async sync(path: string): Promise<void> {
+    await this.relative(path);
+    try {
+      await this.fileSync.sync({ path });
+    } catch (error) {
+      if (codeOf(error) === 'UNIMPLEMENTED') return;
+      throw failure(error, 'sync', path);
+    }
+  }
 
   async documentsDirectory(): Promise<string> {
     if (this.root === undefined) {
@@ -123,12 +158,12 @@ export class CapacitorFileSystem implements FileSystem {
     return path.slice(root.length + 1);
   }
 
-  /** The entry's kind and size, or undefined when there is none. */
-  async statOf(path: string): Promise<{ type: 'file' | 'directory'; size: number } | undefined> {
+  /** The entry's kind, size and modification time, or undefined when there is none. */
+  async statOf(path: string): Promise<Entry | undefined> {
     const relative = await this.relative(path);
     try {
-      const { type, size } = await this.plugin.stat({ path: relative, directory: Directory.Data });
-      return { type, size };
+      const { type, size, mtime } = await this.plugin.stat({ path: relative, directory: Directory.Data });
+      return { type, size, mtime };
     } catch (error) {
       if (codeOf(error) === doesNotExist) return undefined;
       throw failure(error, 'stat', path);
@@ -164,7 +199,7 @@ export class CapacitorFileSystem implements FileSystem {
    * The entry's kind and size, after putting back an old file that a rename had moved aside
    * when it was cut short: otherwise the name would seem to have no file at all.
    */
-  private async settledStat(path: string): Promise<{ type: 'file' | 'directory'; size: number } | undefined> {
+  private async settledStat(path: string): Promise<Entry | undefined> {
     const found = await this.statOf(path);
     if (found || !(await this.statOf(path + ASIDE_SUFFIX))) return found;
     await this.move(path + ASIDE_SUFFIX, path);
@@ -178,7 +213,9 @@ export class CapacitorFileSystem implements FileSystem {
     if (!found && !options.create)
       throw new FileSystemError(`ENOENT: no such file or directory, open '${path}'`, 'ENOENT');
     if (!found || options.truncate) await this.replace(path, new Uint8Array(0));
-    return new CapacitorFileHandle(this, path);
+    const handle = new CapacitorFileHandle(this, path);
+    await handle.note(found && !options.truncate ? found : undefined);
+    return handle;
   }
 
   /** The plugin's rename of a name that is free. */
@@ -203,6 +240,8 @@ export class CapacitorFileSystem implements FileSystem {
       await this.move(from, to);
       // Nor may one of the name that was moved away.
       await this.remove(from + ASIDE_SUFFIX).catch(() => {});
+      // The new name, made durable as the Node adapter makes it.
+      await this.sync(to);
       return;
     }
     try {
@@ -217,12 +256,15 @@ export class CapacitorFileSystem implements FileSystem {
       throw error;
     }
     await this.remove(aside).catch(() => {});
+    await this.sync(to);
   }
 
   /** The file's content becomes `bytes` in one step: written whole beside it, then renamed over it. */
   async rewrite(path: string, bytes: Uint8Array): Promise<void> {
     const side = path + SIDE_SUFFIX;
     await this.replace(side, bytes);
+    // On the device before it takes the name: else a power cut could leave the name on nothing.
+    await this.sync(side);
     await this.rename(side, path);
   }
 
@@ -310,11 +352,33 @@ export class CapacitorFileSystem implements FileSystem {
 
 class CapacitorFileHandle implements FileHandle {
   private closed = false;
+  /** The file's modification time as this handle last left it. */
+  private seenModified: number | undefined;
+  /** The size the last `unchanged` found, for the write that follows it: one stat fewer per put. */
+  private checkedSize: number | undefined;
 
   constructor(
     private readonly fs: CapacitorFileSystem,
     private readonly path: string,
   ) {}
+
+  /** Remembers the file's modification time (`found`, or asked for); a failure fails the next check. */
+  async note(found?: Entry): Promise<void> {
+    this.seenModified = (found ?? (await this.fs.statOf(this.path).catch(() => undefined)))?.mtime;
+  }
+
+  /** The plugin's files are plain files by name: a changed size or time is another's write, none a deletion. */
+  async unchanged(size: number): Promise<boolean> {
+    this.check();
+    const found = await this.fs.statOf(this.path);
+    const same =
+      found?.type === 'file' &&
+      found.size === size &&
+      this.seenModified !== undefined &&
+      found.mtime === this.seenModified;
+    this.checkedSize = same ? size : undefined;
+    return same;
+  }
 
   private check(): void {
     if (this.closed) throw new FileSystemError(`EBADF: file handle is closed, '${this.path}'`, 'EBADF');
@@ -335,35 +399,49 @@ class CapacitorFileHandle implements FileHandle {
 
   async write(position: number, bytes: Uint8Array): Promise<void> {
     this.check();
+    const checked = this.checkedSize;
+    this.checkedSize = undefined;
     if (bytes.length === 0) return;
-    const size = await this.fs.sizeOf(this.path);
-    if (position >= size) {
-      const gap = position - size;
-      const tail = gap === 0 ? bytes : new Uint8Array(gap + bytes.length);
-      if (gap > 0) tail.set(bytes, gap);
-      await this.fs.append(this.path, tail);
-      return;
+    const size = checked ?? (await this.fs.sizeOf(this.path));
+    try {
+      if (position >= size) {
+        const gap = position - size;
+        const tail = gap === 0 ? bytes : new Uint8Array(gap + bytes.length);
+        if (gap > 0) tail.set(bytes, gap);
+        await this.fs.append(this.path, tail);
+        return;
+      }
+      const whole = new Uint8Array(Math.max(size, position + bytes.length));
+      whole.set(await this.fs.readRange(this.path, 0, size));
+      whole.set(bytes, position);
+      await this.fs.rewrite(this.path, whole);
+    } finally {
+      await this.note();
     }
-    const whole = new Uint8Array(Math.max(size, position + bytes.length));
-    whole.set(await this.fs.readRange(this.path, 0, size));
-    whole.set(bytes, position);
-    await this.fs.rewrite(this.path, whole);
   }
 
   async truncate(length: number): Promise<void> {
     this.check();
+    this.checkedSize = undefined;
     const size = await this.fs.sizeOf(this.path);
     if (length === size) return;
-    if (length > size) {
-      await this.fs.append(this.path, new Uint8Array(length - size));
-      return;
+    try {
+      if (length > size) {
+        await this.fs.append(this.path, new Uint8Array(length - size));
+        return;
+      }
+      await this.fs.rewrite(
+        this.path,
+        length === 0 ? new Uint8Array(0) : await this.fs.readRange(this.path, 0, length),
+      );
+    } finally {
+      await this.note();
     }
-    await this.fs.rewrite(this.path, length === 0 ? new Uint8Array(0) : await this.fs.readRange(this.path, 0, length));
   }
 
   async flush(): Promise<void> {
-    // Every write has already gone through to the file; the plugin has no call to sync it.
     this.check();
+    await this.fs.sync(this.path);
   }
 
   async close(): Promise<void> {

@@ -8,7 +8,9 @@ export interface Overlay {
 
 /**
  * Covers the whole page with a preview dialog that has a close control in its corner.
- * Escape works like the close control, as the system back action does on a phone.
+ * Escape and the back action (the browser's back button) work like the close control, as
+ * the system back action does on a phone: the overlay adds a history entry of its own, at
+ * the page's depth, which the page stack ignores, so back closes the overlay and not the page.
  */
 export function showOverlay(doc: Document, badge: string, closeLabel: string, onClose: () => void): Overlay {
   const root = element(doc, 'div', {
@@ -70,12 +72,27 @@ export function showOverlay(doc: Document, badge: string, closeLabel: string, on
   for (const child of covered) child.inert = true;
   doc.body.append(root);
   close.focus();
+  const view = doc.defaultView;
+  const history = view?.history;
+  const onPopState = () => {
+    closedByBack = true;
+    onClose();
+  };
+  let closedByBack = false;
+  if (history) {
+    history.pushState({ ...((history.state as object | null) ?? {}), overlay: true }, '');
+    view?.addEventListener('popstate', onPopState);
+  }
   return {
     content,
     remove: () => {
       root.remove();
       for (const child of covered) child.inert = false;
       if (opener instanceof HTMLElement && opener.isConnected) opener.focus({ preventScroll: true });
+      if (!history) return;
+      view?.removeEventListener('popstate', onPopState);
+      // Closed another way: take our entry off the history again.
+      if (!closedByBack && (history.state as { overlay?: boolean } | null)?.overlay) history.back();
     },
   };
 }

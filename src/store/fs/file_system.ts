@@ -48,6 +48,14 @@ export interface OpenedBoxFiles {
 
 export interface FileHandle {
   size(): Promise<number>;
+  /**
+   * Whether the file at the path this handle was opened on is still this handle's own: the
+   * same file (not one put in its place, nor gone, nor a link), `size` bytes long, and not
+   * written by anyone else since this handle last wrote it (as far as the platform's
+   * modification time can tell). A box asks before each append, so that it never adds to a
+   * file cut, emptied, replaced or deleted from outside, where its next open would lose it.
+   */
+  unchanged(size: number): Promise<boolean>;
   /** Reads up to `length` bytes at `position`; fewer only where the file ends. */
   read(position: number, length: number): Promise<Uint8Array>;
   /** Writes all of `bytes` at `position`, extending the file as needed. */

@@ -103,7 +103,7 @@ export class MemoryFileSystem implements FileSystem {
     } else if (options.truncate) {
       file.data = new Uint8Array(0);
     }
-    return new MemoryHandle(path, file);
+    return new MemoryHandle(this, path, file);
   }
 
   async rename(from: string, to: string): Promise<void> {
@@ -115,6 +115,11 @@ export class MemoryFileSystem implements FileSystem {
 
   async remove(path: string): Promise<void> {
     this.files.delete(path);
+  }
+
+  /** @internal The file now at `path`, if any. */
+  fileAt(path: string): MemoryFile | undefined {
+    return this.files.get(path);
   }
 
   async lock(path: string): Promise<FileLock> {
@@ -144,11 +149,16 @@ function resized(data: Uint8Array, length: number): Uint8Array {
 
 class MemoryHandle implements FileHandle {
   private closed = false;
+  /** The bytes as this handle last left them: every change replaces the array, so another's shows. */
+  private seen: Uint8Array;
 
   constructor(
+    private readonly fs: MemoryFileSystem,
     private readonly path: string,
     private readonly file: MemoryFile,
-  ) {}
+  ) {
+    this.seen = file.data;
+  }
 
   private check(): void {
     if (this.closed) throw new FileSystemError(`EBADF: file handle is closed, '${this.path}'`, 'EBADF');
@@ -157,6 +167,11 @@ class MemoryHandle implements FileHandle {
   async size(): Promise<number> {
     this.check();
     return this.file.data.length;
+  }
+
+  async unchanged(size: number): Promise<boolean> {
+    this.check();
+    return this.fs.fileAt(this.path) === this.file && this.file.data === this.seen && this.seen.length === size;
   }
 
   async read(position: number, length: number): Promise<Uint8Array> {
@@ -169,12 +184,12 @@ class MemoryHandle implements FileHandle {
     const end = position + bytes.length;
     const next = resized(this.file.data, Math.max(end, this.file.data.length));
     next.set(bytes, position);
-    this.file.data = next;
+    this.file.data = this.seen = next;
   }
 
   async truncate(length: number): Promise<void> {
     this.check();
-    this.file.data = resized(this.file.data, length);
+    this.file.data = this.seen = resized(this.file.data, length);
   }
 
   async flush(): Promise<void> {

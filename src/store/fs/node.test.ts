@@ -1,10 +1,19 @@
 import { spawn, type ChildProcessWithoutNullStreams } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { afterEach, describe, expect, test } from 'vitest';
-import { LockHeldError } from '../errors';
+import { CompactionError, FileSystemError, LockHeldError } from '../errors';
 import { Store } from '../store';
 import { NodeFileSystem } from './node';
 
@@ -139,5 +148,72 @@ describe('the Node file system', () => {
       await expect(fs.lock(path)).rejects.toThrow(LockHeldError);
       await result.release();
     }
+  });
+
+  describe('never follows a symbolic link where a store file should be', () => {
+    /** A file of someone else's beside the documents, and the store's home directory. */
+    function planted() {
+      const dir = documents();
+      const home = join(dir, 'brumvale');
+      mkdirSync(home);
+      const target = join(dir, 'precious.txt');
+      writeFileSync(target, 'not the store’s');
+      return { dir, home, target };
+    }
+
+    async function open(dir: string) {
+      const store = new Store({ log: () => {} });
+      await store.initialise(new NodeFileSystem(dir), 'brumvale');
+      return store.openBox('AppSettings');
+    }
+
+    test.each(['appsettings.vorn', 'appsettings.lock'])(
+      'a link as %s: the open is refused, the target untouched',
+      async (name) => {
+        const { dir, home, target } = planted();
+        symlinkSync(target, join(home, name));
+        const error = await open(dir).catch((e: unknown) => e);
+        expect(error).toBeInstanceOf(FileSystemError);
+        expect((error as FileSystemError).code).toBe('ELOOP');
+        expect((error as Error).message).toBe(
+          `ELOOP: '${join(home, name)}' is a symbolic link; the store opens only plain files and never follows a link`,
+        );
+        expect(readFileSync(target, 'utf8')).toBe('not the store’s');
+      },
+    );
+
+    test('a link as the compaction file: the compaction fails, the target and the data file untouched', async () => {
+      const { dir, home, target } = planted();
+      const box = await open(dir);
+      for (let i = 0; i < 61; i++) await box.put('darkTheme', i % 2 === 0);
+      symlinkSync(target, join(home, 'appsettings.vornc'));
+      const put = box.put('darkTheme', true);
+      await expect(put).rejects.toThrow(CompactionError);
+      await expect(put).rejects.toThrow(/symbolic link/);
+      expect(readFileSync(target, 'utf8')).toBe('not the store’s');
+      await box.close();
+      const again = await open(dir);
+      expect(again.get('darkTheme')).toBe(true);
+      await again.close();
+    });
+
+    test('a link put in place of the data file is not written through: the next put writes a file anew', async () => {
+      const { dir, home, target } = planted();
+      const log: string[] = [];
+      const store = new Store({ log: (line) => log.push(line) });
+      await store.initialise(new NodeFileSystem(dir), 'brumvale');
+      const box = await store.openBox('AppSettings');
+      await box.put('language', 'ru');
+      rmSync(join(home, 'appsettings.vorn'));
+      symlinkSync(target, join(home, 'appsettings.vorn'));
+      await box.put('darkTheme', true);
+      expect(log).toEqual(['Recovering corrupted box.']);
+      expect(readFileSync(target, 'utf8')).toBe('not the store’s');
+      expect(statSync(join(home, 'appsettings.vorn')).isFile()).toBe(true);
+      await box.close();
+      const again = await open(dir);
+      expect([again.get('language'), again.get('darkTheme')]).toEqual(['ru', true]);
+      await again.close();
+    });
   });
 });

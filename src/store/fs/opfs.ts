@@ -70,6 +70,8 @@ export function createOpfsFileSystem(): FileSystem {
 
   const fileHandle = (handle: number): FileHandle => ({
     size: () => call<number>({ op: 'size', handle }),
+    // The worker's sync access handle is exclusive: nothing outside this box can write the file.
+    unchanged: async () => true,
     read: (position, length) => call<Uint8Array>({ op: 'read', handle, position, length }),
     write: (position, bytes) => call<void>({ op: 'write', handle, position, bytes }),
     truncate: (length) => call<void>({ op: 'truncate', handle, length }),

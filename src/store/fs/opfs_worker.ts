@@ -177,6 +177,8 @@ function localHandle(id: number): LocalHandle {
   return {
     id,
     size: async () => (await perform({ op: 'size', handle: id })) as number,
+    // Held under an exclusive sync access handle: nothing outside this box writes the file.
+    unchanged: async () => true,
     read: async (position, length) => (await perform({ op: 'read', handle: id, position, length })) as Uint8Array,
     write: async (position, bytes) => void (await perform({ op: 'write', handle: id, position, bytes })),
     truncate: async (length) => void (await perform({ op: 'truncate', handle: id, length })),

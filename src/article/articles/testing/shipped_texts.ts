@@ -52,9 +52,17 @@ const searchLabels: Readonly<Record<LanguageCode, () => SearchLabelsModel>> = {
   ru: searchLabelsRU,
 };
 
-/** Every string of a label object, by its key path; a function of a count is asked for one and for many. */
+/**
+ * Every string of a label object, by its key path; a function of a count is asked for one and
+ * for many, the ratings phrase for a film with both ratings and for one with none.
+ */
 function stringsOf(value: unknown, where: string): ShippedText[] {
   if (typeof value === 'string') return [{ where, text: value }];
+  if (typeof value === 'function' && value.length === 2)
+    return [
+      ['7.9', '96'],
+      ['-', '-'],
+    ].flatMap(([a, b]) => stringsOf((value as (a: string, b: string) => unknown)(a, b), `${where}(${a}, ${b})`));
   if (typeof value === 'function')
     return [1, 5].flatMap((n) => stringsOf((value as (n: number) => unknown)(n), `${where}(${n})`));
   if (value && typeof value === 'object')

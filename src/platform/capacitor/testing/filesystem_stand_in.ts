@@ -44,7 +44,20 @@ export class FilesystemStandIn implements FilesystemPlugin {
   /** Called before every call, with the files as they are: where a kill at that moment leaves them. */
   beforeCall: ((method: string) => void) | undefined;
 
+  /**
+   * Modification times: every write puts a new array under the name, so an array's first
+   * sighting is its time; a rename keeps it, as on the device.
+   */
+  private readonly times = new WeakMap<Uint8Array, number>();
+  private clock = 1_700_000_000_000;
+
   constructor(readonly dataUri = 'file:///data/user/0/app.brumvale.kong/files') {}
+
+  private timeOf(bytes: Uint8Array): number {
+    let time = this.times.get(bytes);
+    if (time === undefined) this.times.set(bytes, (time = ++this.clock));
+    return time;
+  }
 
   private enter(method: string, options: { directory?: string; toDirectory?: string }): void {
     this.beforeCall?.(method);
@@ -86,7 +99,7 @@ export class FilesystemStandIn implements FilesystemPlugin {
     this.enter('stat', options);
     const bytes = this.files.get(options.path);
     const uri = `${this.dataUri}/${options.path}`;
-    if (bytes) return { name: options.path, type: 'file' as const, size: bytes.length, mtime: 0, uri };
+    if (bytes) return { name: options.path, type: 'file' as const, size: bytes.length, mtime: this.timeOf(bytes), uri };
     if (this.directories.has(options.path))
       return { name: options.path, type: 'directory' as const, size: 0, mtime: 0, uri };
     throw pluginError(8, `'stat' failed because file at '${options.path}' does not exist.`);

@@ -8,6 +8,7 @@ export type FileOperationKind =
   | 'exists'
   | 'open'
   | 'size'
+  | 'stat'
   | 'read'
   | 'write'
   | 'truncate'
@@ -149,6 +150,10 @@ class FaultyHandle implements FileHandle {
 
   size(): Promise<number> {
     return this.run({ kind: 'size', path: this.path }, () => this.inner.size());
+  }
+
+  unchanged(size: number): Promise<boolean> {
+    return this.run({ kind: 'stat', path: this.path }, () => this.inner.unchanged(size));
   }
 
   read(position: number, length: number): Promise<Uint8Array> {

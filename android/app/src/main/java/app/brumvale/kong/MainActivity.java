@@ -9,6 +9,7 @@ public class MainActivity extends BridgeActivity {
     protected void onCreate(Bundle savedInstanceState) {
         // The shell's own plugins must be known before the bridge starts in super.onCreate.
         registerPlugin(TouchFeedbackPlugin.class);
+        registerPlugin(FileSyncPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
