@@ -3,6 +3,7 @@ import { articleContentOf } from '../article/articles/article_contents';
 import { glossaryEN } from '../article/articles/en/glossary';
 import { glossaryES } from '../article/articles/es/glossary';
 import type { Glossary } from '../article/articles/glossary';
+import { linkTargets, type LinkTargetKey } from '../article/articles/link_targets';
 import { glossaryRU } from '../article/articles/ru/glossary';
 import type { ArticleId, ScreenConfig } from '../home/models/home_item_model';
 import type { LanguageCode } from '../core/languages';
@@ -39,17 +40,22 @@ export const filmKey = (movie: MovieModel) => movie.poster.replace(/^.*\//, '').
 export function searchCorpusOf(language: LanguageCode): SearchCorpus {
   const documents: (SearchDocument & { names: string[] })[] = [];
   const targets = new Map<string, SearchTarget>();
+  const pictured = new Map<string, SearchDocument & { names: string[] }>();
   for (const item of languageModelOf(language).homeItems) {
     const screen = item.screen;
     if (screen.kind !== 'article') continue;
     const article: ArticleId = screen.content.article;
     [...articleContentOf(screen.content)].forEach(([title, entries], section) => {
       const id = `${article}/${section}`;
-      const paragraphs = entries.flatMap((text) => {
+      const paragraphs: string[] = [];
+      const document = { id, kind: 'section' as const, title, context: screen.title, names: [], paragraphs };
+      for (const text of entries) {
         const entry = articleEntry(text);
-        return entry.kind === 'paragraph' ? [entry.text] : [];
-      });
-      documents.push({ id, kind: 'section', title, context: screen.title, names: [], paragraphs });
+        if (entry.kind === 'paragraph') paragraphs.push(entry.text);
+        // A link target names a section by its picture, the same in every language.
+        else if (entry.kind === 'image') pictured.set(`${article} ${entry.path}`, document);
+      }
+      documents.push(document);
       targets.set(id, { kind: 'section', screen, section });
     });
   }
@@ -70,8 +76,15 @@ export function searchCorpusOf(language: LanguageCode): SearchCorpus {
     targets.set(id, { kind: 'film', movie, index });
   });
 
-  // A term names the films it lists, the section it names, and else the sections and films
-  // whose title is its name.
+  /** The document a link target opens; none for a section this language's article lacks. */
+  const targetOf = (key: LinkTargetKey) => {
+    const target = linkTargets[key];
+    const found = target.kind === 'film' ? films.get(target.film) : pictured.get(`${target.article} ${target.image}`);
+    return found ? [found] : [];
+  };
+  // A term names the films or the section search is to find under it where its mention opens
+  // none, else what its mention opens, else the sections and films whose title is its name.
+  // Its names go to each of them.
   const aliases: SearchAlias[] = [];
   const unknown: string[] = [];
   const titled = new Map<string, (typeof documents)[number][]>();
@@ -81,11 +94,14 @@ export function searchCorpusOf(language: LanguageCode): SearchCorpus {
   }
   for (const term of glossaries[language]) {
     const names = [term.name, ...(term.searchNames ?? [])];
+    const target = term.target === 'none' ? undefined : term.target;
     const about = term.films
       ? term.films.map((film) => films.get(film) ?? film)
       : term.section
         ? [documents.find((document) => document.kind === 'section' && document.title === term.section) ?? term.section]
-        : (titled.get(nameKey(term.name)) ?? []);
+        : target
+          ? (typeof target === 'string' ? [target] : target).flatMap(targetOf)
+          : (titled.get(nameKey(term.name)) ?? []);
     for (const document of about) {
       if (typeof document === 'string') unknown.push(`${term.name}: ${document}`);
       else document.names.push(...names);

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { onFirstUse } from '../../core/on_first_use';
+import { movieFacts } from '../../movies/list/movie_facts';
+import { articleContentOf } from './article_contents';
 import type { Glossary, Term } from './glossary';
+import { articlesOfNamedThings, type LinkTargetKey, linkTargets } from './link_targets';
 import { glossaryEN } from './en/glossary';
 import { glossaryES } from './es/glossary';
 import { glossaryRU } from './ru/glossary';
@@ -79,6 +82,63 @@ function faults(glossary: Glossary, texts: readonly Text[], language: Language):
   return found;
 }
 
+const targetsOf = (t: Term): readonly LinkTargetKey[] =>
+  t.target === undefined || t.target === 'none' ? [] : typeof t.target === 'string' ? [t.target] : t.target;
+
+/** The image of each section of an article in a language, in page order. */
+function sectionImages(article: (typeof articlesOfNamedThings)[number], language: Language): string[] {
+  return [...articleContentOf({ article, language }).values()].map(
+    (entries) => entries.find((entry) => entry.startsWith('IMG: '))?.slice('IMG: '.length) ?? '',
+  );
+}
+
+describe('glossary targets', () => {
+  it.each(languages)('%s: every term names its target or says it has none', (language) => {
+    expect(glossaries[language].filter((t) => t.target === undefined).map((t) => t.name)).toEqual([]);
+  });
+
+  it('every target still exists: a film of the catalogue, a section of its article in some language', () => {
+    const stems = new Set(movieFacts().map((facts) => facts.stem));
+    const gone = Object.entries(linkTargets).filter(([, target]) =>
+      target.kind === 'film'
+        ? !stems.has(target.film)
+        : !languages.some((language) => sectionImages(target.article, language).includes(target.image)),
+    );
+    expect(gone.map(([key]) => key)).toEqual([]);
+  });
+
+  it.each(languages)('%s: every film and every section about a named thing is named by a term', (language) => {
+    const named = new Set(glossaries[language].flatMap(targetsOf));
+    const keyOf = new Map(
+      Object.entries(linkTargets).map(([key, t]) => [t.kind === 'film' ? t.film : `${t.article} ${t.image}`, key]),
+    );
+    const wanted = [
+      ...movieFacts().map((facts) => facts.stem),
+      ...articlesOfNamedThings.flatMap((article) =>
+        sectionImages(article, language).map((image) => `${article} ${image}`),
+      ),
+    ];
+    const unnamed = wanted.filter((what) => {
+      const key = keyOf.get(what);
+      return key === undefined || !named.has(key as LinkTargetKey);
+    });
+    expect(unnamed).toEqual([]);
+  });
+
+  it.each(languages)('%s: a term with several targets names films that share its title', (language) => {
+    const years = new Map(movieFacts().map((facts) => [`film/${facts.stem}`, facts]));
+    const faults = glossaries[language]
+      .filter((t) => Array.isArray(t.target))
+      .filter((t) => {
+        const films = targetsOf(t).map((key) => years.get(key));
+        const titles = new Set(films.map((facts) => facts?.title));
+        const distinctYears = new Set(films.map((facts) => facts?.year));
+        return films.includes(undefined) || titles.size !== 1 || distinctYears.size !== films.length;
+      });
+    expect(faults.map((t) => t.name)).toEqual([]);
+  });
+});
+
 describe('glossary', () => {
   it.each(languages)('%s: no text uses a variant the glossary rules out', (language) => {
     expect(faults(glossaries[language], textsOf(language), language)).toEqual([]);
@@ -87,7 +147,12 @@ describe('glossary', () => {
   it.each(languages)('%s: every name the glossary lists occurs in some text, once listed', (language) => {
     const texts = textsOf(language);
     const glossary = glossaries[language];
-    const unused = glossary.filter((t) => !texts.some(({ text }) => variantPattern(`${t.stem ?? t.name}*`).test(text)));
+    // A film's title is needed before any text names it: the catalogue lists every film.
+    const unused = glossary.filter(
+      (t) =>
+        !targetsOf(t).some((key) => key.startsWith('film/')) &&
+        !texts.some(({ text }) => variantPattern(`${t.stem ?? t.name}*`).test(text)),
+    );
     const twice = glossary.filter((t, i) => glossary.findIndex((other) => other.name === t.name) !== i);
     expect({ unused: unused.map((t) => t.name), twice: twice.map((t) => t.name) }).toEqual({ unused: [], twice: [] });
   });

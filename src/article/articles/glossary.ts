@@ -1,3 +1,6 @@
+import type { MovieStem } from '../../movies/list/movie_facts';
+import type { LinkTargetKey } from './link_targets';
+
 /** What a glossary entry names; films and series carry the title rule of their language. */
 export type TermKind = 'person' | 'creature' | 'place' | 'group' | 'thing' | 'film' | 'series';
 
@@ -23,19 +26,30 @@ export interface Term {
    */
   readonly forms?: readonly string[];
   /**
+   * What a mention of this name opens: a target, several (a title that several films share;
+   * the year beside it picks one), or "none" for a thing the app has no page or section for.
+   * Search finds the target under this name too.
+   */
+  readonly target?: TermTarget;
+  /**
    * Other names a reader may type for it, which search finds as this name: the titles and
    * names other releases gave, the Latin spelling of a Russian name, other spellings and
    * short forms the fans use. Never shown, and free to appear in the texts or not.
    */
   readonly searchNames?: readonly string[];
   /**
-   * The films search finds under this name, by the year of each (with "B" for the second
-   * title of a year: "1933B", "2005B"): a film's own term, its director's, an actor's.
+   * The films search finds under a name whose mention opens none of them: a film's director
+   * or an actor the articles name for it. By the stem of each ("1933B", "2005B").
    */
-  readonly films?: readonly string[];
-  /** The title of the section about it, where that title is not its name. */
+  readonly films?: readonly MovieStem[];
+  /**
+   * The title of the section search finds under a name whose mention opens no section: Kong,
+   * whose own section has no picture to be a target; the Big One, told of among the crawlers.
+   */
   readonly section?: string;
 }
+
+export type TermTarget = LinkTargetKey | readonly LinkTargetKey[] | 'none';
 
 export type Glossary = readonly Term[];
 
@@ -43,5 +57,5 @@ export const term = (
   kind: TermKind,
   name: string,
   variants: readonly string[] = [],
-  more: Pick<Term, 'stem' | 'fixed' | 'forms' | 'searchNames' | 'films' | 'section'> = {},
+  more: Pick<Term, 'stem' | 'fixed' | 'forms' | 'target' | 'searchNames' | 'films' | 'section'> = {},
 ): Term => ({ kind, name, variants, ...more });
