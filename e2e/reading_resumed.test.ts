@@ -93,6 +93,8 @@ test('a search result opens at its own section, not at the kept place', async ({
   await page.goBack();
 
   await page.getByRole('button', { name: 'Search' }).click();
+  // Keys typed before the field has focus go to the page beneath.
+  await expect(topPage(page).getByRole('searchbox')).toBeFocused();
   await page.keyboard.type('hawk');
   await topPage(page).getByRole('link').filter({ hasText: 'Allies' }).filter({ hasText: 'Hawk' }).first().click();
   await settled(page);
