@@ -7,6 +7,7 @@ import { loadTypeface } from '../theme/load_typeface';
 import { PageStack } from './navigation/page_stack';
 import { readDarkTheme, readLanguage, type SettingsBox, useBoxValue } from '../core/settings_box';
 import { ThemeModeSync } from './theme_mode';
+import { TextLinkPages, type TextLinkPage } from '../core/text_links';
 import { UpdateNotice } from '../sw/update_notice';
 // The theme's variables and baseline ship as plain CSS; nothing compiles them at start.
 import '../theme/theme_sheet.css';
@@ -19,6 +20,9 @@ const homeTargets: HomeTargets = {
   settings: settingsPage,
   search: searchPage,
 };
+// What a name in a text opens: its code comes with the first tap on one.
+const textLinkPage: TextLinkPage = (target, language) =>
+  import('./routes/text_link_route').then((module) => module.textLinkPage(target, language));
 
 /**
  * The shell: the theme follows the stored `darkTheme` only (never the platform's dark
@@ -60,7 +64,9 @@ export function MyApp({ box }: { box: SettingsBox }) {
     >
       <ThemeModeSync dark={dark} />
       <div lang={language} className="app-content">
-        <PageStack home={<HomeScreen targets={homeTargets} />} restore={restorePage} />
+        <TextLinkPages value={textLinkPage}>
+          <PageStack home={<HomeScreen targets={homeTargets} />} restore={restorePage} />
+        </TextLinkPages>
         <UpdateNotice language={language} />
       </div>
     </ThemeProvider>

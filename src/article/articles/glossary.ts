@@ -26,8 +26,9 @@ export interface Term {
    */
   readonly forms?: readonly string[];
   /**
-   * What a mention of this name opens: a target, several (a title that several films share;
-   * the year beside it picks one), or "none" for a thing the app has no page or section for.
+   * What a mention of this name opens: a target; a list, from which only the year beside a
+   * mention picks (a title that several films share, or one that is also a plain name, as
+   * the Russian «Конг»); or "none" for a thing the app has no page or section for.
    * Search finds the target under this name too.
    */
   readonly target?: TermTarget;

@@ -1,9 +1,10 @@
-import { use } from 'react';
+import { use, useMemo } from 'react';
 import { OutlinedCard } from '../../common/outlined_card';
 import { typeset } from '../../common/typography';
 import { ContentLanguage } from '../../core/content_language';
 import { articleEntry } from '../models/article_entry';
 import { ImageEntry } from './image_entry';
+import { linkedParagraphs } from './linked_paragraphs';
 import { ParagraphEntry } from './paragraph_entry';
 import { PromoEntry } from './promo_entry';
 import './section_card.css';
@@ -16,6 +17,7 @@ export interface SectionCardProps {
 /** One section of an article: its title, then its pictures, paragraphs and promo cards in order. */
 export function SectionCard({ title, entries }: SectionCardProps) {
   const language = use(ContentLanguage);
+  const paragraphs = useMemo(() => linkedParagraphs(language, entries), [language, entries]);
   return (
     <OutlinedCard
       margin="0 0 20px 0"
@@ -30,7 +32,7 @@ export function SectionCard({ title, entries }: SectionCardProps) {
               case 'promo':
                 return <PromoEntry key={index} promoKey={entry.key} />;
               case 'paragraph':
-                return <ParagraphEntry key={index} text={entry.text} />;
+                return <ParagraphEntry key={index} spans={paragraphs[index]} />;
             }
           })}
         </div>

@@ -1,13 +1,15 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { BannerAdComp } from '../../ads/components/banner_ad_comp';
 import { describePage, useNavigation, type PageRecord } from '../../core/navigation';
 import { readLanguage, settingsBox, useBoxValue } from '../../core/settings_box';
 import { languageModelOf } from '../../settings/constants/languages';
+import { linkSection, targetOfPicture } from '../../article/models/text_links';
 import { a11yLabelsOf } from '../../core/a11y/a11y_labels';
 import { assetUrl, sharedElementName } from '../../common/asset_url';
+import { LinkedText } from '../../common/linked_text';
 import { MiniAudioPlayer } from '../../common/audio/mini_audio_player';
 import { imagePreviewPage } from '../../common/image_preview';
 import { pictureAspect } from '../../common/picture_sizes';
@@ -37,6 +39,16 @@ export function MoviePreviewScreen({ movie, plotLanguage, found }: MoviePreviewS
   const labels = typesetLabels(languageModelOf(language).movieLanguage, language);
   const navigation = useNavigation();
   const poster = useRef<HTMLImageElement>(null);
+  // One section: each name links once, and never to this film itself.
+  const plot = useMemo(
+    () =>
+      linkSection(
+        plotLanguage,
+        movie.plot.map((paragraph) => typeset(paragraph, plotLanguage)),
+        targetOfPicture(movie.poster),
+      ),
+    [movie, plotLanguage],
+  );
 
   const openPoster = () => {
     const element = poster.current;
@@ -111,7 +123,7 @@ export function MoviePreviewScreen({ movie, plotLanguage, found }: MoviePreviewS
                 {labels.plotHeader}
               </Typography>
               <FoundMark words={found}>
-                {movie.plot.map((paragraph, index) => (
+                {movie.plot.map((_, index) => (
                   <Typography
                     key={index}
                     component="p"
@@ -120,7 +132,7 @@ export function MoviePreviewScreen({ movie, plotLanguage, found }: MoviePreviewS
                     lang={plotLanguage}
                     sx={{ mb: '20px', textAlign: 'justify', fontSize: '1rem', lineHeight: 1.5, hyphens: 'auto' }}
                   >
-                    {typeset(paragraph, plotLanguage)}
+                    <LinkedText spans={[{ runs: plot[index] }]} language={plotLanguage} />
                   </Typography>
                 ))}
               </FoundMark>

@@ -414,7 +414,8 @@ export const glossaryRU: Glossary = [
     searchNames: ['King Kong Lives', 'Кинг-Конг 2', 'King Kong 2'],
   }),
   term('film', '«Могучий Конг»', [], { target: 'film/1998' }),
-  term('series', '«Конг»', [], { stem: '«Конг»', target: 'film/2001', searchNames: ['Kong: The Animated Series'] }),
+  // Also the name the islanders give him, in quotes: only the year makes it the series.
+  term('series', '«Конг»', [], { stem: '«Конг»', target: ['film/2001'], searchNames: ['Kong: The Animated Series'] }),
   term('film', '«Конг: Король Атлантиды»', ['«Конге: Короле Атлантиды»'], {
     fixed: true,
     target: 'film/2005',
