@@ -111,6 +111,12 @@ describe('search over the real content', () => {
     { language: 'ru', query: 'кинг-конг жив', first: '1986 › King Kong Lives' },
     { language: 'ru', query: 'king kong lives', first: '1986 › King Kong Lives' },
     { language: 'ru', query: 'питер джексон', first: '2005 › King Kong' },
+    {
+      language: 'ru',
+      query: 'адам вингард',
+      firstAmong: ['2021 › Godzilla vs. Kong', '2024 › Godzilla x Kong: The New Empire'],
+    },
+    { language: 'ru', query: 'арт скотт', first: '1998 › The Mighty Kong' },
     { language: 'ru', query: 'kong skull island', first: '2017 › Kong: Skull Island' },
   ];
   it.each(cases)('$language "$query"', ({ language, query, first, firstAmong, includes, excludes }) => {

@@ -396,7 +396,7 @@ export const glossaryRU: Glossary = [
   term('film', '«Кинг-Конг против Годзиллы»', ['«Кинг Конг против Годзиллы»'], {
     stem: '«Кинг-Конг',
     target: 'film/1962',
-    searchNames: ['King Kong vs. Godzilla'],
+    searchNames: ['King Kong vs. Godzilla', 'Исиро Хонда'],
   }),
   term('series', '«Шоу Кинг-Конга»', [], {
     stem: '«Шоу Кинг-Конга',
@@ -406,41 +406,41 @@ export const glossaryRU: Glossary = [
   term('film', '«Побег Кинг-Конга»', ['«Кинг-Конг сбегает»'], {
     stem: '«Побег',
     target: 'film/1967',
-    searchNames: ['King Kong Escapes', 'Кинг-Конг сбегает'],
+    searchNames: ['King Kong Escapes', 'Кинг-Конг сбегает', 'Исиро Хонда'],
   }),
   term('film', '«Кинг-Конг жив»', ['«Кинг-Конге жив»', '«Кинг-Конг 2»'], {
     fixed: true,
     target: 'film/1986',
     searchNames: ['King Kong Lives', 'Кинг-Конг 2', 'King Kong 2'],
   }),
-  term('film', '«Могучий Конг»', [], { target: 'film/1998' }),
+  term('film', '«Могучий Конг»', [], { target: 'film/1998', searchNames: ['The Mighty Kong', 'Арт Скотт'] }),
   // Also the name the islanders give him, in quotes: only the year makes it the series.
   term('series', '«Конг»', [], { stem: '«Конг»', target: ['film/2001'], searchNames: ['Kong: The Animated Series'] }),
   term('film', '«Конг: Король Атлантиды»', ['«Конге: Короле Атлантиды»'], {
     fixed: true,
     target: 'film/2005',
-    searchNames: ['Kong: King of Atlantis'],
+    searchNames: ['Kong: King of Atlantis', 'Патрик Арчибальд'],
   }),
   term('film', '«Конг: Возвращение в джунгли»', ['«Конге: Возвращении в джунгли»'], {
     fixed: true,
     target: 'film/2006',
-    searchNames: ['Kong: Return to the Jungle'],
+    searchNames: ['Kong: Return to the Jungle', 'Стюарт Эванс'],
   }),
   term(
     'film',
     '«Конг: Остров черепа»',
     ['«Конге: Острове черепа»', '«Конга: Острова черепа»', '«Конг: Остров Черепа»'],
-    { fixed: true, target: 'film/2017', searchNames: ['Kong: Skull Island'] },
+    { fixed: true, target: 'film/2017', searchNames: ['Kong: Skull Island', 'Джордан Вогт-Робертс'] },
   ),
   term('film', '«Годзилла против Конга»', ['«Годзилла vs Конг»', '«Годзилла vs. Конг»'], {
     stem: '«Годзилл',
     target: 'film/2021',
-    searchNames: ['Godzilla vs. Kong', 'Годзилла vs Конг'],
+    searchNames: ['Godzilla vs. Kong', 'Годзилла vs Конг', 'Адам Вингард'],
   }),
   term('series', '«Остров черепа»', ['«Остров Черепа»'], {
     stem: '«Остров',
     target: 'film/2023',
-    searchNames: ['Skull Island (2023)'],
+    searchNames: ['Skull Island (2023)', 'Уиллис Буллинер'],
   }),
   term(
     'film',
@@ -455,7 +455,7 @@ export const glossaryRU: Glossary = [
     {
       fixed: true,
       target: 'film/2024',
-      searchNames: ['Godzilla x Kong: The New Empire', 'Godzilla x Kong', 'Новая империя'],
+      searchNames: ['Godzilla x Kong: The New Empire', 'Godzilla x Kong', 'Новая империя', 'Адам Вингард'],
     },
   ),
   // Names a search finds the page or film of (a section, a film by its director or actor).
