@@ -10,6 +10,7 @@ import tseslint from 'typescript-eslint';
 // The layers, top to bottom; a module imports only from its own layer or those below it.
 // Pages may read each other's data modules (the language catalogue gathers every page's
 // labels), never each other's screens or components.
+const boot = ['./src/boot'];
 const shell = ['./src/app'];
 const pages = ['./src/home', './src/settings', './src/article', './src/movies', './src/search'];
 const shared = ['./src/common', './src/ads'];
@@ -20,9 +21,14 @@ const adapters = ['./src/platform/preview', './src/platform/web', './src/platfor
 const pageData = ['./constants', './models', './list', './articles'];
 
 const layerZones = [
+  ...[...shell, ...pages, ...shared, ...core, ...appLogic, ...below].map((target) => ({
+    target,
+    from: boot,
+    message: 'The entry, the boot script and the composition root are on top: nothing imports them.',
+  })),
   ...[...pages, ...shared, ...core, ...appLogic, ...below].map((target) => ({
     target,
-    from: ['./src/main.tsx', ...shell],
+    from: shell,
     message: 'Only the composition root imports the shell.',
   })),
   ...pages.flatMap((target) =>
@@ -50,7 +56,7 @@ const layerZones = [
       target,
       from,
       // Made-on-first-use and frozen constants are plain helpers every layer may use.
-      ...(from === './src/core' ? { except: ['./on_first_use.ts', './frozen.ts'] } : {}),
+      ...(from === './src/core' ? { except: ['./on_first_use.ts', './frozen.ts', './local_storage.ts'] } : {}),
       message: 'App logic, the store and the platform know nothing of the core above them.',
     })),
   ),
@@ -58,9 +64,20 @@ const layerZones = [
   // The file-system adapters implement the store's own port, so the platform may use the store.
   { target: './src/platform', from: './src/sw', message: 'A port imports nothing from the app.' },
   {
-    target: [...shell, ...pages, ...shared, ...core, ...appLogic, './src/store', './src/sw', './src/platform/*.ts'],
+    target: [
+      './src/boot/boot.ts',
+      './src/boot/entry.ts',
+      ...shell,
+      ...pages,
+      ...shared,
+      ...core,
+      ...appLogic,
+      './src/store',
+      './src/sw',
+      './src/platform/*.ts',
+    ],
     from: adapters,
-    message: 'Only the composition root, src/main.tsx, picks adapters.',
+    message: 'Only the composition root, src/boot/main.tsx, picks adapters.',
   },
   {
     target: './src/store',
@@ -85,15 +102,19 @@ export default tseslint.config(
     ],
   },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
   reactHooks.configs.flat.recommended,
   {
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },
+      parserOptions: { projectService: { allowDefaultProject: ['*.js'] }, tsconfigRootDir: import.meta.dirname },
     },
     rules: {
       // A name that starts with an underscore is unused on purpose (a parameter a signature needs).
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // An async function without an await is how an adapter or a fake keeps to a port that
+      // answers with promises: what it throws reaches the caller as a rejection, as the real one's would.
+      '@typescript-eslint/require-await': 'off',
     },
   },
   {

@@ -9,7 +9,7 @@ async function moving(page: Page): Promise<string[]> {
       .filter((animation) => animation.playState === 'running')
       .map((animation) => {
         const effect = animation.effect as KeyframeEffect | null;
-        const target = effect?.target as Element | null | undefined;
+        const target = effect?.target;
         return `${effect?.pseudoElement ?? ''} ${target?.className.toString().slice(0, 40) ?? ''}`.trim();
       }),
   );

@@ -291,3 +291,22 @@ test.describe('pictures and promos', () => {
     expect(await ad.evaluate((element) => getComputedStyle(element).fontSize)).toBe('12px');
   });
 });
+
+for (const language of ['en', 'es', 'ru']) {
+  test(`every ${language} article opens with its sections, scrolls on, and goes back home`, async ({ page }) => {
+    if (language !== 'en') await seedSettingsFile(page, [textKeyFrame('language', language)]);
+    await openApp(page, quiet);
+    for (const index of Object.values(tile)) {
+      await page.getByTestId('home-tile').nth(index).click();
+      const list = topPage(page).getByTestId('section-list');
+      await expect(list).toBeVisible();
+      await expect(topPage(page).getByRole('tab').first()).toBeVisible();
+      await settled(page);
+      await expect
+        .poll(() => list.evaluate((element) => (element.scrollBy(0, element.clientHeight), element.scrollTop)))
+        .toBeGreaterThan(0);
+      await page.goBack();
+      await expect(page.locator('section.page-layer')).toHaveCount(1);
+    }
+  });
+}

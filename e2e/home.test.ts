@@ -18,7 +18,9 @@ test('a first run shows the English tiles in three rows of two, in the light the
   await openApp(page, quiet);
   const tiles = page.getByTestId('home-tile');
   await expect(tiles).toHaveText(englishTiles);
-  const boxes = await tiles.evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().toJSON()));
+  const boxes = await tiles.evaluateAll((elements) =>
+    elements.map((e) => e.getBoundingClientRect().toJSON() as DOMRect),
+  );
   const rows = [...new Set(boxes.map((b) => Math.round(b.top)))];
   expect(rows).toHaveLength(3);
   expect(boxes.map((b) => Math.round(b.left))).toEqual(
@@ -97,7 +99,7 @@ for (const width of [360, 800]) {
     const cells = await page
       .getByTestId('home-grid')
       .locator('li')
-      .evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().toJSON()));
+      .evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
     for (const cell of cells) {
       expect(cell.width).toBeCloseTo((width - 20 - 5) / 2, 0);
       expect(cell.height).toBeCloseTo(cell.width, 0);
@@ -190,7 +192,7 @@ test('the first frame paints from the page and the boot script alone, styled', a
   await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
   const tiles = page.locator('.first-frame:visible [data-testid="home-tile"]');
   await expect(tiles).toHaveText(englishTiles);
-  const box = await tiles.first().evaluate((element) => element.getBoundingClientRect().toJSON());
+  const box = await tiles.first().evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
   expect(Math.round(box.width)).toBe(Math.round(box.height));
   expect(await shownBackground(page)).toBe(lightSurface);
   expect(asked.some((path) => path.endsWith('.js'))).toBe(true);
@@ -275,7 +277,7 @@ const heading = (name: string) => (page: Page) => page.getByRole('heading', { le
 for (const { control, opened, code } of [
   { control: 'Enemies', opened: heading('Enemies'), code: 'article_route' },
   { control: 'Movies & TV', opened: heading('Movies & TV'), code: 'movies_route' },
-  { control: 'Settings', opened: heading('Settings'), code: 'settings_route' },
+  { control: 'Settings', opened: heading('Settings'), code: 'settings_screen' },
   { control: 'Search', opened: (page: Page) => page.getByRole('searchbox'), code: 'search_route' },
 ]) {
   test(`a tap on "${control}" before the app is interactive opens its page as soon as it can`, async ({ page }) => {

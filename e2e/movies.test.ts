@@ -294,3 +294,16 @@ for (const { theme, text, fill } of [
     await screenshot(page, `movies/rating-${theme}`);
   });
 }
+
+test('the list and each sampled detail page show their banners, and back returns to the grid', async ({ page }) => {
+  await openMovies(page, '?ads=fill&consent=notrequired');
+  await expect(topPage(page).locator('[data-banner-slot]')).toHaveCount(1, { timeout: 10_000 });
+  // The first King Kong, a title without a roar, one with two paragraphs and the long plot.
+  for (const entry of [1, 2, 8, 16]) {
+    await openEntry(page, entry);
+    await expect(topPage(page).locator('[data-banner-slot]')).toHaveCount(2, { timeout: 10_000 });
+    await expect(topPage(page).getByTestId('plot-paragraph').first()).toBeVisible();
+    await page.goBack();
+    await expect(topPage(page).getByTestId('movie-grid')).toBeVisible();
+  }
+});

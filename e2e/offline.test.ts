@@ -61,6 +61,8 @@ test('after one visit the whole app works with the network off, and nothing leav
   await page.addInitScript(() => {
     const played: HTMLMediaElement[] = [];
     Object.assign(window, { played });
+    // Called back with .call(this) on the element it was taken from.
+    // eslint-disable-next-line @typescript-eslint/unbound-method
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       if (!played.includes(this)) played.push(this);

@@ -89,7 +89,7 @@ test('a connection cut during the first install leaves no cache; the next start 
   await startAgain(context, host.origin, title);
 });
 
-test('a first visit fetches no file twice and keeps no font the browser never asks for', async ({ context }) => {
+test('a first visit asks for each file once and keeps no font the browser never asks for', async ({ context }) => {
   host = await startHost(plainHost(build));
   // A reader's first visit, at the site's address itself.
   const page = await startAgain(context, host.origin, '', '/');
@@ -97,9 +97,12 @@ test('a first visit fetches no file twice and keeps no font the browser never as
   await installSettled(page);
   expect(await workerState(page)).toEqual({ cached: { [cacheName]: listed }, waiting: false, active: true });
 
-  const bodies = new Map<string, number>();
-  for (const entry of host.log) if (entry.status === 200) bodies.set(entry.path, (bodies.get(entry.path) ?? 0) + 1);
-  expect([...bodies].filter(([, count]) => count > 1)).toEqual([]);
+  // Asked for once each, the page and the favicon too: not even a revalidation comes twice.
+  const asked = new Map<string, number>();
+  for (const entry of host.log) asked.set(entry.path, (asked.get(entry.path) ?? 0) + 1);
+  expect([...asked].filter(([, count]) => count > 1)).toEqual([]);
+  expect(host.log.filter((entry) => entry.status !== 200)).toEqual([]);
+  // The build writes no font file that the app's style sheets do not name.
   expect(Object.keys(precache.files).filter((path) => path.endsWith('.woff'))).toEqual([]);
   expect(fileIn(build, '/sw.js')).toBeDefined();
   const bytes = host.log.reduce((sum, entry) => sum + entry.bytes, 0);

@@ -27,7 +27,8 @@ async function recordTransitionFrames(page: Page, contentSelector: string): Prom
         if (running) requestAnimationFrame(sample);
       };
       transition.ready.then(sample, () => undefined);
-      transition.finished.finally(() => (running = false));
+      // The sampling stops however the transition ends.
+      void transition.finished.finally(() => (running = false));
       return transition;
     }) as typeof document.startViewTransition;
   }, contentSelector);

@@ -93,7 +93,7 @@ test('a search result opens at its own section, not at the kept place', async ({
   await page.goBack();
 
   await page.getByRole('button', { name: 'Search' }).click();
-  // Keys typed before the field has focus go to the page beneath.
+  // The field takes focus once the page is pushed: keys typed before would go elsewhere.
   await expect(topPage(page).getByRole('searchbox')).toBeFocused();
   await page.keyboard.type('hawk');
   await topPage(page).getByRole('link').filter({ hasText: 'Allies' }).filter({ hasText: 'Hawk' }).first().click();

@@ -85,15 +85,13 @@ test('an entry that names no page this build can make lands on home', async ({ p
     history.replaceState(
       {
         ...history.state,
-        brumvalePages: [
-          { kind: 'article', screen: { kind: 'article', title: 'Gone', content: { article: 'gone', language: 'en' } } },
-        ],
+        brumvalePages: [{ kind: 'article', title: 'Gone', content: { article: 'gone', language: 'en' } }],
       },
       '',
     ),
   );
   await page.reload();
   await expect(page.getByTestId('home-tile').first()).toBeVisible({ timeout: 20_000 });
-  await expect.poll(() => page.evaluate(() => history.state.brumvaleDepth)).toBe(0);
+  await expect.poll(() => page.evaluate(() => (history.state as { brumvaleDepth?: number }).brumvaleDepth)).toBe(0);
   await expect(page.locator('section.page-layer')).toHaveCount(1);
 });

@@ -14,6 +14,8 @@ async function recordAudio(page: Page): Promise<void> {
     const log: { type: string; src: string; time: number }[] = [];
     const elements: HTMLMediaElement[] = [];
     Object.assign(window, { audioLog: log, audioElements: elements });
+    // Called back with .call(this) on the element it was taken from.
+    // eslint-disable-next-line @typescript-eslint/unbound-method
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       if (!elements.includes(this)) {

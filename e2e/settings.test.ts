@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { darkSurface, openApp, pageBackground, quiet, screenshot, topPage } from './support/app';
+import { darkSurface, lightSurface, openApp, pageBackground, quiet, screenshot, topPage } from './support/app';
 import { readSettingsFile, textKeyFrame } from './support/settings_file';
 
 async function openSettings(page: import('@playwright/test').Page) {
@@ -51,4 +51,38 @@ test('a chosen language and dark mode show at once, on the home page beneath, an
   await page.getByRole('button', { name: 'Ajustes' }).click();
   await expect(page.getByRole('switch', { name: 'Modo Oscuro' })).toBeChecked();
   await expect(page.getByRole('button', { name: 'Español (Spanish)' })).toBeVisible();
+});
+
+test('dark mode flipped four times in quick succession ends light, with no error on the page', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.addInitScript(() => {
+    // A slow phone: each theme change takes longer to draw than the reader waits between flips,
+    // so every flip skips the fade before it while that fade is still capturing.
+    // eslint-disable-next-line @typescript-eslint/unbound-method
+    const start = Document.prototype.startViewTransition;
+    Document.prototype.startViewTransition = function (this: Document, update?: ViewTransitionUpdateCallback) {
+      return start.call(this, async () => {
+        await new Promise((resolve) => setTimeout(resolve, 150));
+        await update?.();
+      });
+    };
+  });
+  await openApp(page, quiet);
+  await openSettings(page);
+  const dark = page.getByRole('switch', { name: 'Dark Mode' });
+  // Four taps 100 ms apart, as the reader makes them: each ends the fade before it, and those
+  // skipped fades must not throw. (Tapped in the page: a tool's click would wait for the fade.)
+  await dark.evaluate(async (element: HTMLElement) => {
+    for (let flip = 0; flip < 4; flip++) {
+      element.click();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  });
+  await expect(dark).not.toBeChecked();
+  await expect.poll(() => pageBackground(page)).toBe(lightSurface);
+  await page.waitForFunction(() => !('themeChange' in document.documentElement.dataset));
+  // Any rejection left unhandled has been reported by the time the last fade is over.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  expect(errors).toEqual([]);
 });

@@ -12,9 +12,9 @@ async function load(page: Page): Promise<void> {
   await expect(page.locator('#status')).toHaveText('ready');
 }
 
-const open = (page: Page) => page.evaluate(() => window.storeHarness.open()) as Promise<Outcome>;
+const open = (page: Page) => page.evaluate<Outcome>(() => window.storeHarness.open());
 const put = (page: Page, key: string, value: unknown) =>
-  page.evaluate(([k, v]) => window.storeHarness.put(k as string, v), [key, value]) as Promise<Outcome>;
+  page.evaluate<Outcome, [string, unknown]>(([k, v]) => window.storeHarness.put(k, v), [key, value]);
 const get = (page: Page, key: string) => page.evaluate((k) => window.storeHarness.get(k), key);
 
 declare global {

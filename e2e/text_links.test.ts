@@ -12,6 +12,7 @@ async function recordNavigations(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const seen: string[] = [];
     (window as unknown as { navigations: string[] }).navigations = seen;
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with the document as `this`
     const start = Document.prototype.startViewTransition;
     Document.prototype.startViewTransition = function (this: Document, update?: ViewTransitionUpdateCallback) {
       const direction = document.documentElement.dataset.navigation ?? 'none';

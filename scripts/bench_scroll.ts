@@ -48,7 +48,7 @@ const startCollecting = (page: Page) =>
 async function collected(page: Page): Promise<LongTasks> {
   // The last task's entry is delivered after it ends.
   await page.evaluate('new Promise((done) => setTimeout(done, 200))');
-  const tasks = (await page.evaluate('window.longTasks')) as number[];
+  const tasks = await page.evaluate<number[]>('window.longTasks');
   return {
     count: tasks.length,
     total: tasks.reduce((a, b) => a + b, 0),

@@ -154,7 +154,7 @@ async function openWith(modules: [StoreModule, FsModule], documents: string, nam
   const [{ Store: StoreClass }, { NodeFileSystem: FsClass }] = modules;
   const store = new StoreClass({ log: () => {} });
   await store.initialise(new FsClass(documents), 'brumvale');
-  let box;
+  let box: Awaited<ReturnType<typeof store.openBox>> | undefined;
   const ms = await timed(async () => (box = await store.openBox(name)));
   await box!.close();
   return ms;
@@ -335,7 +335,14 @@ async function chromiumPart() {
     await page.goto(`http://127.0.0.1:${port}/store.html`);
     await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
     // Passed as text: the script runner's transform would add helpers the page does not have.
-    const figures = (await page.evaluate(`(async () => {
+    const figures = await page.evaluate<{
+      opfsPut: number;
+      indexedDbPut: number;
+      open: number;
+      getAll: number;
+      entries: number;
+      idbEntries: number;
+    }>(`(async () => {
       const h = window.storeHarness;
       await h.open('benchput');
       const db = await new Promise((resolve, reject) => {
@@ -406,14 +413,7 @@ async function chromiumPart() {
         entries,
         idbEntries,
       };
-    })()`)) as {
-      opfsPut: number;
-      indexedDbPut: number;
-      open: number;
-      getAll: number;
-      entries: number;
-      idbEntries: number;
-    };
+    })()`);
     report(
       'OPFS put (through the worker)',
       figures.opfsPut,

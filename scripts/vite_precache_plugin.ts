@@ -13,13 +13,9 @@ export interface PrecacheList {
 
 export const serviceWorkerFile = 'sw.js';
 
-/**
- * Left out of the list: the service worker itself (the browser fetches it on its own terms),
- * and the WOFF copies of the fonts, which no browser with service workers asks for: the font
- * rules name WOFF2 first.
- */
+/** Left out of the list: the service worker itself (the browser fetches it on its own terms). */
 function kept(path: string, leftOut: ReadonlySet<string>): boolean {
-  return path !== serviceWorkerFile && !path.endsWith('.woff') && !leftOut.has(path);
+  return path !== serviceWorkerFile && !leftOut.has(path);
 }
 
 /** What the bundler says of one chunk of code: its file and the chunks it loads. */

@@ -23,7 +23,7 @@ async function bundleBootScript(root: string): Promise<string> {
       write: false,
       target: 'es2023',
       minify: true,
-      lib: { entry: 'src/boot/main.ts', formats: ['iife'], name: 'brumvaleBoot', fileName: () => 'boot.js' },
+      lib: { entry: 'src/boot/boot.ts', formats: ['iife'], name: 'brumvaleBoot', fileName: () => 'boot.js' },
     },
   });
   const results = Array.isArray(output) ? output : [output];
@@ -63,7 +63,7 @@ async function prerender(config: ResolvedConfig): Promise<PrerenderedHome> {
  * shell with the home page), whose chunks, and every chunk they import, the head preloads:
  * they are fetched and compiled while the first frame is drawn, not after.
  */
-const startModules = ['/src/main.tsx', '/src/app/app_view.tsx'];
+const startModules = ['/src/boot/main.tsx', '/src/app/app_view.tsx'];
 
 function startChunks(bundle: IndexHtmlTransformContext['bundle']): string[] {
   if (!bundle) return [];
@@ -227,6 +227,8 @@ export function prerenderPlugin(): Plugin {
 export function startChunksPlugin(): Plugin {
   const main = new Set<string>();
   const shell = new Set<string>();
+  /** The entry's own helpers that the later chunks use too (the after-the-next-paint wait). */
+  const entryShared = new Set<string>();
   return {
     name: 'brumvale-start-chunks',
     apply: 'build',
@@ -239,6 +241,13 @@ export function startChunksPlugin(): Plugin {
               // or in the entry. Taking dependencies along would pull the entry's style sheet
               // modules into these chunks, and the entry would then wait for them.
               groups: [
+                // With the bundler's own preload helper, which the entry needs as well: one
+                // request for both rather than a chunk of a few bytes of their own.
+                {
+                  name: 'preload-helper',
+                  test: (id: string) => entryShared.has(id) || id.includes('vite/preload-helper'),
+                  includeDependenciesRecursively: false,
+                },
                 { name: 'main', test: (id: string) => main.has(id), includeDependenciesRecursively: false },
                 { name: 'app_view', test: (id: string) => shell.has(id), includeDependenciesRecursively: false },
               ],
@@ -263,13 +272,16 @@ export function startChunksPlugin(): Plugin {
         visit(from);
         return found;
       };
-      const entry = closure(root('/src/boot/entry.ts'));
+      const entryModule = root('/src/boot/entry.ts');
+      const entry = closure(entryModule);
       // The two modules themselves keep chunks of their own: the composition root awaits the
       // shell, so sharing a chunk with what the shell imports would have each wait for the other.
-      const mainModule = root('/src/main.tsx');
+      const mainModule = root('/src/boot/main.tsx');
       const shellModule = root('/src/app/app_view.tsx');
       main.clear();
       shell.clear();
+      entryShared.clear();
+      for (const id of entry) if (id !== entryModule && /\.tsx?$/.test(id)) entryShared.add(id);
       closure(mainModule, entry).forEach((id) => main.add(id));
       closure(shellModule, new Set([...entry, ...main])).forEach((id) => shell.add(id));
       main.delete(mainModule);

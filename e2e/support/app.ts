@@ -106,6 +106,8 @@ export async function recordFlights(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const flights: string[][] = [];
     (window as unknown as { flights: string[][] }).flights = flights;
+    // Called back with .call(this) on the element it was taken from.
+    // eslint-disable-next-line @typescript-eslint/unbound-method
     const start = Document.prototype.startViewTransition;
     Document.prototype.startViewTransition = function (this: Document, update?: ViewTransitionUpdateCallback) {
       const running = start.call(this, update);

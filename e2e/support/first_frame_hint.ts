@@ -18,7 +18,7 @@ export async function seedFirstFrameHint(
 export async function storedFirstFrameHint(page: Page): Promise<unknown> {
   return page.evaluate((key) => {
     const text = localStorage.getItem(key);
-    return text === null ? null : JSON.parse(text);
+    return text === null ? null : (JSON.parse(text) as unknown);
   }, hintKey);
 }
 

@@ -41,9 +41,9 @@ export async function seedSettingsFile(page: Page, frames: Uint8Array[], name = 
     async ([content, fileName]) => {
       const root = await navigator.storage.getDirectory();
       const dir = await root.getDirectoryHandle('brumvale', { create: true });
-      const file = await dir.getFileHandle(fileName as string, { create: true });
+      const file = await dir.getFileHandle(fileName, { create: true });
       const writable = await file.createWritable();
-      await writable.write(new Uint8Array(content as number[]));
+      await writable.write(new Uint8Array(content));
       await writable.close();
     },
     [bytes, name] as const,

@@ -147,5 +147,5 @@ export function buildAnotherVersion(title: string): { dir: string; remove(): voi
 /** The list a build's worker carries: its version and every file with its digest. */
 export function precacheOf(dir: string): { version: string; files: Record<string, string> } {
   const script = readFileSync(join(dir, 'sw.js'), 'utf8');
-  return JSON.parse(/^const precache = (.*);\n/.exec(script)![1]);
+  return JSON.parse(/^const precache = (.*);\n/.exec(script)![1]) as { version: string; files: Record<string, string> };
 }

@@ -15,6 +15,8 @@ export interface AdsGate {
  */
 export function consentGatedAds(inner: AdsService, gate: () => AdsGate): AdsService {
   let initialised: Promise<void> | undefined;
+  // A service that failed to start still takes its loads: each answers for itself, and a failed
+  // one leaves its slot empty.
   const initialiseInner = () => (initialised ??= inner.initialise().catch(() => undefined));
 
   /** Runs `start` once ads may be requested and the service is ready; returns the cancel. */

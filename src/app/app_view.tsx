@@ -1,15 +1,15 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
-import { reportStarted } from '../boot/start_signal';
+import { reportStarted } from '../core/start_signal';
 import { MyApp } from './my_app';
 import { readLanguage } from '../core/settings_box';
 import type { StartUpView } from './start_up';
 import { StartupErrorScreen } from './startup_error_screen';
 import { loadTypeface } from '../theme/load_typeface';
 
-/** Tells the boot script, once the first page is committed, that the app takes taps itself now. */
-function Started({ home, children }: { home: boolean; children: ReactNode }) {
-  useLayoutEffect(() => reportStarted(home), [home]);
+/** Tells the boot script, once the problem page is committed, that the app takes taps itself now. */
+function Started({ children }: { children: ReactNode }) {
+  useLayoutEffect(() => void reportStarted(false), []);
   return children;
 }
 
@@ -35,11 +35,7 @@ export function createAppView(container: HTMLElement): StartUpView {
   return {
     showApp(box) {
       performance.mark('brumvale:render');
-      const app = (
-        <Started home>
-          <MyApp box={box} />
-        </Started>
-      );
+      const app = <MyApp box={box} />;
       if (root) root.render(app);
       else if (takePaintedHome(container, readLanguage(box))) root = hydrateRoot(container, app);
       else (root = createRoot(container)).render(app);
@@ -52,7 +48,7 @@ export function createAppView(container: HTMLElement): StartUpView {
         root = createRoot(container);
       }
       root.render(
-        <Started home={false}>
+        <Started>
           <StartupErrorScreen
             key={++problemCount}
             problem={problem}

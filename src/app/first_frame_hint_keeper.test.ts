@@ -1,46 +1,45 @@
 import { describe, expect, it } from 'vitest';
-import { hintKey, type HintStorage } from '../boot/first_frame_hint';
-import { FakeSettingsBox } from '../core/testing/fake_settings_box';
-import { keepFirstFrameHint, mendFirstFrameHint } from './first_frame_hint_keeper';
-import { settingsBoxName } from '../core/box_source';
+import { hintKey, type HintStorage } from '../core/first_frame_hint';
+import { FakeSettingsBox, RollingBackBox } from '../core/testing/fake_settings_box';
+import { keepFirstFrameHint } from './first_frame_hint_keeper';
 
 function memoryStorage(initial: unknown = null) {
   let text: string | null = initial === null ? null : JSON.stringify(initial);
+  let writes = 0;
   const storage: HintStorage = {
     getItem: (key) => (key === hintKey ? text : null),
     setItem: (key, value) => {
-      if (key === hintKey) text = value;
+      if (key !== hintKey) return;
+      text = value;
+      writes++;
     },
   };
-  return { storage, hint: () => (text === null ? null : JSON.parse(text)) };
+  return { storage, hint: () => (text === null ? null : (JSON.parse(text) as unknown)), writes: () => writes };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('keeping the first-frame hint', () => {
-  it('writes the hint after each write of the language or the dark mode that succeeded', async () => {
+  it('follows each change of the language or the dark mode, and writes nothing for other keys', async () => {
     const box = new FakeSettingsBox();
-    const { storage, hint } = memoryStorage();
-    const pages = keepFirstFrameHint({ box: () => box }, storage);
-    await pages.box(settingsBoxName).put('darkTheme', true);
+    const { storage, hint, writes } = memoryStorage({ language: 'en', dark: false });
+    keepFirstFrameHint(box, storage);
+    await box.put('darkTheme', true);
     await settle();
     expect(hint()).toEqual({ language: 'en', dark: true });
-    await pages.box(settingsBoxName).put('language', 'ru');
+    await box.put('language', 'ru');
     await settle();
     expect(hint()).toEqual({ language: 'ru', dark: true });
-    // Every page takes the same box, and the box still holds what was put.
-    expect(pages.box(settingsBoxName)).toBe(pages.box(settingsBoxName));
-    expect(pages.box(settingsBoxName).get('language')).toBe('ru');
+    await box.put('somethingElse', 1);
+    await settle();
+    expect(writes()).toBe(2);
   });
 
-  it('leaves the hint alone after a failed write and for any other key', async () => {
-    const box = new FakeSettingsBox();
+  it('goes back with a write that failed and was rolled back', async () => {
+    const box = new RollingBackBox({ language: 'es' });
     const { storage, hint } = memoryStorage({ language: 'es', dark: false });
-    const settings = keepFirstFrameHint({ box: () => box }, storage).box(settingsBoxName);
-    box.failWrites = true;
-    await expect(settings.put('language', 'ru')).rejects.toThrow('write failed');
-    box.failWrites = false;
-    await settings.put('somethingElse', true);
+    keepFirstFrameHint(box, storage);
+    await expect(box.put('language', 'ru')).rejects.toThrow('QuotaExceededError');
     await settle();
     expect(hint()).toEqual({ language: 'es', dark: false });
   });
@@ -63,7 +62,7 @@ describe('keeping the first-frame hint', () => {
     ],
   ])('at open, mends %s from the box', (_name, stored, values, expected) => {
     const { storage, hint } = memoryStorage(stored);
-    mendFirstFrameHint(new FakeSettingsBox(values), storage);
+    keepFirstFrameHint(new FakeSettingsBox(values), storage);
     expect(hint()).toEqual(expected);
   });
 });

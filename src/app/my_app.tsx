@@ -1,56 +1,95 @@
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect } from 'react';
-import { HomeScreen, type HomeTargets } from '../home/home_screen';
-import { keptPageOpened, openScreen, preloadPages, restorePage, searchPage, settingsPage } from './pages';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { afterNextPaint } from '../core/after_next_paint';
+import { useNavigation, type Page, type PageRecord } from '../core/navigation';
+import { readDarkTheme, readLanguage, settingsBox, type SettingsBox, useBoxValue } from '../core/settings_box';
+import { reportStarted, type KeptTap } from '../core/start_signal';
+import { HomeScreen } from '../home/home_screen';
+import { languageModelOf } from '../settings/constants/languages';
+import { UpdateNotice } from './update_notice';
 import { createAppTheme } from '../theme/app_theme';
 import { loadTypeface } from '../theme/load_typeface';
 import { PageStack } from './navigation/page_stack';
-import { readDarkTheme, readLanguage, type SettingsBox, useBoxValue } from '../core/settings_box';
+import { openPage, preloadPages, restorePage } from './page_kinds';
 import { ThemeModeSync } from './theme_mode';
 import { TextLinkPages, type TextLinkPage } from '../core/text_links';
-import { UpdateNotice } from '../sw/update_notice';
 // The theme's variables and baseline ship as plain CSS; nothing compiles them at start.
 import '../theme/theme_sheet.css';
 import './app.css';
 
 const theme = createAppTheme();
-const homeTargets: HomeTargets = {
-  // A tile opens an article where the reader left it; a search result, at its own section.
-  tile: (screen) => openScreen(screen, { resume: true }),
-  settings: settingsPage,
-  search: searchPage,
-};
+
+/** The pages the home page opens: a tile opens an article where the reader left it (a search result, at its own section). */
+const openFromHome = (record: PageRecord) => openPage(record, { resume: true });
 // What a name in a text opens: its code comes with the first tap on one.
 const textLinkPage: TextLinkPage = (target, language) =>
-  import('./routes/text_link_route').then((module) => module.textLinkPage(target, language));
+  import('./routes/text_link_route').then((module) => {
+    const record = module.textLinkRecord(target, language);
+    return record && openPage(record);
+  });
+
+/** The page a tap kept from before start-up opens, in the stored language: a tile's, or the bar button's. */
+function keptPage(tap: KeptTap): Page | null {
+  if (tap.tile !== undefined) {
+    const item = languageModelOf(readLanguage(settingsBox())).homeItems[tap.tile];
+    return item ? openFromHome(item.screen) : null;
+  }
+  return tap.opens === 'settings' || tap.opens === 'search' ? openPage({ kind: tap.opens }) : null;
+}
+
+/**
+ * The moment the app takes over from the painted home page: it tells the boot script, opens
+ * the page of a tap the boot script kept meanwhile, and once that page is in, loads the
+ * typeface and then the pages behind the home page, so that neither competes with it.
+ */
+function TakeOver() {
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    const tap = reportStarted(true);
+    const page = tap && keptPage(tap);
+    // After this commit, so that the push runs as a tap's own would.
+    if (page) queueMicrotask(() => navigation.push(page));
+    let cancelled = false;
+    void (async () => {
+      // A page that cannot load shows its error page: the rest loads all the same.
+      await page?.ready?.catch(() => undefined);
+      await afterNextPaint();
+      if (cancelled) return;
+      loadTypeface();
+      await preloadPages();
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [navigation]);
+  return null;
+}
+
+/** The page content in the stored language, so that screen readers read it in the right voice. */
+function ContentInLanguage({ box, children }: { box: SettingsBox; children: ReactNode }) {
+  const language = useBoxValue(box, readLanguage);
+  return (
+    <div lang={language} className="app-content">
+      {children}
+      <UpdateNotice language={language} />
+    </div>
+  );
+}
 
 /**
  * The shell: the theme follows the stored `darkTheme` only (never the platform's dark
  * setting), the toolkit speaks English (United States), and the page content carries the
- * stored language so that screen readers read it in the right voice.
+ * stored language. The shell itself renders once: a change of the theme changes a class on
+ * the root element (ThemeModeSync), and a change of the language re-renders only what shows
+ * it, the page stack's pages keeping their elements.
  */
 export function MyApp({ box }: { box: SettingsBox }) {
-  const dark = useBoxValue(box, readDarkTheme);
-  const language = useBoxValue(box, readLanguage);
-  useEffect(() => {
-    // After the home page's first frame, and after a page tapped before it (which comes first):
-    // the typeface, then the pages behind the home page.
-    const id = requestAnimationFrame(() =>
-      setTimeout(
-        () =>
-          void keptPageOpened().then(() => {
-            loadTypeface();
-            return preloadPages();
-          }),
-        0,
-      ),
-    );
-    return () => cancelAnimationFrame(id);
-  }, []);
+  // The provider's mode is only where it starts: the mode's class is what the styles follow.
+  const [startsDark] = useState(() => readDarkTheme(box));
   return (
     <ThemeProvider
       theme={theme}
-      defaultMode={dark ? 'dark' : 'light'}
+      defaultMode={startsDark ? 'dark' : 'light'}
       storageManager={null}
       // The build renders this shell without a document (the prerendered home page).
       colorSchemeNode={typeof document === 'undefined' ? null : document.documentElement}
@@ -62,13 +101,20 @@ export function MyApp({ box }: { box: SettingsBox }) {
       // before start-up opens its page.
       noSsr
     >
-      <ThemeModeSync dark={dark} />
-      <div lang={language} className="app-content">
+      <ThemeModeSync box={box} />
+      <ContentInLanguage box={box}>
         <TextLinkPages value={textLinkPage}>
-          <PageStack home={<HomeScreen targets={homeTargets} />} restore={restorePage} />
+          <PageStack
+            home={
+              <>
+                <HomeScreen open={openFromHome} />
+                <TakeOver />
+              </>
+            }
+            restore={restorePage}
+          />
         </TextLinkPages>
-        <UpdateNotice language={language} />
-      </div>
+      </ContentInLanguage>
     </ThemeProvider>
   );
 }

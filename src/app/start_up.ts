@@ -1,4 +1,4 @@
-import { startHasFailed } from '../boot/start_signal';
+import { startHasFailed } from '../core/start_signal';
 import type { StartupProblem } from './startup_error_screen';
 import type { SettingsBox } from '../core/settings_box';
 
@@ -53,8 +53,8 @@ export async function startUp(services: StartUpServices, view: Promise<StartUpVi
     (await view).showProblem(
       problem,
       openAndShow,
-      () => cleanUpAndOpen(services.store.setAsideSettingsFile),
-      () => cleanUpAndOpen(services.store.deleteSettingsFiles),
+      () => cleanUpAndOpen(() => services.store.setAsideSettingsFile()),
+      () => cleanUpAndOpen(() => services.store.deleteSettingsFiles()),
     );
   const cleanUpAndOpen = async (cleanUp: () => Promise<unknown>): Promise<void> => {
     try {
@@ -95,6 +95,7 @@ export async function startUp(services: StartUpServices, view: Promise<StartUpVi
     } catch {
       // Consent never holds up or breaks the app.
     }
+    // Ads never hold up or break the app: every load fails on its own, leaving its slot empty.
     services.ads.initialise().catch(() => undefined);
     shown.showApp(box);
   };

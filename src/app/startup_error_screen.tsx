@@ -57,7 +57,8 @@ export function StartupErrorScreen({ problem, onRetry, onStartFresh, onDeleteSet
   const [busy, setBusy] = useState(false);
   const run = (action: () => Promise<void>) => {
     setBusy(true);
-    action().finally(() => setBusy(false));
+    // The start answers a failure of either with a page of its own: nothing is left to catch.
+    void action().finally(() => setBusy(false));
   };
   const Icon = problem.kind === 'locked' ? LockClockRounded : ReportProblemRounded;
   const text = texts[problem.kind];

@@ -188,7 +188,9 @@ describe('the problem page each store failure leads to', () => {
       new CapacitorFileSystem(plugin, createRealmLocks(), new FileSyncStandIn(plugin)),
     );
     expect(shown.problems.map((p) => p.kind)).toEqual(['failed']);
-    expect(shown.problems[0]).toMatchObject({ detail: expect.stringMatching(/^EISDIR: .*appsettings\.vorn'$/) });
+    expect(shown.problems[0]).toMatchObject({
+      detail: expect.stringMatching(/^EISDIR: .*appsettings\.vorn'$/) as unknown,
+    });
     await take('startFresh');
     expect(shown.problems[1].kind).toBe('stuck');
     await take('deleteSettings');

@@ -25,7 +25,7 @@ describe("the phone's bars", () => {
       configurable: true,
       value: (update: Update) => {
         updates.push(update);
-        return { finished: new Promise(() => {}) };
+        return { ready: new Promise(() => {}), finished: new Promise(() => {}) };
       },
     });
     const box = new FakeSettingsBox();

@@ -1,56 +1,36 @@
-import { useColorScheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
-import { flushSync } from 'react-dom';
-import { prefersReducedMotion } from '../core/motion';
+import { readDarkTheme, type SettingsBox, useBoxValue } from '../core/settings_box';
 import { platform } from '../platform/services';
 import { startViewTransition } from './navigation/view_transitions';
 
-let fades = 0;
-
 /**
- * Keeps the toolkit's mode equal to the stored setting. A change fades over 200 ms in a
- * view transition; only a class on the root element changes, so every open page keeps
- * its state and its scroll position.
+ * Keeps the root element's mode class equal to the stored setting. The theme's colours are
+ * CSS variables under that class and no component reads the mode in JavaScript, so a change
+ * re-renders nothing: one class changes, in a view transition that fades over 200 ms, and
+ * every open page keeps its state and its scroll position.
  */
-export function ThemeModeSync({ dark }: { dark: boolean }) {
-  const { setMode } = useColorScheme();
+export function ThemeModeSync({ box }: { box: SettingsBox }) {
+  const dark = useBoxValue(box, readDarkTheme);
   const applied = useRef<boolean | null>(null);
   useLayoutEffect(() => {
-    const mode = dark ? 'dark' : 'light';
-    const setClasses = () => {
+    const apply = () => {
       const root = document.documentElement;
       root.classList.toggle('dark', dark);
       root.classList.toggle('light', !dark);
-      root.style.colorScheme = mode;
+      root.style.colorScheme = dark ? 'dark' : 'light';
       // The phone's bars switch with the page's colours: light icons over the dark theme.
       platform().systemBars.matchTheme(dark);
-    };
-    const apply = () => {
-      setClasses();
-      flushSync(() => setMode(mode));
     };
     const first = applied.current === null;
     if (applied.current === dark) return;
     applied.current = dark;
+    // The first mode is the one the page was painted in: only the root's classes are needed.
     if (first) {
-      // The provider already starts in the stored mode: only the root's classes are needed
-      // before the first frame, not a second render of the whole app.
-      setClasses();
-      return;
-    }
-    if (!document.startViewTransition || prefersReducedMotion()) {
       apply();
       return;
     }
-    const root = document.documentElement;
-    root.dataset.themeChange = '';
-    // A second flip during the fade ends the first transition; the mark stays for the second.
-    fades++;
-    startViewTransition(apply)!
-      .finished.catch(() => undefined)
-      .finally(() => {
-        if (--fades === 0) delete root.dataset.themeChange;
-      });
-  }, [dark, setMode]);
+    // Without a transition to run (no API, or less motion asked for), the class changes at once.
+    if (!startViewTransition(apply, { name: 'themeChange', value: '' })) apply();
+  }, [dark]);
   return null;
 }

@@ -116,6 +116,8 @@ export function ArticleScreen({ title, content, contentLanguage, initialSection,
   const flipTheme = () => {
     // Shown without waiting: the theme flips behind the ad while it covers the screen.
     interstitial.current?.show();
+    // A write that fails is rolled back, and the theme turns back with it: the reader sees the
+    // outcome, and the settings page, where the choice is kept, says why.
     box.put(darkThemeKey, !readDarkTheme(box)).catch(() => undefined);
   };
 

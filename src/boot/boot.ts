@@ -3,35 +3,27 @@
  * head, before the first paint and before any of the app's code.
  *
  * - It paints the first frame in the stored language and mode, from the first-frame hint.
- * - It keeps a tap on the painted home page (a tile, the settings button) until the app can
- *   take it, and then hands it over; meanwhile it names the page that tap opens, so that the
- *   app fetches that page's code as it starts.
+ * - It keeps a tap on the painted home page (a tile, a bar button) as a record of the page it
+ *   opens, which the app reads: it fetches that page's code as it starts, and opens the page
+ *   once it takes taps itself.
  * - Should the app's code fail to load or throw before its first page is up, it shows a plain
  *   page that says so and offers a reload, instead of a frame that never comes alive.
  */
-import { readFirstFrameHint, type HintStorage } from './first_frame_hint';
-import { startFailurePage } from './start_failure_page';
+import { readFirstFrameHint } from '../core/first_frame_hint';
+import { localStorageOrNull } from '../core/local_storage';
 import {
-  keptTapAttribute,
+  keepTap,
   opensPageAttribute,
+  opensTileAttribute,
   startedEvent,
   startFailedAttribute,
-  tapKeptEvent,
-  type StartedDetail,
-} from './start_signal';
+} from '../core/start_signal';
+import { startFailurePage } from './start_failure_page';
 
 /** The controls of the painted home page that a tap can reach. */
 const tappable = 'button, a[href], [role="button"]';
 
-function localStorageOrNull(): HintStorage | null {
-  try {
-    return window.localStorage;
-  } catch {
-    return null;
-  }
-}
-
-export function boot(): void {
+function boot(): void {
   const hint = readFirstFrameHint(localStorageOrNull());
   const html = document.documentElement;
   html.dataset.firstFrame = hint.language;
@@ -39,8 +31,6 @@ export function boot(): void {
   html.style.colorScheme = hint.dark ? 'dark' : 'light';
 
   let state: 'starting' | 'started' | 'failed' = 'starting';
-  /** The place of the last control tapped among the painted page's controls. */
-  let pendingTap: number | null = null;
 
   const onTap = (event: MouseEvent) => {
     const root = document.getElementById('root');
@@ -50,42 +40,24 @@ export function boot(): void {
     // reaching the app's own listeners while its page is only half awake.
     event.stopPropagation();
     event.preventDefault();
-    const page = target.closest('.first-frame') ?? root;
-    const at = [...page.querySelectorAll(tappable)].indexOf(target);
-    if (at < 0) return;
-    pendingTap = at;
-    // The page it opens, so that the app can fetch that page's code as it starts.
-    const opens = target.closest(`[${opensPageAttribute}]`)?.getAttribute(opensPageAttribute) ?? null;
-    if (opens === null) {
-      html.removeAttribute(keptTapAttribute);
-      return;
-    }
-    html.setAttribute(keptTapAttribute, opens);
-    document.dispatchEvent(new CustomEvent(tapKeptEvent, { detail: opens }));
+    // What the control opens: the app opens that page once it is up, and fetches its code meanwhile.
+    const opener = target.closest(`[${opensPageAttribute}]`);
+    const opens = opener?.getAttribute(opensPageAttribute);
+    if (!opener || !opens) return;
+    const tile = opener.getAttribute(opensTileAttribute);
+    keepTap(tile === null ? { opens } : { opens, tile: Number(tile) });
   };
 
   const stopWatching = () => {
-    html.removeAttribute(keptTapAttribute);
     window.removeEventListener('click', onTap, true);
     window.removeEventListener('error', onError, true);
     document.removeEventListener(startedEvent, onStarted);
   };
 
-  const onStarted = (event: Event) => {
+  const onStarted = () => {
     if (state !== 'starting') return;
     state = 'started';
     stopWatching();
-    const { home } = (event as CustomEvent<StartedDetail>).detail;
-    const at = pendingTap;
-    if (!home || at === null) return;
-    // After the app's commit is done, so that the tap runs as any later one would.
-    queueMicrotask(() => {
-      const control = document.getElementById('root')?.querySelectorAll<HTMLElement>(tappable)[at];
-      // To the element that opens the control's page, where there is one: a tile's cell takes
-      // its click, so the tile need not have come alive first.
-      const receiver = control?.closest<HTMLElement>(`[${opensPageAttribute}]`) ?? control;
-      receiver?.click();
-    });
   };
 
   const fail = () => {
@@ -116,3 +88,5 @@ export function boot(): void {
   window.addEventListener('error', onError, true);
   document.addEventListener(startedEvent, onStarted);
 }
+
+boot();

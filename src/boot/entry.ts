@@ -4,18 +4,18 @@
  * before it evaluates: evaluating it first would hold the first paint back. Meanwhile the
  * head's module preloads fetch and compile that code, so the wait costs the start nothing.
  */
-// The first frame's style sheets: imported here, so that the build links them from the head.
-import '../app/shell_styles';
+// The style sheets of the home page's first frame, imported here so that the build links them
+// from the page's head: the home page that the build painted is styled before any code runs. The
+// same order as the modules that use them would give, so the cascade is unchanged. The typeface
+// comes once the first page is up (src/theme/load_typeface.ts).
+import '../common/outlined_card.css';
+import '../common/page_scaffold.css';
+import '../home/home_screen.css';
+import '../theme/theme_sheet.css';
+import '../app/app.css';
+import { afterNextPaint } from '../core/after_next_paint';
 
-/** Resolves once the frame after this call has been drawn; at once where nothing is drawn (a hidden page). */
-function afterNextFrame(): Promise<void> {
-  if (document.visibilityState === 'hidden') return Promise.resolve();
-  // An animation frame's callbacks run just before that frame's style, layout and paint; a
-  // task queued from one runs after them.
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
-
-await afterNextFrame();
+await afterNextPaint();
 // A failure to load or start rejects this module's evaluation, which the page reports as an
 // error: the boot script's cue to show its failure page.
-await import('../main');
+await import('./main');

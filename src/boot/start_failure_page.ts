@@ -1,29 +1,16 @@
-import type { FirstFrameHint } from './first_frame_hint';
+import type { FirstFrameHint } from '../core/first_frame_hint';
+import type { LanguageCode } from '../core/languages';
+import { startFailureEN } from './constants/en/start_failure';
+import { startFailureES } from './constants/es/start_failure';
+import { startFailureRU } from './constants/ru/start_failure';
+import type { StartFailureModel } from './models/start_failure_model';
 
-interface FailureTexts {
-  readonly title: string;
-  readonly body: string;
-  readonly retry: string;
-}
-
-/** Our own short wording; the reader's stored language when the hint knows it, else English. */
-export const failureTexts: Readonly<Record<string, FailureTexts>> = Object.freeze({
-  en: {
-    title: 'Brumvale could not start',
-    body: 'Part of the app did not load or stopped with an error. Check your connection and try again.',
-    retry: 'Try again',
-  },
-  ru: {
-    title: 'Brumvale не запустился',
-    body: 'Часть приложения не загрузилась или остановилась с ошибкой. Проверьте подключение и попробуйте ещё раз.',
-    retry: 'Попробовать ещё раз',
-  },
-  es: {
-    title: 'Brumvale no pudo iniciarse',
-    body: 'Una parte de la aplicación no se cargó o se detuvo con un error. Comprueba la conexión e inténtalo de nuevo.',
-    retry: 'Intentar de nuevo',
-  },
-});
+/** Our own short wording, in the reader's stored language as the first-frame hint knows it. */
+export const startFailures: Readonly<Record<LanguageCode, StartFailureModel>> = {
+  en: startFailureEN,
+  es: startFailureES,
+  ru: startFailureRU,
+};
 
 // The page's colours are the theme's surface, text and primary roles, set through the style
 // object: the app's style sheets may be what failed to load.
@@ -37,10 +24,10 @@ const colours = {
  * since none of the app's code may have run.
  */
 export function startFailurePage(hint: FirstFrameHint, reload: () => void): HTMLElement {
-  const texts = failureTexts[hint.language] ?? failureTexts.en;
+  const texts = startFailures[hint.language];
   const colour = hint.dark ? colours.dark : colours.light;
   const page = document.createElement('main');
-  page.lang = texts === failureTexts[hint.language] ? hint.language : 'en';
+  page.lang = hint.language;
   page.dataset.testid = 'start-failure';
   Object.assign(page.style, {
     position: 'fixed',

@@ -1,4 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
+import type { LanguageCode } from '../core/languages';
+import { memoImport, type MemoImport } from '../core/memo_import';
 import { typeset } from './typography';
 
 /** Puts a soft hyphen (U+00AD) at every place the language allows a word to break. */
@@ -8,38 +10,18 @@ interface HyphenModule {
   readonly hyphenateSync: (text: string, options?: { hyphenChar?: string; minWordLength?: number }) => string;
 }
 
-// The patterns of each language load apart, the first time a title of that language shows.
-const patterns: Readonly<Record<string, () => Promise<HyphenModule>>> = {
-  en: () => import('hyphen/en-us') as Promise<HyphenModule>,
-  es: () => import('hyphen/es') as Promise<HyphenModule>,
-  ru: () => import('hyphen/ru') as Promise<HyphenModule>,
+// The patterns of each language load apart, the first time a title of that language needs them.
+const patterns: Readonly<Record<LanguageCode, MemoImport<HyphenModule>>> = {
+  en: memoImport(() => import('hyphen/en-us') as Promise<HyphenModule>),
+  es: memoImport(() => import('hyphen/es') as Promise<HyphenModule>),
+  ru: memoImport(() => import('hyphen/ru') as Promise<HyphenModule>),
 };
 
-const loaded = new Map<string, Hyphenate>();
-const loading = new Map<string, Promise<Hyphenate | undefined>>();
-
-function load(language: string): Promise<Hyphenate | undefined> {
-  const make = patterns[language];
-  if (!make) return Promise.resolve(undefined);
-  let pending = loading.get(language);
-  if (!pending) {
-    pending = make().then(
-      (module) => {
-        // Upper-case titles ("BRUMVALE") break like their lower-case words.
-        const hyphenate: Hyphenate = (text) => module.hyphenateSync(text, { hyphenChar: '\u00AD', minWordLength: 5 });
-        loaded.set(language, hyphenate);
-        return hyphenate;
-      },
-      () => {
-        // Offline at the first try: a later title tries again; meanwhile titles wrap between words.
-        loading.delete(language);
-        return undefined;
-      },
-    );
-    loading.set(language, pending);
-  }
-  return pending;
-}
+/** Upper-case titles ("BRUMVALE") break like their lower-case words. */
+const hyphenatorOf =
+  (module: HyphenModule): Hyphenate =>
+  (text) =>
+    module.hyphenateSync(text, { hyphenChar: '\u00AD', minWordLength: 5 });
 
 const softHyphen = '\u00AD';
 let canvas: CanvasRenderingContext2D | null | undefined;
@@ -84,7 +66,11 @@ function lineWidth(element: HTMLElement): number {
  * too wide, so the text (and what assistive technology reads) is the typeset text itself, and
  * no patterns load.
  */
-export function useHyphenatedTitle(ref: React.RefObject<HTMLElement | null>, title: string, language: string): string {
+export function useHyphenatedTitle(
+  ref: React.RefObject<HTMLElement | null>,
+  title: string,
+  language: LanguageCode,
+): string {
   const text = typeset(title, language);
   const [shown, setShown] = useState(text);
   useLayoutEffect(() => {
@@ -103,9 +89,16 @@ export function useHyphenatedTitle(ref: React.RefObject<HTMLElement | null>, tit
         if (!live) return;
         setShown(words.map((word) => (tooWide.includes(word) ? hyphenate(word) : word)).join(''));
       };
-      const ready = loaded.get(language);
-      if (ready) apply(ready);
-      else void load(language).then((made) => made && apply(made));
+      const code = patterns[language];
+      const ready = code.arrived();
+      if (ready) apply(hyphenatorOf(ready));
+      else
+        code.load().then(
+          (module) => apply(hyphenatorOf(module)),
+          () => {
+            // Offline at the first try: a later title tries again; meanwhile titles wrap between words.
+          },
+        );
     };
     // A change of the reader's text size resizes the title; a narrower screen, its parent. The
     // observer's first notice, in the next frame's rendering steps (after its layout, before its

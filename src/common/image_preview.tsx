@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
-import { a11yLabelsOf } from '../core/a11y/a11y_labels';
+import { a11yLabels } from '../core/a11y/a11y_labels';
 import { prefersReducedMotion } from '../core/motion';
-import { describePage, useNavigation } from '../core/navigation';
+import { useNavigation, type Page } from '../core/navigation';
 import { readLanguage, settingsBox, useBoxValue } from '../core/settings_box';
 import { assetUrl, sharedElementName } from './asset_url';
 import { PageScaffold } from './page_scaffold';
@@ -57,10 +57,11 @@ const bumpDistance = 48;
 const slop = 8;
 
 /** The preview of `imagePath` under `title`, with the record a reload of the web build makes it again from. */
-export function imagePreviewPage(imagePath: string, title: string, gallery?: PreviewGallery): ReactNode {
-  return describePage(<ImagePreview imagePath={imagePath} title={title} gallery={gallery} />, {
+export function imagePreviewPage(imagePath: string, title: string, gallery?: PreviewGallery): Page {
+  return {
+    node: <ImagePreview imagePath={imagePath} title={title} gallery={gallery} />,
     record: { kind: 'image', path: imagePath, title },
-  });
+  };
 }
 
 /**
@@ -81,7 +82,7 @@ export function ImagePreview({ imagePath, title, gallery }: ImagePreviewProps) {
   const [index, setIndex] = useState(() => pictures.findIndex((picture) => picture.path === imagePath));
   const [turned, setTurned] = useState(false);
   const current = pictures[index];
-  const labels = a11yLabelsOf(useBoxValue(settingsBox(), readLanguage));
+  const labels = a11yLabels[useBoxValue(settingsBox(), readLanguage)]();
   const keysHint = pictures.length > 1 ? labels.galleryKeys : labels.previewKeys;
   const hintId = useId();
   // Zoom steps, the double tap and the steps between pictures jump instead of gliding when

@@ -3,9 +3,9 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { useId, useRef, type ReactNode } from 'react';
-import { a11yLabelsOf } from '../core/a11y/a11y_labels';
-import { usePageDepth } from '../core/navigation';
-import { useNavigation } from '../core/navigation';
+import { a11yLabels } from '../core/a11y/a11y_labels';
+import type { LanguageCode } from '../core/languages';
+import { useNavigation, usePageDepth } from '../core/navigation';
 import { readLanguage, settingsBox, useBoxValue } from '../core/settings_box';
 import { useFittedTitle } from './fitted_title';
 import { useHyphenatedTitle } from './hyphenation';
@@ -17,7 +17,7 @@ export interface PageScaffoldProps {
   /** Centred, as most pages have it; the movie detail page keeps it at the start. */
   readonly centerTitle?: boolean;
   /** The language of a text title, for where its words may break; the page's language when absent. */
-  readonly titleLanguage?: string;
+  readonly titleLanguage?: LanguageCode;
   /** Controls at the right end of the top bar. */
   readonly actions?: ReactNode;
   /** A control at the left end of the home page's bar, where pushed pages have back. */
@@ -31,7 +31,7 @@ export interface PageScaffoldProps {
    * The page's language, for the back control's name, when the page keeps its own copy
    * (the settings page); otherwise the stored language.
    */
-  readonly language?: string;
+  readonly language?: LanguageCode;
   /**
    * A page that covers the one below as a dialog (the image preview): named after its
    * title, without the page landmarks, and closed by Escape as by the back control.
@@ -73,7 +73,7 @@ export function PageScaffold(props: PageScaffoldProps) {
     titleLanguage,
   } = props;
   const storedLanguage = useBoxValue(settingsBox(), readLanguage);
-  const backLabel = a11yLabelsOf(props.language ?? storedLanguage).back;
+  const backLabel = a11yLabels[props.language ?? storedLanguage]().back;
   const titleRef = useRef<HTMLHeadingElement>(null);
   const hyphenated = useHyphenatedTitle(
     titleRef,

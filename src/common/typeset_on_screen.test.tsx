@@ -5,7 +5,7 @@ import { installFakes, renderApp } from '../app/testing/render_app';
 import { ArticleScreen } from '../article/article_screen';
 import { articleContent } from '../article/models/article_content';
 import { FakeSettingsBox } from '../core/testing/fake_settings_box';
-import { a11yLabelsOf } from '../core/a11y/a11y_labels';
+import { a11yLabels } from '../core/a11y/a11y_labels';
 import { languageModelOf } from '../settings/constants/languages';
 import { typeset } from './typography';
 
@@ -33,7 +33,7 @@ describe('typeset on screen', () => {
 
   it('shows search results typeset: no Russian one-letter word left loose in a title, context or snippet', async () => {
     await renderApp({ box: new FakeSettingsBox({ language: 'ru' }) });
-    fireEvent.click(screen.getByRole('button', { name: a11yLabelsOf('ru').search }));
+    fireEvent.click(screen.getByRole('button', { name: a11yLabels.ru().search }));
     fireEvent.change(await screen.findByRole('searchbox'), { target: { value: 'Конг' } });
     const results = await screen.findAllByRole('link');
     const shown = results.map((result) => result.textContent ?? '');
@@ -53,7 +53,9 @@ describe('typeset interface strings', () => {
     const page = (await screen.findByRole('heading', { level: 1, name: model.settingsItems.title })).closest(
       'section',
     )!;
-    const labels = Object.values(model.settingsItems).filter((label) => label !== model.settingsItems.title);
+    const labels = (Object.values(model.settingsItems) as string[]).filter(
+      (label) => label !== model.settingsItems.title,
+    );
     // Some label must hold a rule's case, or this test would show nothing.
     expect(labels.some((label) => typeset(label, 'ru') !== label)).toBe(true);
     for (const label of labels.filter((text) => text !== model.settingsItems.privacyChoicesLabel))

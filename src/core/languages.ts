@@ -6,3 +6,9 @@ export const defaultLanguage: LanguageCode = 'en';
 export function isLanguageCode(value: unknown): value is LanguageCode {
   return typeof value === 'string' && (languageCodes as readonly string[]).includes(value);
 }
+
+/**
+ * One kind of the app's texts in every language it speaks, each made on first use: a
+ * language left out fails the type-check, so no page ever falls back to another language.
+ */
+export type Catalogue<T> = Readonly<Record<LanguageCode, () => T>>;

@@ -2,6 +2,29 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 /** The page stack's handles, as every page uses them; the shell's page stack provides them. */
 
+/**
+ * What a history entry keeps of a page so that a reload can make it again: plain data
+ * (it goes through the structured clone of `history.state`), told apart by `kind`.
+ */
+export interface PageRecord {
+  readonly kind: string;
+  readonly [field: string]: unknown;
+}
+
+/** A page to push: what it shows, and what the stack needs to know of it. */
+export interface Page {
+  readonly node: ReactNode;
+  /** What its history entry keeps, so that a reload makes it again; a page without one is not made again. */
+  readonly record?: PageRecord;
+  /**
+   * Settles once the page's code is in, so that its first render has its content: the push
+   * waits for it rather than animating an empty page. Absent when the code is there.
+   */
+  readonly ready?: Promise<unknown>;
+  /** Loads the page's code anew once it has failed to load: the error page's Try again. */
+  readonly reload?: () => Promise<unknown>;
+}
+
 /** A shared element: the element on the calling page that flies into the pushed page. */
 export interface SharedElement {
   readonly element: HTMLElement;
@@ -20,47 +43,12 @@ export interface PushOptions {
 
 export interface Navigation {
   /** Puts a page on top; the pages below stay mounted and keep their state. */
-  push(page: ReactNode, options?: PushOptions): void;
+  readonly push: (page: Page, options?: PushOptions) => void;
   /** Closes the top page, as the system back action does. */
-  pop(): void;
+  readonly pop: () => void;
   /** Gives the top page a new record as its state changes (the search page's query), for a reload. */
-  replaceRecord(record: PageRecord): void;
+  readonly replaceRecord: (record: PageRecord) => void;
 }
-
-/**
- * What a history entry keeps of a page so that a reload can make it again: plain data
- * (it goes through the structured clone of `history.state`), told apart by `kind`.
- */
-export interface PageRecord {
-  readonly kind: string;
-  readonly [field: string]: unknown;
-}
-
-export interface PageInfo {
-  readonly record?: PageRecord;
-  /** Settles when the page's code is there, so that its first render has its content. */
-  readonly ready?: Promise<unknown>;
-}
-
-const pageInfo = new WeakMap<object, PageInfo>();
-
-/**
- * Marks a page element with the record a reload rebuilds it from and, while its code is
- * still on its way, the promise of that code: the push waits for it rather than animating
- * an empty page. Returns the element itself.
- */
-export function describePage<T extends ReactNode>(page: T, info: PageInfo): T {
-  if (typeof page === 'object' && page !== null) pageInfo.set(page, info);
-  return page;
-}
-
-/** What `describePage` said of a page, if anything. */
-export function pageInfoOf(page: ReactNode): PageInfo | undefined {
-  return typeof page === 'object' && page !== null ? pageInfo.get(page) : undefined;
-}
-
-/** Makes a page again from its record; null when the record names nothing that can still be made. */
-export type RestorePage = (record: PageRecord) => Promise<ReactNode | null>;
 
 export const NavigationContext = createContext<Navigation | null>(null);
 /** The depth of the page around a component: 0 for the home page. */

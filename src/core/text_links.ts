@@ -1,4 +1,5 @@
-import { createContext, type ReactNode } from 'react';
+import { createContext } from 'react';
+import type { Page } from './navigation';
 import type { LanguageCode } from './languages';
 
 /**
@@ -6,6 +7,6 @@ import type { LanguageCode } from './languages';
  * the target's key and the text's language; null when the key names nothing in that language.
  * The shell provides it, since only the shell makes pages; without it names stay plain text.
  */
-export type TextLinkPage = (target: string, language: LanguageCode) => Promise<ReactNode | null>;
+export type TextLinkPage = (target: string, language: LanguageCode) => Promise<Page | null>;
 
 export const TextLinkPages = createContext<TextLinkPage | null>(null);

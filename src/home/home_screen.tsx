@@ -2,10 +2,11 @@ import CardActionArea from '@mui/material/CardActionArea';
 import IconButton from '@mui/material/IconButton';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
-import { Suspense, useRef } from 'react';
-import { opensPageAttribute } from '../boot/start_signal';
-import { a11yLabelsOf } from '../core/a11y/a11y_labels';
-import { useNavigation } from '../core/navigation';
+import { memo, Suspense, useDeferredValue, useRef } from 'react';
+import { opensPageAttribute, opensTileAttribute } from '../core/start_signal';
+import { a11yLabels } from '../core/a11y/a11y_labels';
+import type { LanguageCode } from '../core/languages';
+import { useNavigation, type Page, type PageRecord } from '../core/navigation';
 import { readLanguage, settingsBox, useBoxValue } from '../core/settings_box';
 import { languageModelOf } from '../settings/constants/languages';
 import { assetUrl } from '../common/asset_url';
@@ -13,24 +14,25 @@ import { useHyphenatedTitle } from '../common/hyphenation';
 import { OutlinedCard } from '../common/outlined_card';
 import { PageScaffold } from '../common/page_scaffold';
 import type { ReactNode } from 'react';
-import { withTouchFeedback } from '../platform/touch_feedback';
-import type { HomeItemModel, ScreenConfig } from './models/home_item_model';
+import { withTouchFeedback } from '../platform/services';
+import type { HomeItemModel } from './models/home_item_model';
 import './home_screen.css';
 
-/** The pages the home page opens; the shell makes them, so the home page carries none of their code. */
-export interface HomeTargets {
-  /** A fresh page for a tile's configuration. */
-  readonly tile: (screen: ScreenConfig) => ReactNode;
-  readonly settings: () => ReactNode;
-  readonly search: () => ReactNode;
-}
+/**
+ * The pages the home page opens, each made fresh from its record (a tile's configuration, or
+ * the kind of page alone); the shell makes them, so the home page carries none of their code.
+ */
+export type OpenPage = (record: PageRecord) => Page;
 
 /**
- * Names on the element that takes a control's click the kind of page it opens: a tap kept
- * from before start-up has that page's code fetched while the app starts, and is handed to
- * that element once the app is up.
+ * Names on the element that takes a control's click the kind of page it opens (and which
+ * tile it is): a tap kept from before start-up has that page's code fetched while the app
+ * starts, and the app opens that page once it is up.
  */
-const opensPage = (kind: string) => ({ [opensPageAttribute]: kind });
+const opensPage = (kind: string, tile?: number) => ({
+  [opensPageAttribute]: kind,
+  ...(tile === undefined ? {} : { [opensTileAttribute]: tile }),
+});
 
 /**
  * A part of the painted home page that comes alive on its own: the start hydrates the page
@@ -44,9 +46,14 @@ function WakesOnUse({ children }: { children: ReactNode }) {
 }
 
 /** The root of all navigation: the banner picture and the six topic tiles of the stored language. */
-export function HomeScreen({ targets }: { targets: HomeTargets }) {
-  const box = settingsBox();
-  const language = useBoxValue(box, readLanguage);
+export function HomeScreen({ open }: { open: OpenPage }) {
+  // The language changes on the settings page, which covers this one: the tiles in the new
+  // language can come after that page has painted its own.
+  const language = useDeferredValue(useBoxValue(settingsBox(), readLanguage));
+  return <HomeContent open={open} language={language} />;
+}
+
+const HomeContent = memo(function HomeContent({ open, language }: { open: OpenPage; language: LanguageCode }) {
   const model = languageModelOf(language);
   const navigation = useNavigation();
   return (
@@ -54,10 +61,10 @@ export function HomeScreen({ targets }: { targets: HomeTargets }) {
       title="BRUMVALE"
       leading={
         <BarButton
-          label={a11yLabelsOf(language).search}
+          label={a11yLabels[language]().search}
           opens="search"
           side="start"
-          onClick={() => navigation.push(targets.search())}
+          onClick={() => navigation.push(open({ kind: 'search' }))}
         >
           <SearchRounded />
         </BarButton>
@@ -67,7 +74,7 @@ export function HomeScreen({ targets }: { targets: HomeTargets }) {
           label={model.settingsItems.title}
           opens="settings"
           side="end"
-          onClick={() => navigation.push(targets.settings())}
+          onClick={() => navigation.push(open({ kind: 'settings' }))}
         >
           <SettingsRounded />
         </BarButton>
@@ -76,15 +83,14 @@ export function HomeScreen({ targets }: { targets: HomeTargets }) {
       <div className="home-content">
         <img src={assetUrl('assets/banner.jpeg')} alt="" data-testid="home-banner" className="home-banner" />
         <ul data-testid="home-grid" className="home-grid">
-          {model.homeItems.map((item) => (
-            // The tile's click is taken here, outside its boundary: a tap kept from before
-            // start-up is handed to this element and opens its page without waiting for the
-            // tile to come alive.
+          {model.homeItems.map((item, tile) => (
+            // The tile's click is taken here, outside its boundary, so that a tap opens its
+            // page without waiting for the tile to come alive.
             <li
               key={item.title}
               className="home-cell"
-              onClick={withTouchFeedback(() => navigation.push(targets.tile(item.screen)))}
-              {...opensPage(item.screen.kind)}
+              onClick={withTouchFeedback(() => navigation.push(open(item.screen)))}
+              {...opensPage(item.screen.kind, tile)}
             >
               <WakesOnUse>
                 <HomeTile item={item} language={language} />
@@ -95,7 +101,7 @@ export function HomeScreen({ targets }: { targets: HomeTargets }) {
       </div>
     </PageScaffold>
   );
-}
+});
 
 /**
  * A button of the home page's bar: a 48 x 48 touch target with its icon where a 40 x 40 button
@@ -130,7 +136,7 @@ function BarButton({
 }
 
 /** A tile: a button whose click reaches its cell, which opens the tile's page. */
-function HomeTile({ item, language }: { item: HomeItemModel; language: string }) {
+function HomeTile({ item, language }: { item: HomeItemModel; language: LanguageCode }) {
   const Icon = item.icon;
   const titleRef = useRef<HTMLSpanElement>(null);
   const title = useHyphenatedTitle(titleRef, item.title, language);

@@ -5,7 +5,7 @@ import { installFakes } from '../app/testing/render_app';
 import { moviesListEN } from './list/en/movies_list';
 import type { MovieModel } from './models/movie_model';
 import { MoviesScreen } from './movies_screen';
-import { moviePreviewPage } from './preview/movie_preview_screen';
+import { MoviePreviewScreen } from './preview/movie_preview_screen';
 
 function show(movies: readonly MovieModel[]) {
   const fakes = installFakes();
@@ -15,7 +15,7 @@ function show(movies: readonly MovieModel[]) {
         <MoviesScreen
           title="Movies & TV"
           movies={movies}
-          openMovie={(index) => moviePreviewPage(movies[index], 'en')}
+          openMovie={(index) => ({ node: <MoviePreviewScreen movie={movies[index]} plotLanguage="en" /> })}
         />
       }
     />,

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BannerAdComp } from '../ads/components/banner_ad_comp';
-import { useNavigation } from '../core/navigation';
+import { useNavigation, type Page } from '../core/navigation';
 import { PageScaffold } from '../common/page_scaffold';
 import { MovieTile, MovieTilePlaceholder } from './components/movie_tile';
 import type { MovieModel } from './models/movie_model';
@@ -12,7 +12,7 @@ export interface MoviesScreenProps {
   /** Shown in the order given. */
   readonly movies: readonly MovieModel[];
   /** The detail page a tile opens. */
-  readonly openMovie: (index: number) => ReactNode;
+  readonly openMovie: (index: number) => Page;
 }
 
 /** How far beyond the visible part of the grid tiles are built ahead of the scrolling. */

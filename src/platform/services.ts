@@ -30,3 +30,16 @@ export function platform(): PlatformServices {
   if (!installed) throw new Error('Platform services are not installed: call installPlatform first.');
   return installed;
 }
+
+/** Gives the installed platform's touch feedback, from inside a tap's handler. */
+export function giveTouchFeedback(): void {
+  platform().touchFeedback.tap();
+}
+
+/** The handler with the installed platform's touch feedback given first, as a native control gives it on its click. */
+export function withTouchFeedback(handler: () => void): () => void {
+  return () => {
+    giveTouchFeedback();
+    handler();
+  };
+}

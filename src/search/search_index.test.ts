@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { searchCorpusOf } from './search_documents';
 import { languageCodes, type LanguageCode } from '../core/languages';
-import { foldWord, SearchIndex, snippetOf, type SearchDocument } from './search_index';
+import { foldWord, SearchIndex, type SearchDocument } from './search_index';
 
 const indexes = new Map<LanguageCode, SearchIndex>();
 function find(language: LanguageCode, query: string): string[] {
@@ -175,7 +175,7 @@ describe('snippets', () => {
   const document: SearchDocument = {
     id: 'x',
     kind: 'section',
-    title: 'T',
+    title: 'Tunnels',
     context: 'C',
     paragraphs: [
       'Nothing here.',
@@ -183,8 +183,11 @@ describe('snippets', () => {
     ],
   };
 
+  /** The snippet of the document's hit for `query`, as the search page shows it. */
+  const snippetFor = (query: string) => new SearchIndex([document]).search(query)[0].snippet;
+
   it('cuts around the first match between words and marks every matched word', () => {
-    const parts = snippetOf(document, ['skullcrawler']);
+    const parts = snippetFor('skullcrawler');
     const text = parts.map((part) => part.text).join('');
     expect(text.startsWith('… ')).toBe(true);
     expect(text.endsWith(' …')).toBe(true);
@@ -195,7 +198,7 @@ describe('snippets', () => {
   });
 
   it('shows the opening when only the title matched', () => {
-    expect(snippetOf(document, ['t'])).toEqual([{ text: 'Nothing here.', bold: false }]);
+    expect(snippetFor('tunnels')).toEqual([{ text: 'Nothing here.', bold: false }]);
   });
 });
 

@@ -281,16 +281,6 @@ function foundWords(paragraphs: readonly Paragraph[], terms: readonly string[]):
  * A short stretch of the paragraphs around the first matched word, cut between words, with
  * every matched word in bold. A document matched only in its title or facts shows its opening.
  */
-export function snippetOf(document: SearchDocument, terms: readonly string[], language = 'en'): SnippetPart[] {
-  const stem = stemmerOf(language);
-  return cutSnippet(
-    document.paragraphs.map((text) => paragraphOf(text, stem)),
-    document.facts ?? '',
-    terms,
-    stem,
-  );
-}
-
 function cutSnippet(
   paragraphs: readonly Paragraph[],
   facts: string,

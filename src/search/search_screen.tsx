@@ -8,12 +8,18 @@ import { typeset, typesetLabels, typesetParts } from '../common/typography';
 import { visuallyHidden } from '../common/visually_hidden';
 import type { RecentQueries } from './recent_queries';
 import type { SearchHit } from './search_index';
-import { searchLabelsOf } from './search_labels';
+import type { Catalogue, LanguageCode } from '../core/languages';
+import { searchLabelsEN } from './constants/en/search_labels';
+import { searchLabelsES } from './constants/es/search_labels';
+import { searchLabelsRU } from './constants/ru/search_labels';
+import type { SearchLabelsModel } from './search_labels_model';
 import './search_screen.css';
+
+const searchLabels: Catalogue<SearchLabelsModel> = { en: searchLabelsEN, es: searchLabelsES, ru: searchLabelsRU };
 
 export interface SearchScreenProps {
   /** The language of the page and of what it finds, fixed for the page's life. */
-  readonly language: string;
+  readonly language: LanguageCode;
   /** The index over that language's content; built on its first call. */
   readonly index: () => { search(query: string): SearchHit[] };
   /** Opens what a result stands for, over this page. */
@@ -31,7 +37,7 @@ export interface SearchScreenProps {
  * a result opens, so back returns to the same query, results and scroll.
  */
 export function SearchScreen({ language, index, onOpen, initialQuery = '', onQueryChange, recent }: SearchScreenProps) {
-  const labels = typesetLabels(searchLabelsOf(language), language);
+  const labels = typesetLabels(searchLabels[language](), language);
   const [query, setQuery] = useState(initialQuery);
   const [recentQueries, setRecentQueries] = useState(() => recent.list());
   const field = useRef<HTMLInputElement>(null);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FakeSettingsBox } from '../core/testing/fake_settings_box';
+import { FakeSettingsBox, RollingBackBox } from '../core/testing/fake_settings_box';
 import { renderApp } from '../app/testing/render_app';
 
 async function openSettings() {
@@ -12,20 +12,6 @@ async function openSettings() {
  * A box whose writes fail and which, as the store does, puts the value it held back first
  * (telling its listeners, as the store's event does). Its keys must hold a value to begin with.
  */
-class RollingBackBox extends FakeSettingsBox {
-  override put(key: string, value: unknown): Promise<void> {
-    const old = this.values.get(key);
-    void super.put(key, value);
-    return new Promise((_, reject) =>
-      setTimeout(() => {
-        void super.put(key, old);
-        this.puts.pop();
-        reject(new Error('QuotaExceededError: the write made no progress.'));
-      }, 0),
-    );
-  }
-}
-
 function picker() {
   return screen.getByRole('dialog');
 }
@@ -53,7 +39,7 @@ describe('the settings page', () => {
     const rows = within(picker()).getAllByRole('button');
     expect(rows.map((row) => row.textContent)).toEqual(['🇺🇸English', '🇷🇺Pусский (Russian)', '🇪🇸Español (Spanish)']);
     // The Russian name starts with the Latin P.
-    expect(rows[1].textContent!.codePointAt(4)).toBe(0x50);
+    expect(rows[1].textContent.codePointAt(4)).toBe(0x50);
     expect(within(rows[0]).getByTestId('language-check')).toBeInTheDocument();
     expect(within(rows[2]).queryByTestId('language-check')).toBeNull();
   });

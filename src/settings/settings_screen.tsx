@@ -25,18 +25,30 @@ import StarRateRounded from '@mui/icons-material/StarRateRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useId, useState, type ReactNode } from 'react';
 import { useBackAction } from '../core/use_back_action';
-import { darkThemeKey, languageKey, readDarkTheme, readLanguage, settingsBox } from '../core/settings_box';
-import { languageModelOf } from './constants/languages';
+import {
+  darkThemeKey,
+  languageKey,
+  readDarkTheme,
+  readLanguage,
+  settingsBox,
+  type SettingsBox,
+} from '../core/settings_box';
+import { languageModelOf, languagesMap } from './constants/languages';
+import type { Catalogue, LanguageCode } from '../core/languages';
 import { PageScaffold } from '../common/page_scaffold';
 import { consenting } from '../consent';
 import { platform } from '../platform/services';
-import { languagesMap } from './constants/languages';
-import { copiedToClipboard } from './constants/share_messages';
+import { shareMessagesEN } from './constants/en/settings_items';
+import { shareMessagesES } from './constants/es/settings_items';
+import { shareMessagesRU } from './constants/ru/settings_items';
+import type { ShareMessagesModel } from './models/settings_item_model';
 import { typeset, typesetLabels } from '../common/typography';
 import { socialPageLink, storeListingLink, supportMailLink } from './constants/social';
 import { shareThisApp } from './share_this_app';
 import { useStoreNotice } from './store_notice';
 import { usePrivacyOptionsRequired } from './use_privacy_options';
+
+const shareMessages: Catalogue<ShareMessagesModel> = { en: shareMessagesEN, es: shareMessagesES, ru: shareMessagesRU };
 
 /**
  * Language, dark mode and the outward links. The page keeps its own copies of the two
@@ -45,8 +57,9 @@ import { usePrivacyOptionsRequired } from './use_privacy_options';
  */
 export function SettingsScreen() {
   const [box] = useState(settingsBox);
-  const [language, setLanguage] = useState<string>(() => readLanguage(box));
-  const [darkMode, setDarkMode] = useState(() => readDarkTheme(box));
+  const [language, setLanguage] = useState<LanguageCode>(() => readLanguage(box));
+  // Each failed write makes the switch anew, from what the box holds again.
+  const [rollbacks, setRollbacks] = useState(0);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [copied, setCopied] = useState(false);
   const labels = typesetLabels(languageModelOf(language).settingsItems, language);
@@ -57,17 +70,15 @@ export function SettingsScreen() {
   // so that the switch, the theme and the language agree, and says the choice was not saved.
   const notSaved = () => {
     setLanguage(readLanguage(box));
-    setDarkMode(readDarkTheme(box));
+    setRollbacks((count) => count + 1);
     notice.say('notSaved');
   };
-  const chooseLanguage = (code: string) => {
+  const chooseLanguage = (code: LanguageCode) => {
     setLanguage(code);
     box.put(languageKey, code).catch(notSaved);
-    setPickerOpen(false);
-  };
-  const flipDarkMode = (value: boolean) => {
-    setDarkMode(value);
-    box.put(darkThemeKey, value).catch(notSaved);
+    // The sheet starts closing in the next frame: its slide measures the page, and in this
+    // one that held back the frame that shows the labels in the chosen language.
+    requestAnimationFrame(() => setPickerOpen(false));
   };
   const open = (url: string) => {
     platform()
@@ -98,13 +109,7 @@ export function SettingsScreen() {
           </Row>
           <Divider />
           <Row icon={NightlightRounded} label={labels.darkModeLabel} switchFor>
-            {(labelId) => (
-              <Switch
-                checked={darkMode}
-                onChange={(_event, checked) => flipDarkMode(checked)}
-                slotProps={{ input: { 'aria-labelledby': labelId } }}
-              />
-            )}
+            {(labelId) => <DarkModeSwitch key={rollbacks} box={box} labelId={labelId} onNotSaved={notSaved} />}
           </Row>
         </Card>
         <Header>{labels.supportHeader}</Header>
@@ -149,10 +154,28 @@ export function SettingsScreen() {
         open={copied}
         onClose={() => setCopied(false)}
         autoHideDuration={3000}
-        message={typeset(copiedToClipboard(language), language)}
+        message={typeset(shareMessages[language]().copied, language)}
       />
       {notice.bar}
     </PageScaffold>
+  );
+}
+
+/**
+ * The page's copy of the dark mode, kept here so that a flip re-renders the switch alone: the
+ * theme itself changes by a class on the root element, and nothing else on the page reads it.
+ */
+function DarkModeSwitch({ box, labelId, onNotSaved }: { box: SettingsBox; labelId: string; onNotSaved: () => void }) {
+  const [darkMode, setDarkMode] = useState(() => readDarkTheme(box));
+  return (
+    <Switch
+      checked={darkMode}
+      onChange={(_event, checked) => {
+        setDarkMode(checked);
+        box.put(darkThemeKey, checked).catch(onNotSaved);
+      }}
+      slotProps={{ input: { 'aria-labelledby': labelId } }}
+    />
   );
 }
 
@@ -194,9 +217,9 @@ function Chevron({ label, onClick }: { label: string; onClick: () => void }) {
 interface LanguagePickerProps {
   readonly open: boolean;
   /** The page's language: the sheet's own title speaks it, and its row is ticked. */
-  readonly language: string;
+  readonly language: LanguageCode;
   readonly title: string;
-  readonly onChoose: (code: string) => void;
+  readonly onChoose: (code: LanguageCode) => void;
   readonly onClose: () => void;
 }
 

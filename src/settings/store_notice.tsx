@@ -1,8 +1,14 @@
 import Snackbar from '@mui/material/Snackbar';
 import { useEffect, useState } from 'react';
 import { settingsInMemory } from '../store/fs/memory_fallback';
+import type { Catalogue, LanguageCode } from '../core/languages';
 import { typeset } from '../common/typography';
-import { choiceNotSaved, choicesNotKept } from './constants/store_messages';
+import { storeMessagesEN } from './constants/en/settings_items';
+import { storeMessagesES } from './constants/es/settings_items';
+import { storeMessagesRU } from './constants/ru/settings_items';
+import type { StoreMessagesModel } from './models/settings_item_model';
+
+const storeMessages: Catalogue<StoreMessagesModel> = { en: storeMessagesEN, es: storeMessagesES, ru: storeMessagesRU };
 
 /** What the settings page may have to say about where the choices go. */
 export type StoreNotice = 'notSaved' | 'notKept';
@@ -15,7 +21,7 @@ let notKeptSaid = false;
  * that choices will not be kept; after a write that failed, that the choice was not saved.
  * `say` shows a notice, in the page's language at the time it shows.
  */
-export function useStoreNotice(language: string): { say: (notice: StoreNotice) => void; bar: React.ReactNode } {
+export function useStoreNotice(language: LanguageCode): { say: (notice: StoreNotice) => void; bar: React.ReactNode } {
   const [notice, setNotice] = useState<StoreNotice | undefined>(() =>
     settingsInMemory() && !notKeptSaid ? 'notKept' : undefined,
   );
@@ -34,7 +40,7 @@ export function useStoreNotice(language: string): { say: (notice: StoreNotice) =
         if (reason !== 'clickaway') setOpen(false);
       }}
       autoHideDuration={notice === 'notKept' ? 8000 : 4000}
-      message={typeset(notice === 'notKept' ? choicesNotKept(language) : choiceNotSaved(language), language)}
+      message={typeset(storeMessages[language]()[notice === 'notKept' ? 'notKept' : 'notSaved'], language)}
     />
   );
   return { say, bar };

@@ -406,6 +406,8 @@ export class FileBackend {
       } catch (error) {
         failure ??= error;
       }
+      // What the file system threw, as it threw it (its own error class).
+      // eslint-disable-next-line @typescript-eslint/only-throw-error
       if (failure) throw failure;
     });
   }

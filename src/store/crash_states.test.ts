@@ -61,7 +61,7 @@ async function record() {
     recorded.push({
       operation,
       before: fs.snapshot(),
-      durableBefore: operation.kind === 'rename' ? fs.durableSnapshot() : new Map(),
+      durableBefore: operation.kind === 'rename' ? fs.durableSnapshot() : new Map<string, Uint8Array>(),
       completed,
     });
   for (const step of workload) {
@@ -118,7 +118,7 @@ function tornWrite(before: FileSnapshot, op: FileOperation, cut: number, tail: T
   const end = op.position! + cut + tailBytes.length;
   const next = new Uint8Array(Math.max(old.length, end));
   next.set(old);
-  next.set(written.subarray(0, cut), op.position!);
+  next.set(written.subarray(0, cut), op.position);
   next.set(tailBytes, op.position! + cut);
   state.set(op.path, next);
   return state;

@@ -10,6 +10,8 @@ import type { TypeRegistry } from './registry';
 
 /** Marks a deletion frame: a key with no value. */
 export const DELETED: unique symbol = Symbol('deleted');
+/** A value, or `DELETED` (the union says what a reader of the type must tell apart). */
+// eslint-disable-next-line @typescript-eslint/no-redundant-type-constituents
 export type FrameValue = unknown | typeof DELETED;
 
 /** Takes the good frames of a read, in file order; a deletion's value is `DELETED`. */

@@ -106,7 +106,7 @@ export class TypeRegistry {
 
   adapterFor(value: unknown): TypeAdapter<unknown> | undefined {
     if (value === undefined || value === null) return undefined;
-    const prototype = Object.getPrototypeOf(value);
+    const prototype: unknown = Object.getPrototypeOf(value);
     for (const adapter of this.ordered) if (adapter.type.prototype === prototype) return adapter;
     if (typeof value !== 'object' && typeof value !== 'function') return undefined;
     for (const adapter of this.ordered) if (value instanceof adapter.type) return adapter;

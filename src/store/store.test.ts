@@ -537,7 +537,8 @@ describe('compaction', () => {
             expect(sameBytes(fs.readFile(DATA)!, live)).toBe(true);
             break;
           }
-          if (!(outcome instanceof CompactionError)) problems.push(`n=${n}: ${String(outcome)}`);
+          if (!(outcome instanceof CompactionError))
+            problems.push(`n=${n}: ${outcome instanceof Error ? String(outcome) : typeof outcome}`);
           if (!sameBytes(fs.readFile(DATA)!, before)) problems.push(`n=${n}: data file changed`);
           if (fs.listFiles().includes(COMPACTION)) problems.push(`n=${n}: compaction file left`);
           await box.compact();

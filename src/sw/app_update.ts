@@ -6,9 +6,9 @@
 export type Restart = () => void;
 
 export interface AppUpdates {
-  subscribe(listener: () => void): () => void;
+  readonly subscribe: (listener: () => void) => () => void;
   /** The restart into the waiting version, or undefined while none waits. */
-  current(): Restart | undefined;
+  readonly current: () => Restart | undefined;
   offer(restart: Restart): void;
 }
 

@@ -46,5 +46,6 @@ export function registerServiceWorker(
         });
       });
     })
+    // No worker (private mode, a refused origin): the app runs, only not offline.
     .catch(() => undefined);
 }

@@ -82,7 +82,7 @@ describe('installing a version', () => {
       `${scopeUrl}app/index-abc.js`,
       `${scopeUrl}assets/roars/1933.mp3`,
     ]);
-    expect(network.mock.calls.map(([request]) => request.cache)).toEqual(['default', 'default', 'default']);
+    expect(network.mock.calls.map(([request]) => request.cache)).toEqual(['force-cache', 'force-cache', 'force-cache']);
     const page = store.get(scopeUrl)!;
     expect([page.status, page.redirected, page.headers.get('content-type'), await page.clone().text()]).toEqual([
       200,
@@ -94,15 +94,15 @@ describe('installing a version', () => {
 
   test('a stale copy in the HTTP cache is fetched once more from the server', async () => {
     const { caches, network, worker } = setUp((request) =>
-      request.cache === 'default' && request.url.endsWith('.js')
+      request.cache === 'force-cache' && request.url.endsWith('.js')
         ? new Response('console.log(0)', { headers: { 'Content-Type': 'text/javascript' } })
         : hostAnswer(request),
     );
     await worker.install();
     expect(network.mock.calls.map(([request]) => `${request.cache} ${request.url.slice(scopeUrl.length)}`)).toEqual([
-      'default ',
-      'default app/index-abc.js',
-      'default assets/roars/1933.mp3',
+      'force-cache ',
+      'force-cache app/index-abc.js',
+      'force-cache assets/roars/1933.mp3',
       'reload app/index-abc.js',
     ]);
     expect(await caches.stores.get(`${cachePrefix}v2`)!.get(`${scopeUrl}app/index-abc.js`)!.text()).toBe(
@@ -247,7 +247,7 @@ describe('a running version', () => {
 });
 
 describe('the precache list of a build', () => {
-  test('lists every file the app can use with its digest, without the worker or WOFF fonts', async () => {
+  test('lists every file the app can use with its digest, without the worker', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'brumvale-build-'));
     try {
       mkdirSync(join(dir, 'assets/roars'), { recursive: true });
@@ -255,7 +255,6 @@ describe('the precache list of a build', () => {
       writeFileSync(join(dir, 'index.html'), 'a');
       writeFileSync(join(dir, 'assets/roars/1933.mp3'), 'b');
       writeFileSync(join(dir, 'app/roboto-latin-400.woff2'), 'c');
-      writeFileSync(join(dir, 'app/roboto-latin-400.woff'), 'd');
       writeFileSync(join(dir, 'sw.js'), 'old worker');
       expect(await precacheFiles(dir)).toEqual({
         'app/roboto-latin-400.woff2': sha256('c'),
@@ -293,14 +292,15 @@ describe('the precache list of a build', () => {
     const source = await readFile(join(import.meta.dirname, 'service_worker.ts'), 'utf8');
     const files = { 'index.html': sha256('a') };
     const script = serviceWorkerScript(source, files);
-    const list = JSON.parse(/^const precache = (.*);\n/.exec(script)![1]);
+    const precacheIn = (text: string) =>
+      JSON.parse(/^const precache = (.*);\n/.exec(text)![1]) as { version: string; files: Record<string, string> };
+    const list = precacheIn(script);
     expect(list.files).toEqual(files);
     expect(script).not.toMatch(/^\s*import\s/m);
     const versions = new Set([
       list.version,
-      JSON.parse(/^const precache = (.*);\n/.exec(serviceWorkerScript(source, { 'index.html': sha256('b') }))![1])
-        .version,
-      JSON.parse(/^const precache = (.*);\n/.exec(serviceWorkerScript(`${source}\n// changed\n`, files))![1]).version,
+      precacheIn(serviceWorkerScript(source, { 'index.html': sha256('b') })).version,
+      precacheIn(serviceWorkerScript(`${source}\n// changed\n`, files)).version,
     ]);
     expect(versions.size).toBe(3);
     expect(serviceWorkerScript(source, files)).toBe(script);

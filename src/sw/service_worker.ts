@@ -108,12 +108,13 @@ export function createPrecacheWorker(precache: Precache, scope: WorkerScope) {
 
   /**
    * A fresh response made of the file's bytes once they match the listed digest. The HTTP
-   * cache usually holds what this visit has just loaded, so it is asked first; a copy from it
-   * that does not check out is fetched once more from the server.
+   * cache usually holds what this visit has just loaded (the page, its code, the favicon), so
+   * its copy is taken first without asking the host again, however stale: the digest is the
+   * check. A copy that does not check out is fetched once more from the host.
    */
   async function fetchChecked(path: string, digest: string): Promise<Response> {
     let problem = '';
-    for (const mode of ['default', 'reload'] as const) {
+    for (const mode of ['force-cache', 'reload'] as const) {
       const response = await scope.fetch(new Request(keyOf(path), { cache: mode }));
       problem = refusal(path, response);
       if (problem) continue;

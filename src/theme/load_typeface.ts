@@ -6,5 +6,6 @@
  * leaves its text in the system's font.
  */
 export function loadTypeface(): void {
+  // Offline before the faces were kept: the system's font stays, and the next start tries again.
   import('./typeface').catch(() => undefined);
 }

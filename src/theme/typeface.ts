@@ -1,4 +1,2 @@
-// The app's typeface, bundled: its faces for the weights the app uses.
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
+// The app's typeface, bundled: its faces for the weights and subsets the app uses.
+import './typeface.css';

@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import { prefersReducedMotion } from '../../core/motion';
 import {
   NavigationContext,
   PageContext,
-  pageInfoOf,
   type Navigation,
+  type Page,
   type PageRecord,
   type PushOptions,
-  type RestorePage,
   type SharedElement,
 } from '../../core/navigation';
+import { PageBoundary } from './page_boundary';
 import { startViewTransition } from './view_transitions';
 
 interface PageEntry {
@@ -21,35 +20,27 @@ interface PageEntry {
   /** The control that opened the page; focus goes back to it when the page closes. */
   readonly opener: Element | null;
   readonly record?: PageRecord;
+  readonly reload?: () => Promise<unknown>;
 }
+
+/** Makes a page again from its record; null when the record names nothing that can still be made. */
+export type RestorePage = (record: PageRecord) => Promise<ReactNode>;
 
 type Direction = 'push' | 'pop';
 
 /**
- * Runs a change of the page stack inside a view transition: the platform's page
- * transition, and a shared-element flight when one is named. Under reduced motion, or
- * without the API, the change is applied at once and ends in the same state.
+ * Runs a change of the page stack inside a view transition: the platform's page transition,
+ * and a shared-element flight when one is named. Under reduced motion, or without the API, the
+ * change is applied at once and ends in the same state.
  */
-let runningTransitions = 0;
-
 function transition(direction: Direction, update: () => void, after?: () => void): void {
-  if (!document.startViewTransition || prefersReducedMotion()) {
+  const running = startViewTransition(() => flushSync(update), { name: 'navigation', value: direction });
+  if (!running) {
     flushSync(update);
     after?.();
     return;
   }
-  const root = document.documentElement;
-  root.dataset.navigation = direction;
-  // A transition started while another runs ends the older one: only the last to end
-  // takes the mark off, so the newer one keeps its page animation.
-  runningTransitions++;
-  const running = startViewTransition(() => flushSync(update))!;
-  running.finished
-    .catch(() => undefined)
-    .finally(() => {
-      if (--runningTransitions === 0) delete root.dataset.navigation;
-      after?.();
-    });
+  if (after) running.finished.then(after, after);
 }
 
 const historyKey = 'brumvaleDepth';
@@ -154,6 +145,7 @@ export function PageStack({ home, restore }: { home: ReactNode; restore?: Restor
 
   /** Pushes wait for the code of earlier ones (and for a reload's pages), so they keep their order. */
   const queue = useRef<Promise<unknown>>(Promise.resolve());
+  /** How many pushes (and reloads) wait in the queue: with none, a push whose code is in is made at once. */
   const waiting = useRef(0);
 
   const layerElements = () =>
@@ -224,17 +216,17 @@ export function PageStack({ home, restore }: { home: ReactNode; restore?: Restor
     return () => window.removeEventListener('popstate', onPopState);
   }, [popTo]);
 
-  const push = useCallback((node: ReactNode, options?: PushOptions) => {
+  const push = useCallback((page: Page, options?: PushOptions) => {
     const opener = document.activeElement;
-    const info = pageInfoOf(node);
     const show = () => {
       const entry: PageEntry = {
         id: nextId.current++,
-        node,
+        node: page.node,
         shared: options?.shared,
         sharedBack: options?.sharedBack,
         opener,
-        record: info?.record,
+        record: page.record,
+        reload: page.reload,
       };
       const below = stack.current;
       stack.current = [...below, entry];
@@ -259,14 +251,15 @@ export function PageStack({ home, restore }: { home: ReactNode; restore?: Restor
       });
     };
     // A page whose code is still on its way is shown when it is there (or has failed to
-    // come, when it shows as it can), so that the push never animates an empty page.
-    const ready = info?.ready;
+    // come, when its error page shows), so that the push never animates an empty page.
+    const ready = page.ready;
     if (!ready && waiting.current === 0) {
       show();
       return;
     }
     waiting.current++;
     queue.current = queue.current
+      // A failed load is the page's to show: its boundary catches it when it renders.
       .then(() => ready?.catch(() => undefined))
       .then(show)
       .finally(() => waiting.current--);
@@ -316,7 +309,7 @@ export function PageStack({ home, restore }: { home: ReactNode; restore?: Restor
   // Stable for the stack's life, so pushing a page re-renders no page beneath it.
   const navigation = useMemo<Navigation>(() => ({ push, pop, replaceRecord }), [push, pop, replaceRecord]);
 
-  const layers: { id: number; node: ReactNode }[] = [{ id: 0, node: home }, ...pages];
+  const layers: { id: number; node: ReactNode; reload?: () => Promise<unknown> }[] = [{ id: 0, node: home }, ...pages];
   return (
     <NavigationContext.Provider value={navigation}>
       {layers.map((layer, index) => {
@@ -335,7 +328,10 @@ export function PageStack({ home, restore }: { home: ReactNode; restore?: Restor
               }}
               style={{ zIndex: index, visibility: isTop ? 'visible' : 'hidden' }}
             >
-              {layer.node}
+              <PageBoundary reload={layer.reload}>
+                {/* Only a page made anew by Try again waits for its code here; home never does. */}
+                {index === 0 ? layer.node : <Suspense>{layer.node}</Suspense>}
+              </PageBoundary>
             </section>
           </PageContext.Provider>
         );

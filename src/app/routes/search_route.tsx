@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { onFirstUse } from '../../core/on_first_use';
 import type { LanguageCode } from '../../core/languages';
-import { moviePreviewPage } from '../../movies/preview/movie_preview_screen';
 import { platform } from '../../platform/services';
 import { RecentQueries } from '../../search/recent_queries';
-import { SearchIndex } from '../../search/search_index';
+import { SearchIndex, type SearchHit } from '../../search/search_index';
 import { SearchScreen } from '../../search/search_screen';
-import { useNavigation } from '../../core/navigation';
-import { openScreen } from '../pages';
+import { useNavigation, type Page, type PageRecord } from '../../core/navigation';
 import { searchCorpusOf, type SearchTarget } from '../../search/search_documents';
 import { readLanguage, settingsBox } from '../../core/settings_box';
 
@@ -21,17 +19,11 @@ const searches = new Map<string, LanguageSearch>();
 function searchOf(language: LanguageCode): LanguageSearch {
   let search = searches.get(language);
   if (!search) {
-    const corpus = onFirstUse(() => {
-      const start = performance.now();
-      const made = searchCorpusOf(language);
-      performance.measure('search documents', { start });
-      return made;
-    });
+    const corpus = onFirstUse(() => searchCorpusOf(language));
     const index = onFirstUse(() => {
       const start = performance.now();
-      const made = new SearchIndex(corpus().documents, language, corpus().aliases);
-      // For the search benchmark: what the first use of the page costs, the documents with
-      // their names included.
+      const made = new SearchIndex(corpus().documents);
+      // For the search benchmark: what the first use of the page costs.
       performance.measure('search index', { start });
       return made;
     });
@@ -41,11 +33,19 @@ function searchOf(language: LanguageCode): LanguageSearch {
   return search;
 }
 
+/** The record of the page a result opens: the article at its section, or the film's page as its list opens it. */
+function recordOf(target: SearchTarget, language: LanguageCode, hit: SearchHit): PageRecord {
+  // The words found go with it, for the page to mark them again.
+  return target.kind === 'section'
+    ? { ...target.screen, section: target.section, found: hit.found }
+    : { kind: 'movie', movies: { language }, index: target.index, found: hit.found };
+}
+
 /**
- * The search page over the stored language's articles and films, opened with `query` (the
- * one its history record kept). Loaded apart from the home page.
+ * The search page over the stored language's articles and films; `open` makes the page a
+ * result opens. Loaded apart from the home page.
  */
-export default function SearchRoute({ query = '' }: { query?: string }) {
+export default function SearchRoute({ open, query = '' }: { open: (record: PageRecord) => Page; query?: string }) {
   const navigation = useNavigation();
   const [language] = useState(() => readLanguage(settingsBox()));
   const [recent] = useState(() => new RecentQueries(platform().localStore, language));
@@ -60,18 +60,7 @@ export default function SearchRoute({ query = '' }: { query?: string }) {
       recent={recent}
       onOpen={(hit) => {
         const target = search.target(hit.document.id);
-        if (target?.kind === 'section')
-          navigation.push(openScreen({ ...target.screen, section: target.section, found: hit.found }));
-        else if (target?.kind === 'film')
-          // The same record as the film list's, so a reload on the film's page brings it back.
-          navigation.push(
-            moviePreviewPage(
-              target.movie,
-              language,
-              { kind: 'movie', movies: { language }, index: target.index },
-              hit.found,
-            ),
-          );
+        if (target) navigation.push(open(recordOf(target, language, hit)));
       }}
     />
   );

@@ -6,30 +6,29 @@ import { linkTargets, type LinkTargetKey } from '../../article/articles/link_tar
 import { imageEntry } from '../../article/constants/markers';
 import { articleContent } from '../../article/models/article_content';
 import { languageCodes } from '../../core/languages';
-import { pageInfoOf } from '../../core/navigation';
 import { FakeSettingsBox } from '../../core/testing/fake_settings_box';
 import { TextLinkPages } from '../../core/text_links';
 import { movieFacts } from '../../movies/list/movie_facts';
 import { moviesListOf } from '../../movies/list/movie_lists';
 import { PageStack } from '../navigation/page_stack';
 import { installFakes, renderApp } from '../testing/render_app';
-import { textLinkPage } from './text_link_route';
+import { textLinkRecord } from './text_link_route';
 
 const keys = Object.keys(linkTargets) as LinkTargetKey[];
 
-describe('textLinkPage', () => {
+describe('textLinkRecord', () => {
   it.each(languageCodes)(
     '%s: every target opens its own film or section, or nothing where the language lacks it',
     (language) => {
       const faults = keys.flatMap((key) => {
         const target = linkTargets[key];
-        const record = pageInfoOf(textLinkPage(key, language))?.record;
+        const record = textLinkRecord(key, language) ?? undefined;
         if (target.kind === 'film') {
           const movie = moviesListOf({ language })[record?.index as number];
           const poster = movieFacts().find((facts) => facts.stem === target.film)!.poster;
           return record?.kind === 'movie' && movie?.poster === poster ? [] : [`${key}: ${JSON.stringify(record)}`];
         }
-        const screenConfig = record?.screen as { content?: { article: string }; section?: number } | undefined;
+        const screenConfig = record as { content?: { article: string }; section?: number } | undefined;
         const sections = [...articleContentOf({ article: target.article, language }).values()];
         const has = sections.findIndex((entries) => entries.includes(imageEntry(target.image)));
         if (has < 0) return record === undefined ? [] : [`${key}: opens in ${language}, which has no such section`];
@@ -42,8 +41,8 @@ describe('textLinkPage', () => {
   );
 
   it('makes nothing of a key that names no target', () => {
-    expect(textLinkPage('allies/kong', 'en')).toBeNull();
-    expect(textLinkPage('toString', 'en')).toBeNull();
+    expect(textLinkRecord('allies/kong', 'en')).toBeNull();
+    expect(textLinkRecord('toString', 'en')).toBeNull();
   });
 });
 
@@ -69,7 +68,7 @@ describe('links in an article', () => {
       <TextLinkPages
         value={(target, language) => {
           asked.push(`${target} ${language}`);
-          return Promise.resolve(<h1>Opened</h1>);
+          return Promise.resolve({ node: <h1>Opened</h1> });
         }}
       >
         <PageStack home={<ArticleScreen title="Allies" content={content} contentLanguage="es" />} />

@@ -1,6 +1,6 @@
 import { render, type RenderResult } from '@testing-library/react';
 import { MyApp } from '../my_app';
-import { preloadPages } from '../pages';
+import { preloadPages } from '../page_kinds';
 import { installBoxSource } from '../../core/settings_box';
 import { installPlatform, type PlatformServices } from '../../platform/services';
 import { FakeSettingsBox } from '../../core/testing/fake_settings_box';

@@ -4,7 +4,7 @@ import { useNavigation, type SharedElement } from '../../core/navigation';
 import { assetUrl, sharedElementName } from '../../common/asset_url';
 import { imagePreviewPage } from '../../common/image_preview';
 import { pictureAspect } from '../../common/picture_sizes';
-import { giveTouchFeedback } from '../../platform/touch_feedback';
+import { giveTouchFeedback } from '../../platform/services';
 import { ArticleGalleryContext } from './article_gallery';
 
 export interface ImageEntryProps {

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { a11yLabelsOf } from './a11y_labels';
+import type { LanguageCode } from '../languages';
+import { a11yLabels } from './a11y_labels';
 
 describe('the ratings read aloud', () => {
   test.each([
@@ -9,12 +10,15 @@ describe('the ratings read aloud', () => {
     ['11', 'одобрение 11 процентов'],
     ['96', 'одобрение 96 процентов'],
   ])('in Russian the word for percent agrees with %s', (approval, spoken) => {
-    expect(a11yLabelsOf('ru').ratings('7.0', approval)).toBe(`рейтинг IMDb 7,0, ${spoken}`);
+    expect(a11yLabels.ru().ratings('7.0', approval)).toBe(`рейтинг IMDb 7,0, ${spoken}`);
   });
 
-  test.each(['en', 'es', 'ru'])('in %s a film with neither rating reads as having none, with no dash', (code) => {
-    const spoken = a11yLabelsOf(code).ratings('-', '-');
-    expect(spoken).not.toMatch(/-|%/);
-    expect(spoken.split(', ')).toHaveLength(2);
-  });
+  test.each<LanguageCode>(['en', 'es', 'ru'])(
+    'in %s a film with neither rating reads as having none, with no dash',
+    (code) => {
+      const spoken = a11yLabels[code]().ratings('-', '-');
+      expect(spoken).not.toMatch(/-|%/);
+      expect(spoken.split(', ')).toHaveLength(2);
+    },
+  );
 });

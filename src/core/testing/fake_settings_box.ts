@@ -42,3 +42,18 @@ export class FakeSettingsBox implements SettingsBox {
     return this.listeners.length;
   }
 }
+
+/** A box whose every write fails a task later and is rolled back, as the store's does when the disk is full. */
+export class RollingBackBox extends FakeSettingsBox {
+  override put(key: string, value: unknown): Promise<void> {
+    const old = this.values.get(key);
+    void super.put(key, value);
+    return new Promise((_, reject) =>
+      setTimeout(() => {
+        void super.put(key, old);
+        this.puts.pop();
+        reject(new Error('QuotaExceededError: the write made no progress.'));
+      }, 0),
+    );
+  }
+}

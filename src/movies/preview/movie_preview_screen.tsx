@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useRef } from 'react';
 import { BannerAdComp } from '../../ads/components/banner_ad_comp';
-import { describePage, useNavigation, type PageRecord } from '../../core/navigation';
+import { useNavigation } from '../../core/navigation';
 import { readLanguage, settingsBox, useBoxValue } from '../../core/settings_box';
 import { languageModelOf } from '../../settings/constants/languages';
 import { linkSection, targetOfPicture } from '../../article/models/text_links';
-import { a11yLabelsOf } from '../../core/a11y/a11y_labels';
+import { a11yLabels } from '../../core/a11y/a11y_labels';
 import { assetUrl, sharedElementName } from '../../common/asset_url';
 import { LinkedText } from '../../common/linked_text';
 import { MiniAudioPlayer } from '../../common/audio/mini_audio_player';
@@ -91,7 +91,7 @@ export function MoviePreviewScreen({ movie, plotLanguage, found }: MoviePreviewS
             <RatingComp
               imdbRating={movie.imdbRating}
               approvalPercent={movie.approvalPercent}
-              spoken={a11yLabelsOf(language).ratings(movie.imdbRating, movie.approvalPercent)}
+              spoken={a11yLabels[language]().ratings(movie.imdbRating, movie.approvalPercent)}
             />
           </Box>
         </Box>
@@ -146,16 +146,6 @@ export function MoviePreviewScreen({ movie, plotLanguage, found }: MoviePreviewS
       </Box>
     </PageScaffold>
   );
-}
-
-/** The detail page of `movie`, with the record a reload of the web build makes it again from. */
-export function moviePreviewPage(
-  movie: MovieModel,
-  plotLanguage: LanguageCode,
-  record?: PageRecord,
-  found?: readonly string[],
-): ReactNode {
-  return describePage(<MoviePreviewScreen movie={movie} plotLanguage={plotLanguage} found={found} />, { record });
 }
 
 function CreditRow({ label, value, testId }: { label: string; value: string; testId: string }) {

@@ -116,7 +116,7 @@ describe('banners', () => {
     await flush();
     expect(slot.failed).toHaveBeenCalledWith(
       slot.ad,
-      expect.objectContaining({ code: -1, message: expect.stringMatching(message) }),
+      expect.objectContaining({ code: -1, message: expect.stringMatching(message) as unknown }),
     );
     expect(plugin.calls('showBanner')).toHaveLength(0);
     expect(() => slot.ad.attach(box)).toThrow(/loaded/);
@@ -134,7 +134,7 @@ describe('banners', () => {
     await flush();
     expect(detail.failed).toHaveBeenCalledWith(
       detail.ad,
-      expect.objectContaining({ message: expect.stringMatching(/one banner at a time/) }),
+      expect.objectContaining({ message: expect.stringMatching(/one banner at a time/) as unknown }),
     );
     // The plugin's events belong to the holder: a refresh of its banner changes nothing.
     await plugin.emit('bannerAdLoaded');
@@ -240,7 +240,7 @@ describe('interstitials', () => {
     stale.show();
     await flush();
     expect(onFailedToShow).toHaveBeenCalledWith(
-      expect.objectContaining({ message: expect.stringMatching(/later load/) }),
+      expect.objectContaining({ message: expect.stringMatching(/later load/) as unknown }),
     );
 
     const current = newer.loaded.mock.calls[0][0];

@@ -222,6 +222,7 @@ class CapacitorBanner implements BannerAd {
       const anchored = placement.isAnchoredAtBottom(box);
       if (anchored === this.drawn) return;
       this.drawn = anchored;
+      // A banner that will not show or hide stays as it is; the next change tries again.
       void (anchored ? plugin.resumeBanner() : plugin.hideBanner()).catch(() => undefined);
     };
     const stop = placement.watch(box, update);
@@ -234,6 +235,7 @@ class CapacitorBanner implements BannerAd {
       this.stopWatching?.();
       if (this.ads.bannerHolder === this && this.drawn) {
         this.drawn = false;
+        // Nothing to tell: ad failures never reach the reader.
         void plugin.hideBanner().catch(() => undefined);
       }
     };
@@ -250,6 +252,7 @@ class CapacitorBanner implements BannerAd {
     if (this.ads.bannerHolder !== this) return;
     this.ads.bannerHolder = undefined;
     this.drawn = false;
+    // A banner that cannot be removed goes with the next one's load, which replaces it.
     void this.ads.plugin.removeBanner().catch(() => undefined);
   }
 }

@@ -19,7 +19,9 @@ export function listenForBackButton(
 ): () => void {
   const handle = plugin.addListener('backButton', (event) => {
     if (canGoBack(event.canGoBack)) history.back();
+    // A shell that will not close stays on its home page, which is all there is to do.
     else void plugin.exitApp().catch(() => undefined);
   });
+  // A listener that never came, or will not go, has nothing left to stop.
   return () => void handle.then((listener) => listener.remove()).catch(() => undefined);
 }

@@ -143,6 +143,7 @@ export function createCapacitorConsent(plugin: AdMobPlugin = AdMob): ConsentServ
     },
 
     showPrivacyOptionsForm(onClosed) {
+      // A refresh that fails keeps the status known before; the form's closing is told all the same.
       const refresh = () =>
         lastOptions ? plugin.requestConsentInfo(lastOptions).then(learn, () => undefined) : Promise.resolve();
       plugin.showPrivacyOptionsForm().then(

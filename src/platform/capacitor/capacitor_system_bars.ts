@@ -15,6 +15,7 @@ export function createCapacitorSystemBars(plugin: SystemBarsPlugin = CoreSystemB
   return {
     matchTheme(dark) {
       try {
+        // Bars that keep their style are only a cosmetic loss, and nothing can mend them.
         void plugin.setStyle({ style: dark ? SystemBarsStyle.Dark : SystemBarsStyle.Light }).catch(() => undefined);
       } catch {
         // A shell without the plugin: the bars keep the device's style.

@@ -18,7 +18,7 @@ export interface NativePlatform {
    * one place Android's backup rules can name the settings file. The WebView's private file
    * system keeps its files under names of its own, which no backup rule can pick out.
    */
-  fileSystem(): Promise<FileSystem>;
+  readonly fileSystem: () => Promise<FileSystem>;
   /** Hands Android's back action to the history; returns the function that stops it. */
   startBackButton(canGoBack?: CanGoBack): () => void;
 }

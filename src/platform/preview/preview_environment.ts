@@ -1,3 +1,5 @@
+import { localStorageOrNull } from '../../core/local_storage';
+
 /** What the preview services need from the page, so that tests can hand them a clock of their own. */
 export interface PreviewEnvironment {
   readonly document: Document;
@@ -9,19 +11,11 @@ export interface PreviewEnvironment {
   random(): number;
 }
 
-function localStorageIfAllowed(): Storage | undefined {
-  try {
-    return window.localStorage;
-  } catch {
-    // Storage is switched off for this page: the answer then lasts for the run only.
-    return undefined;
-  }
-}
-
 export function browserEnvironment(): PreviewEnvironment {
   return {
     document,
-    storage: localStorageIfAllowed(),
+    // Storage switched off for this page: the answer then lasts for the run only.
+    storage: localStorageOrNull() ?? undefined,
     wait(ms, then) {
       const timer = setTimeout(then, ms);
       return () => clearTimeout(timer);

@@ -14,7 +14,7 @@ import { moviesListRU } from '../../movies/list/ru/movies_list';
 import { moviesListEN } from '../../movies/list/en/movies_list';
 import { articleContentOf } from '../../article/articles/article_contents';
 import { moviesListOf } from '../../movies/list/movie_lists';
-import { languageCodes } from '../../core/languages';
+import { languageCodes, type LanguageCode } from '../../core/languages';
 import { languagesMap } from './languages';
 
 const tiles = {
@@ -125,11 +125,11 @@ describe('languagesMap', () => {
   });
 
   it('opens each language own content', () => {
-    const screens = (code: string) =>
+    const screens = (code: LanguageCode) =>
       languagesMap()
         .get(code)!
         .homeItems.map((item) => item.screen);
-    const content = (code: string, index: number) => {
+    const content = (code: LanguageCode, index: number) => {
       const screen = screens(code)[index];
       return screen.kind === 'article' ? articleContentOf(screen.content) : moviesListOf(screen.movies);
     };

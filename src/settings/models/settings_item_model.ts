@@ -14,3 +14,17 @@ export interface SettingsItemModel {
   /** The row that opens the consent service's privacy options, where they are required. */
   readonly privacyChoicesLabel: string;
 }
+
+/** What the settings page says about where the reader's choices go, in one language. */
+export interface StoreMessagesModel {
+  /** Said when a settings write failed and the page went back to what is stored. */
+  readonly notSaved: string;
+  /** Said once when the settings live in memory because the browser refuses site storage. */
+  readonly notKept: string;
+}
+
+/** What the settings page says about sharing the app, in one language. */
+export interface ShareMessagesModel {
+  /** Said briefly when the browser has no share sheet and the text went to the clipboard. */
+  readonly copied: string;
+}

@@ -15,11 +15,11 @@ function flaky(failing: () => boolean, failure: () => Error): MemoryFileSystem {
   const inner = new MemoryFileSystem('/');
   return new Proxy(inner, {
     get(target, property, receiver) {
-      const value = Reflect.get(target, property, receiver);
+      const value: unknown = Reflect.get(target, property, receiver);
       if (typeof value !== 'function' || !storage.has(property)) return value;
       return async (...args: unknown[]) => {
         if (failing()) throw failure();
-        return value.apply(target, args);
+        return (value as (...args: unknown[]) => unknown).apply(target, args);
       };
     },
   });

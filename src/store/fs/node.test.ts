@@ -16,6 +16,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { CompactionError, FileSystemError, LockHeldError } from '../errors';
 import { Store } from '../store';
 import { NodeFileSystem } from './node';
+import type { FileLock } from './file_system';
 
 const CHILD = join(import.meta.dirname, '../testing/store_child.ts');
 
@@ -38,7 +39,7 @@ class Child {
   ask(command: string): Promise<{ ok: boolean; name?: string; message?: string }> {
     this.process.stdin.write(command + '\n');
     return new Promise((resolve) => {
-      const take = (line: string) => resolve(JSON.parse(line));
+      const take = (line: string) => resolve(JSON.parse(line) as { ok: boolean; name?: string; message?: string });
       const early = this.buffered.shift();
       if (early) take(early);
       else this.answers.push(take);
@@ -137,7 +138,7 @@ describe('the Node file system', () => {
       const held = await fs.lock(path);
       const contender = fs.lock(path).then(
         (lock) => lock,
-        (error) => error,
+        (error: unknown) => error,
       );
       await held.release();
       const result = await contender;
@@ -146,7 +147,7 @@ describe('the Node file system', () => {
       // The contender holds the file that is on the disk now, not the deleted one.
       expect(statSync(path).isFile()).toBe(true);
       await expect(fs.lock(path)).rejects.toThrow(LockHeldError);
-      await result.release();
+      await (result as FileLock).release();
     }
   });
 

@@ -143,7 +143,7 @@ export class NodeFileSystem implements FileSystem {
               failure = error;
             }
             // Closing the descriptor lets the flock go.
-            await handle.close().catch((error) => (failure ??= error));
+            await handle.close().catch((error: unknown) => (failure ??= error));
             if (failure) throw nodeError(failure);
           },
         };

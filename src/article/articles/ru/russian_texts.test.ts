@@ -43,12 +43,12 @@ function allTexts(): Text[] {
   const plots = moviesListRU().flatMap((movie) => movie.plot.map((text) => ({ where: `plot ${movie.year}`, text })));
   const labels = [
     ...homeItemsListRU().map((item) => item.title),
-    ...Object.values(settingsRU()),
-    ...Object.values(movieLanguageRU()),
-    ...Object.values(a11yLabelsRU()).filter((value): value is string => typeof value === 'string'),
+    ...(Object.values(settingsRU()) as string[]),
+    ...(Object.values(movieLanguageRU()) as string[]),
+    ...(Object.values(a11yLabelsRU()) as unknown[]).filter((value): value is string => typeof value === 'string'),
     a11yLabelsRU().ratings('7.9', '96'),
     a11yLabelsRU().ratings('-', '-'),
-    ...Object.values(searchLabelsRU()).filter((value): value is string => typeof value === 'string'),
+    ...(Object.values(searchLabelsRU()) as unknown[]).filter((value): value is string => typeof value === 'string'),
     searchLabelsRU().count(1),
     searchLabelsRU().count(3),
     searchLabelsRU().count(5),

@@ -1,6 +1,9 @@
-import { failureTexts } from '../../../boot/start_failure_page';
-import { a11yLabelsOf } from '../../../core/a11y/a11y_labels';
-import type { LanguageCode } from '../../../core/languages';
+import { pageProblemEN, updateNoticeEN } from '../../../app/constants/en/shell_texts';
+import { pageProblemES, updateNoticeES } from '../../../app/constants/es/shell_texts';
+import { pageProblemRU, updateNoticeRU } from '../../../app/constants/ru/shell_texts';
+import { startFailures } from '../../../boot/start_failure_page';
+import { a11yLabels } from '../../../core/a11y/a11y_labels';
+import type { Catalogue, LanguageCode } from '../../../core/languages';
 import type { ArticleId } from '../../../home/models/home_item_model';
 import { moviesListOf } from '../../../movies/list/movie_lists';
 import { searchLabelsEN } from '../../../search/constants/en/search_labels';
@@ -8,8 +11,9 @@ import { searchLabelsES } from '../../../search/constants/es/search_labels';
 import { searchLabelsRU } from '../../../search/constants/ru/search_labels';
 import type { SearchLabelsModel } from '../../../search/search_labels_model';
 import { languageModelOf } from '../../../settings/constants/languages';
-import { copiedToClipboard } from '../../../settings/constants/share_messages';
-import { choiceNotSaved, choicesNotKept } from '../../../settings/constants/store_messages';
+import { shareMessagesEN, storeMessagesEN } from '../../../settings/constants/en/settings_items';
+import { shareMessagesES, storeMessagesES } from '../../../settings/constants/es/settings_items';
+import { shareMessagesRU, storeMessagesRU } from '../../../settings/constants/ru/settings_items';
 import { articleContentOf } from '../article_contents';
 
 /** One text a reader sees, with where it stands, for a test's report. */
@@ -46,11 +50,13 @@ export function runningTextsOf(language: LanguageCode): ShippedText[] {
   return [...paragraphs, ...plots];
 }
 
-const searchLabels: Readonly<Record<LanguageCode, () => SearchLabelsModel>> = {
-  en: searchLabelsEN,
-  es: searchLabelsES,
-  ru: searchLabelsRU,
-};
+const searchLabels: Catalogue<SearchLabelsModel> = { en: searchLabelsEN, es: searchLabelsES, ru: searchLabelsRU };
+const notices = {
+  store: { en: storeMessagesEN, es: storeMessagesES, ru: storeMessagesRU },
+  share: { en: shareMessagesEN, es: shareMessagesES, ru: shareMessagesRU },
+  pageProblem: { en: pageProblemEN, es: pageProblemES, ru: pageProblemRU },
+  update: { en: updateNoticeEN, es: updateNoticeES, ru: updateNoticeRU },
+} as const;
 
 /**
  * Every string of a label object, by its key path; a function of a count is asked for one and
@@ -82,10 +88,11 @@ export function interfaceTextsOf(language: LanguageCode): ShippedText[] {
     ...stringsOf(model.settingsItems, 'settings'),
     ...stringsOf(model.movieLanguage, 'film page'),
     ...stringsOf(searchLabels[language](), 'search'),
-    ...stringsOf(a11yLabelsOf(language), 'accessible name'),
-    ...stringsOf(failureTexts[language], 'start failure'),
-    { where: 'notice: not saved', text: choiceNotSaved(language) },
-    { where: 'notice: not kept', text: choicesNotKept(language) },
-    { where: 'notice: copied', text: copiedToClipboard(language) },
+    ...stringsOf(a11yLabels[language](), 'accessible name'),
+    ...stringsOf(startFailures[language], 'start failure'),
+    ...stringsOf(notices.store[language](), 'notice'),
+    ...stringsOf(notices.share[language](), 'notice'),
+    ...stringsOf(notices.pageProblem[language](), 'page error'),
+    ...stringsOf(notices.update[language](), 'update notice'),
   ];
 }

@@ -42,17 +42,17 @@ export class AdMobStandIn implements AdMobPlugin {
         method,
         options,
         resolve: async (value) => {
-          this.pending.splice(this.pending.indexOf(call as PendingCall), 1);
+          this.pending.splice(this.pending.indexOf(call), 1);
           resolve(value);
           await flush();
         },
         reject: async (error) => {
-          this.pending.splice(this.pending.indexOf(call as PendingCall), 1);
+          this.pending.splice(this.pending.indexOf(call), 1);
           reject(Object.assign(new Error(error.message), error));
           await flush();
         },
       };
-      this.pending.push(call as PendingCall);
+      this.pending.push(call);
     });
   }
 
@@ -67,7 +67,7 @@ export class AdMobStandIn implements AdMobPlugin {
     const call = this.pending.find((c) => c.method === method);
     if (!call)
       throw new Error(`No pending ${method}; pending: ${this.pending.map((c) => c.method).join(', ') || 'none'}`);
-    return call as PendingCall<T>;
+    return call;
   }
 
   calls(method: string): unknown[] {

@@ -1,4 +1,4 @@
-import { SystemBarType, type SystemBarsStyleOptions, type SystemBarsVisibilityOptions } from '@capacitor/core';
+import { SystemBarType, type SystemBarsStyleOptions } from '@capacitor/core';
 import type { SystemBarsPlugin } from '../capacitor_system_bars';
 
 type Icons = 'light' | 'dark';
@@ -51,8 +51,8 @@ export class SystemBarsStandIn implements SystemBarsPlugin {
   }
 
   // Not used by the adapter: present because the plugin's type has them.
-  show = unused as (options?: SystemBarsVisibilityOptions) => Promise<never>;
-  hide = unused as (options?: SystemBarsVisibilityOptions) => Promise<never>;
+  show = unused;
+  hide = unused;
   setAnimation = unused as SystemBarsPlugin['setAnimation'];
 }
 

@@ -1,6 +1,6 @@
 import { onFirstUse } from '../../../core/on_first_use';
 import { deepFreeze } from '../../../core/frozen';
-import type { SettingsItemModel } from '../../models/settings_item_model';
+import type { SettingsItemModel, ShareMessagesModel, StoreMessagesModel } from '../../models/settings_item_model';
 
 export const settingsRU = onFirstUse((): SettingsItemModel =>
   deepFreeze({
@@ -16,5 +16,18 @@ export const settingsRU = onFirstUse((): SettingsItemModel =>
     suggestionsHeader: 'Есть предложения?',
     mailLabel: 'Напишите нам',
     privacyChoicesLabel: 'Настройки конфиденциальности',
+  }),
+);
+
+export const storeMessagesRU = onFirstUse((): StoreMessagesModel =>
+  deepFreeze({
+    notSaved: 'Не удалось сохранить ваш выбор.',
+    notKept: 'Браузер блокирует данные сайтов, поэтому ваш выбор сохранится только до закрытия приложения.',
+  }),
+);
+
+export const shareMessagesRU = onFirstUse((): ShareMessagesModel =>
+  deepFreeze({
+    copied: 'Скопировано в буфер обмена',
   }),
 );

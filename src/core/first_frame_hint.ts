@@ -1,4 +1,4 @@
-import { languageCodes } from '../core/languages';
+import { defaultLanguage, isLanguageCode, type LanguageCode } from './languages';
 
 /**
  * The first-frame hint: the stored language and dark mode, kept in the origin's local storage,
@@ -7,15 +7,12 @@ import { languageCodes } from '../core/languages';
  * app mends the hint whenever the two disagree.
  */
 export interface FirstFrameHint {
-  readonly language: string;
+  readonly language: LanguageCode;
   readonly dark: boolean;
 }
 
-/** The languages the first frame is built in. */
-export const hintLanguages: readonly string[] = languageCodes;
-
 /** A first run, or a missing or unreadable hint: English and light, the settings' defaults. */
-export const defaultHint: FirstFrameHint = Object.freeze({ language: 'en', dark: false });
+export const defaultHint: FirstFrameHint = Object.freeze({ language: defaultLanguage, dark: false });
 
 export const hintKey = 'brumvale.firstFrame';
 
@@ -40,7 +37,7 @@ export function readFirstFrameHint(storage: HintStorage | null): FirstFrameHint 
   if (typeof value !== 'object' || value === null) return defaultHint;
   const { language, dark } = value as Record<string, unknown>;
   return {
-    language: typeof language === 'string' && hintLanguages.includes(language) ? language : defaultHint.language,
+    language: isLanguageCode(language) ? language : defaultHint.language,
     dark: dark === true,
   };
 }

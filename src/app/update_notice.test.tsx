@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, test, vi } from 'vitest';
-import { createAppUpdates } from './app_update';
+import { createAppUpdates } from '../sw/app_update';
 import { UpdateNotice } from './update_notice';
 
 describe('the update notice', () => {
@@ -12,17 +12,19 @@ describe('the update notice', () => {
     ['en', 'A new version of Brumvale is ready.', 'Restart'],
     ['ru', 'Готова новая версия Brumvale.', 'Перезапустить'],
     ['es', 'Hay una nueva versión de Brumvale.', 'Reiniciar'],
-    ['de', 'A new version of Brumvale is ready.', 'Restart'],
-  ])('in %s: says nothing until a version waits, then restarts into it', async (language, message, restart) => {
-    const updates = createAppUpdates();
-    render(<UpdateNotice language={language} updates={updates} />);
-    expect(screen.queryByRole('alert')).toBeNull();
-    const restartInto = vi.fn();
-    act(() => updates.offer(restartInto));
-    expect(await screen.findByRole('alert', {}, { timeout: 10_000 })).toHaveTextContent(message);
-    await userEvent.click(screen.getByRole('button', { name: restart }));
-    expect(restartInto).toHaveBeenCalledTimes(1);
-  });
+  ] as const)(
+    'in %s: says nothing until a version waits, then restarts into it',
+    async (language, message, restart) => {
+      const updates = createAppUpdates();
+      render(<UpdateNotice language={language} updates={updates} />);
+      expect(screen.queryByRole('alert')).toBeNull();
+      const restartInto = vi.fn();
+      act(() => updates.offer(restartInto));
+      expect(await screen.findByRole('alert', {}, { timeout: 10_000 })).toHaveTextContent(message);
+      await userEvent.click(screen.getByRole('button', { name: restart }));
+      expect(restartInto).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('closed, it stays closed for that version and comes back for the next', async () => {
     const updates = createAppUpdates();

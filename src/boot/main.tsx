@@ -1,53 +1,47 @@
 // The composition root: the only module that picks adapters for the platform services. The page's
-// entry (src/boot/entry.ts) loads it once the first frame is drawn.
-import { consentGatedAds } from './ads/consent_gated_ads';
-import { installBoxSource } from './core/box_source';
-import { keepFirstFrameHint, mendFirstFrameHint } from './app/first_frame_hint_keeper';
-import { startUp } from './app/start_up';
-import { prefetchPage } from './app/page_loaders';
-import { onTapKept } from './boot/start_signal';
-import type { HintStorage } from './boot/first_frame_hint';
-import { classifyCleanUpError, classifyStoreError } from './app/store_problem';
-import { consenting } from './consent';
-import { installPlatform, type PlatformServices } from './platform/services';
-import { ProductModelAdapter } from './shop/models/product_model_adapter';
-import { Store } from './store/store';
+// entry (entry.ts) loads it once the first frame is drawn.
 import { Capacitor } from '@capacitor/core';
-import { memoryWhenRefused } from './store/fs/memory_fallback';
-import { createOpfsFileSystem, isStorageRefused } from './store/fs/opfs';
-import type { FileSystem } from './store/fs/file_system';
-import { registerServiceWorker } from './sw/register_service_worker';
-import { createPreviewAds } from './platform/preview';
-import { webRunsPreview } from './platform/preview/preview_switches';
-import { createNoAds } from './platform/web/no_ads';
-import { createWebAudio } from './platform/web/web_audio';
-import { createWebLinks } from './platform/web/web_links';
-import { createWebLocalStore } from './platform/web/web_local_store';
-import { createWebShare } from './platform/web/web_share';
-import { createWebSystemBars } from './platform/web/web_system_bars';
-import { createWebTouchFeedback } from './platform/web/web_touch_feedback';
-import type { CanGoBack } from './platform/capacitor/capacitor_back_button';
+import { consentGatedAds } from '../ads/consent_gated_ads';
+import { keepFirstFrameHint } from '../app/first_frame_hint_keeper';
+import { prefetchPage } from '../app/page_kinds';
+import { startUp } from '../app/start_up';
+import { classifyCleanUpError, classifyStoreError } from '../app/store_problem';
+import { consenting } from '../consent';
+import { afterNextPaint } from '../core/after_next_paint';
+import { installBoxSource } from '../core/box_source';
+import { localStorageOrNull } from '../core/local_storage';
+import { onTapKept } from '../core/start_signal';
+import type { CanGoBack } from '../platform/capacitor/capacitor_back_button';
+import { createPreviewAds } from '../platform/preview';
+import { webRunsPreview } from '../platform/preview/preview_switches';
+import { installPlatform, type PlatformServices } from '../platform/services';
+import { createNoAds } from '../platform/web/no_ads';
+import { createWebAudio } from '../platform/web/web_audio';
+import { createWebLinks } from '../platform/web/web_links';
+import { createWebLocalStore } from '../platform/web/web_local_store';
+import { createWebShare } from '../platform/web/web_share';
+import { createWebSystemBars } from '../platform/web/web_system_bars';
+import { createWebTouchFeedback } from '../platform/web/web_touch_feedback';
+import { ProductModelAdapter } from '../shop/models/product_model_adapter';
+import type { FileSystem } from '../store/fs/file_system';
+import { memoryWhenRefused } from '../store/fs/memory_fallback';
+import { createOpfsFileSystem, isStorageRefused } from '../store/fs/opfs';
+import { Store } from '../store/store';
+import { registerServiceWorker } from '../sw/register_service_worker';
 
 performance.mark('brumvale:main');
 // A tap kept from before start-up: its page's code comes while the home page comes alive.
-onTapKept(prefetchPage);
+onTapKept((tap) => prefetchPage(tap.opens));
 // The pages and the toolkit load while the settings box opens.
-const view = import('./app/app_view').then((module) => {
+const view = import('../app/app_view').then((module) => {
   performance.mark('brumvale:view-loaded');
   return module.createAppView(document.getElementById('root')!);
 });
 
 const store = new Store();
 const settingsBoxName = 'AppSettings';
-// The first-frame hint lives in the origin's local storage (none where the origin may not store).
-const hintStorage = ((): HintStorage | null => {
-  try {
-    return window.localStorage;
-  } catch {
-    return null;
-  }
-})();
-installBoxSource(keepFirstFrameHint(store, hintStorage));
+// Every page takes the open box from the store itself.
+installBoxSource(store);
 
 /** Something to go back to: a page above home, or an overlay (a sheet) with its own entry. */
 function canGoBack(): boolean {
@@ -84,7 +78,7 @@ async function choosePlatform(
 ): Promise<ChosenPlatform> {
   // The shell's bridge is there before any script of ours runs.
   if (Capacitor.isNativePlatform()) {
-    const { createNativePlatform } = await import('./platform/capacitor/native_platform');
+    const { createNativePlatform } = await import('../platform/capacitor/native_platform');
     const native = createNativePlatform();
     let started = false;
     return {
@@ -141,7 +135,8 @@ await startUp(
       openSettingsBox: () =>
         store.openBox(settingsBoxName).then((box) => {
           performance.mark('brumvale:box-open');
-          mendFirstFrameHint(box, hintStorage);
+          // The first-frame hint lives in the origin's local storage (none where it may not store).
+          keepFirstFrameHint(box, localStorageOrNull());
           return box;
         }),
       setAsideSettingsFile: () => store.setAsideBoxFile(settingsBoxName),
@@ -156,4 +151,4 @@ await startUp(
 
 // The shell's extras (the offline cache, Android's back action) start once the first page is
 // up, so that caching the whole app never competes with showing it.
-requestAnimationFrame(() => setTimeout(() => chosen.startShell(canGoBack), 0));
+void afterNextPaint().then(() => chosen.startShell(canGoBack));

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { languagesMap } from '../settings/constants/languages';
-import { hintKey, hintLanguages, readFirstFrameHint, writeFirstFrameHint, type HintStorage } from './first_frame_hint';
+import { hintKey, readFirstFrameHint, writeFirstFrameHint, type HintStorage } from './first_frame_hint';
+import { languageCodes } from './languages';
 
 function memoryStorage(initial?: string): HintStorage & { text: () => string | null } {
   let text: string | null = initial ?? null;
@@ -23,8 +24,8 @@ const refusing: HintStorage = {
 };
 
 describe('the first-frame hint', () => {
-  it('knows every language of the catalogue and no other', () => {
-    expect([...hintLanguages].sort()).toEqual([...languagesMap().keys()].sort());
+  it('is painted in every language of the catalogue and no other', () => {
+    expect([...languageCodes].sort()).toEqual([...languagesMap().keys()].sort());
   });
 
   it.each([

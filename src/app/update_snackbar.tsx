@@ -3,19 +3,19 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import { useState } from 'react';
-import type { Restart } from './app_update';
+import type { Catalogue, LanguageCode } from '../core/languages';
+import type { Restart } from '../sw/app_update';
+import { updateNoticeEN } from './constants/en/shell_texts';
+import { updateNoticeES } from './constants/es/shell_texts';
+import { updateNoticeRU } from './constants/ru/shell_texts';
+import type { UpdateNoticeModel } from './models/shell_texts_model';
 
-/** The notice's own words, by the app's language codes; other codes read English. */
-export const updateWording: Readonly<Record<string, { message: string; restart: string; close: string }>> = {
-  en: { message: 'A new version of Brumvale is ready.', restart: 'Restart', close: 'Close' },
-  ru: { message: 'Готова новая версия Brumvale.', restart: 'Перезапустить', close: 'Закрыть' },
-  es: { message: 'Hay una nueva versión de Brumvale.', restart: 'Reiniciar', close: 'Cerrar' },
-};
+const updateNotices: Catalogue<UpdateNoticeModel> = { en: updateNoticeEN, es: updateNoticeES, ru: updateNoticeRU };
 
 /** The notice itself: shown for `restart` until closed; closed, it stays closed for that version. */
-export default function UpdateSnackbar({ language, restart }: { language: string; restart: Restart }) {
+export default function UpdateSnackbar({ language, restart }: { language: LanguageCode; restart: Restart }) {
   const [closed, setClosed] = useState<Restart | undefined>(undefined);
-  const words = updateWording[language] ?? updateWording.en;
+  const words = updateNotices[language]();
   return (
     <Snackbar
       open={closed !== restart}
