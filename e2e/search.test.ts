@@ -84,6 +84,18 @@ test('Russian queries find declined words and say when nothing is found', async 
   await page.keyboard.type('годзил');
   await expect(results(page).first()).toContainText('Годзилла');
   await expect(topPage(page).getByRole('status')).toHaveText(/результат/);
+  // A declined form by its stem, and a name the glossary gives (the Latin spelling): the
+  // page's index is the Russian one, with the other names.
+  await field(page).fill('полая земля');
+  await expect(results(page).first().locator('b').first()).toHaveText(/^Пол/);
+  // "Monarch", the Latin spelling, finds where the texts say «Монарх».
+  await field(page).fill('monarch');
+  await expect(results(page).first().locator('b').first()).toHaveText(/^Монарх/);
+  await field(page).fill('jia');
+  await expect(results(page).first()).toContainText('Джя');
+  await field(page).fill('питер джексон');
+  await expect(results(page).first()).toContainText('2005');
+  await expect(results(page).first()).toContainText('King Kong');
   await field(page).fill('щщщщщ');
   await expect(topPage(page).getByText('Ничего не найдено', { exact: false })).toBeVisible();
   await expect(topPage(page).getByRole('status')).toHaveText('0 результатов');

@@ -19,11 +19,17 @@ const searches = new Map<string, LanguageSearch>();
 function searchOf(language: LanguageCode): LanguageSearch {
   let search = searches.get(language);
   if (!search) {
-    const corpus = onFirstUse(() => searchCorpusOf(language));
+    const corpus = onFirstUse(() => {
+      const start = performance.now();
+      const made = searchCorpusOf(language);
+      // For the search benchmark: the documents with their glossary names, a part of the index's build.
+      performance.measure('search documents', { start });
+      return made;
+    });
     const index = onFirstUse(() => {
       const start = performance.now();
-      const made = new SearchIndex(corpus().documents);
-      // For the search benchmark: what the first use of the page costs.
+      const made = new SearchIndex(corpus().documents, language, corpus().aliases);
+      // For the search benchmark: what the first use of the page costs, the documents included.
       performance.measure('search index', { start });
       return made;
     });
