@@ -27,6 +27,12 @@ const queries: Readonly<Record<'en' | 'ru' | 'es', readonly string[]>> = {
   ru: ['годзилла', 'мясоед', 'остров черепа', 'механи', 'кракен'],
   es: ['isla calavera', 'robótico', 'gorosaurio', 'kong 1933', 'mechagodzilla'],
 };
+// Queries that lean on the stems, the other names and the joined and split readings.
+const nameQueries: Readonly<Record<'en' | 'ru' | 'es', readonly string[]>> = {
+  en: ['skull crawler', 'v rex', 'mechanikong', 'peter jackson'],
+  ru: ['полая земля', 'skar king', 'кинг-конг жив', 'питер джексон'],
+  es: ['king kong 2', 'ann darrow', 'reptadores', 'ladykong'],
+};
 
 if (!process.argv.includes('--no-build')) {
   console.log('building the app…');
@@ -57,9 +63,20 @@ async function round(page: Page, origin: string, language: keyof typeof queries)
   const field = page.getByRole('searchbox');
   await field.waitFor();
   await page.waitForFunction(() => performance.getEntriesByName('search index').length > 0);
-  const build = await page.evaluate(() => performance.getEntriesByName('search index')[0].duration);
+  // A build without the documents' own measure (an older one, with --against) reports none.
+  const [build, documents] = await page.evaluate(() =>
+    ['search index', 'search documents'].map((name) => performance.getEntriesByName(name)[0]?.duration ?? NaN),
+  );
+  const times = await typeAll(page, queries[language]);
+  const nameTimes = await typeAll(page, nameQueries[language]);
+  return { build, documents, times, nameTimes };
+}
+
+/** Types each query into the emptied field, a key at a time; the time of each keystroke to its results painted. */
+async function typeAll(page: Page, list: readonly string[]): Promise<number[]> {
+  const field = page.getByRole('searchbox');
   const times: number[] = [];
-  for (const query of queries[language]) {
+  for (const query of list) {
     await field.fill('');
     await page.evaluate(() => ((window as unknown as { __keystrokes: number[] }).__keystrokes = []));
     for (const key of query) {
@@ -71,7 +88,7 @@ async function round(page: Page, origin: string, language: keyof typeof queries)
       if (times.length === before) throw new Error('a keystroke went unmeasured');
     }
   }
-  return { build, times };
+  return times;
 }
 
 const median = (values: number[]) => {
@@ -82,7 +99,9 @@ const median = (values: number[]) => {
 for (const language of ['en', 'ru', 'es'] as const) {
   const figures = builds.map(() => ({
     builds: [] as number[],
+    documents: [] as number[],
     keystrokes: [] as number[],
+    nameKeystrokes: [] as number[],
     roundMedians: [] as number[],
   }));
   for (let i = 0; i < rounds; i++) {
@@ -95,9 +114,11 @@ for (const language of ['en', 'ru', 'es'] as const) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
       await page.addInitScript(keystrokeWatcher);
-      const { build, times } = await round(page, origin, language);
+      const { build, documents, times, nameTimes } = await round(page, origin, language);
       figures[which].builds.push(build);
+      figures[which].documents.push(documents);
       figures[which].keystrokes.push(...times);
+      figures[which].nameKeystrokes.push(...nameTimes);
       figures[which].roundMedians.push(median(times));
       await context.close();
     }
@@ -107,6 +128,12 @@ for (const language of ['en', 'ru', 'es'] as const) {
     `${language}: index built in ${median(mine.builds).toFixed(0)} ms (median of ${rounds}; target ≤ 300); ` +
       `keystroke to results painted ${median(mine.keystrokes).toFixed(1)} ms median, ` +
       `${Math.max(...mine.keystrokes).toFixed(1)} ms slowest, over ${mine.keystrokes.length} keystrokes (target ≤ 50 median)`,
+  );
+  console.log(
+    `${language}: of the build, the documents with their glossary names ${median(mine.documents).toFixed(0)} ms, ` +
+      `the index with stems ${(median(mine.builds) - median(mine.documents)).toFixed(0)} ms; ` +
+      `name, stem and join queries: keystroke to results painted ${median(mine.nameKeystrokes).toFixed(1)} ms median, ` +
+      `${Math.max(...mine.nameKeystrokes).toFixed(1)} ms slowest, over ${mine.nameKeystrokes.length} keystrokes`,
   );
   if (theirs) {
     const paired = (a: number[], b: number[]) => median(a.map((value, k) => value - b[k])).toFixed(1);

@@ -23,6 +23,7 @@ import { platform } from '../platform/services';
 import { requestAd } from '../request_ads';
 import { ArticleGalleryContext, type ArticleGallery } from './components/article_gallery';
 import { SectionCard } from './components/section_card';
+import { FoundMark } from '../common/found_mark';
 import { SyncedTabBar, type SyncedTabBarHandle } from './components/synced_tab_bar';
 import type { ArticleContent } from './models/article_content';
 import { articleEntry } from './models/article_entry';
@@ -38,6 +39,8 @@ export interface ArticleScreenProps {
   readonly shareUrlOf?: (section: number) => string | undefined;
   /** The section shown first, scrolled to the top with its tab marked; the first when absent. */
   readonly initialSection?: number;
+  /** Words a search found in the initial section, marked there once the page has opened. */
+  readonly found?: readonly string[];
   /**
    * The article whose reader's place is kept as they scroll (one record per article and
    * language); with `resume`, the page opens at the kept place instead of `initialSection`.
@@ -88,6 +91,7 @@ export function ArticleScreen({
   initialSection,
   place,
   shareUrlOf,
+  found,
 }: ArticleScreenProps) {
   const [box] = useState<SettingsBox>(settingsBox);
   const language = useBoxValue(box, readLanguage);
@@ -172,7 +176,11 @@ export function ArticleScreen({
                 keepReadingPlace(platform().localStore, place.article, contentLanguage, sectionKeys[index], offset))
             }
             titles={sections.map(([section]) => typeset(section, contentLanguage))}
-            renderSection={(index) => <SectionCard title={sections[index][0]} entries={sections[index][1]} />}
+            renderSection={(index) => {
+              const card = <SectionCard title={sections[index][0]} entries={sections[index][1]} />;
+              // A search's words, in the section it opened at (not at a resumed place).
+              return found && !kept && index === initialSection ? <FoundMark words={found}>{card}</FoundMark> : card;
+            }}
           />
         </ArticleGalleryContext>
       </ContentLanguage>

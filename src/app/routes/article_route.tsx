@@ -15,7 +15,7 @@ type ArticleConfig = Extract<ScreenConfig, { kind: 'article' }>;
 
 /** The configuration a record names, when it still names an article of this build. */
 function articleOf(record: PageRecord): ArticleConfig | null {
-  const { title, content, section } = record as Partial<ArticleConfig>;
+  const { title, content, section, found } = record as Partial<ArticleConfig>;
   if (typeof title !== 'string' || typeof content !== 'object' || content === null) return null;
   const { article, language } = content;
   try {
@@ -24,7 +24,8 @@ function articleOf(record: PageRecord): ArticleConfig | null {
     return null;
   }
   const at = typeof section === 'number' && Number.isInteger(section) && section >= 0 ? section : undefined;
-  return { kind: 'article', title, content: { article, language }, section: at };
+  const words = Array.isArray(found) ? found.filter((word): word is string => typeof word === 'string') : undefined;
+  return { kind: 'article', title, content: { article, language }, section: at, found: words };
 }
 
 /**
@@ -41,6 +42,7 @@ export function articlePage(record: PageRecord, { resume = false }: { resume?: b
         content={articleContentOf(screen.content)}
         contentLanguage={screen.content.language}
         initialSection={screen.section}
+        found={screen.found}
         place={{ article: screen.content.article, resume }}
         shareUrlOf={(section) => publicUrlOf(articleAddress({ ...screen, section }))}
       />

@@ -41,8 +41,17 @@ export function moviePage(record: PageRecord) {
   const index = record.index;
   if (!language || typeof index !== 'number' || !Number.isInteger(index)) return null;
   const movie = moviesListOf({ language })[index];
+  // The words a search found in the plot, marked again there.
+  const found = Array.isArray(record.found)
+    ? record.found.filter((word): word is string => typeof word === 'string')
+    : undefined;
   return movie ? (
-    <MoviePreviewScreen movie={movie} plotLanguage={language} shareUrl={publicUrlOf(movieAddress(record))} />
+    <MoviePreviewScreen
+      movie={movie}
+      plotLanguage={language}
+      shareUrl={publicUrlOf(movieAddress(record))}
+      found={found}
+    />
   ) : null;
 }
 

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { onFirstUse } from '../../core/on_first_use';
 import type { LanguageCode } from '../../core/languages';
-import { SearchIndex } from '../../search/search_index';
+import { platform } from '../../platform/services';
+import { RecentQueries } from '../../search/recent_queries';
+import { SearchIndex, type SearchHit } from '../../search/search_index';
 import { SearchScreen } from '../../search/search_screen';
 import { useNavigation, type Page, type PageRecord } from '../../core/navigation';
 import { searchCorpusOf, type SearchTarget } from '../../search/search_documents';
@@ -17,11 +19,17 @@ const searches = new Map<string, LanguageSearch>();
 function searchOf(language: LanguageCode): LanguageSearch {
   let search = searches.get(language);
   if (!search) {
-    const corpus = onFirstUse(() => searchCorpusOf(language));
+    const corpus = onFirstUse(() => {
+      const start = performance.now();
+      const made = searchCorpusOf(language);
+      // For the search benchmark: the documents with their glossary names, a part of the index's build.
+      performance.measure('search documents', { start });
+      return made;
+    });
     const index = onFirstUse(() => {
       const start = performance.now();
-      const made = new SearchIndex(corpus().documents);
-      // For the search benchmark: what the first use of the page costs.
+      const made = new SearchIndex(corpus().documents, language, corpus().aliases);
+      // For the search benchmark: what the first use of the page costs, the documents included.
       performance.measure('search index', { start });
       return made;
     });
@@ -32,10 +40,11 @@ function searchOf(language: LanguageCode): LanguageSearch {
 }
 
 /** The record of the page a result opens: the article at its section, or the film's page as its list opens it. */
-function recordOf(target: SearchTarget, language: LanguageCode): PageRecord {
+function recordOf(target: SearchTarget, language: LanguageCode, hit: SearchHit): PageRecord {
+  // The words found go with it, for the page to mark them again.
   return target.kind === 'section'
-    ? { ...target.screen, section: target.section }
-    : { kind: 'movie', movies: { language }, index: target.index };
+    ? { ...target.screen, section: target.section, found: hit.found }
+    : { kind: 'movie', movies: { language }, index: target.index, found: hit.found };
 }
 
 /** The search page's record: the query, where there is one. */
@@ -63,6 +72,7 @@ export default function SearchRoute({
 }) {
   const navigation = useNavigation();
   const [language] = useState(() => readLanguage(settingsBox()));
+  const [recent] = useState(() => new RecentQueries(platform().localStore, language));
   const search = searchOf(language);
   return (
     <SearchScreen
@@ -73,11 +83,12 @@ export default function SearchRoute({
       onQueryChange={(changed) => navigation.replaceRecord(searchRecord(changed))}
       hrefOf={(hit) => {
         const target = search.target(hit.document.id);
-        return addressOf(target ? recordOf(target, language) : searchRecord(''));
+        return addressOf(target ? recordOf(target, language, hit) : searchRecord(''));
       }}
+      recent={recent}
       onOpen={(hit) => {
         const target = search.target(hit.document.id);
-        if (target) navigation.push(open(recordOf(target, language)));
+        if (target) navigation.push(open(recordOf(target, language, hit)));
       }}
     />
   );

@@ -15,6 +15,8 @@ export type ScreenConfig =
       readonly content: { readonly article: ArticleId; readonly language: LanguageCode };
       /** The section the page opens at (a search result's); the first when absent. */
       readonly section?: number;
+      /** Words a search found in that section, which the page marks again on opening. */
+      readonly found?: readonly string[];
     }
   | { readonly kind: 'movies'; readonly title: string; readonly movies: { readonly language: LanguageCode } };
 

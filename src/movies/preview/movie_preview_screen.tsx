@@ -13,6 +13,7 @@ import { LinkedText } from '../../common/linked_text';
 import { MiniAudioPlayer } from '../../common/audio/mini_audio_player';
 import { imagePreviewPage } from '../../common/image_preview';
 import { pictureAspect } from '../../common/picture_sizes';
+import { FoundMark } from '../../common/found_mark';
 import { OutlinedCard } from '../../common/outlined_card';
 import { PageScaffold } from '../../common/page_scaffold';
 import { SharePageButton, sharedText } from '../../common/share_page_button';
@@ -28,13 +29,15 @@ export interface MoviePreviewScreenProps {
   readonly plotLanguage: LanguageCode;
   /** The page's public URL, which its share action ends with; none where the build has none. */
   readonly shareUrl?: string;
+  /** Words a search found in the plot, marked there once the page has opened. */
+  readonly found?: readonly string[];
 }
 
 /**
  * The detail page of one film or series. The labels follow the stored language at every
  * build; everything else is the record's own display text, shown as stored.
  */
-export function MoviePreviewScreen({ movie, plotLanguage, shareUrl }: MoviePreviewScreenProps) {
+export function MoviePreviewScreen({ movie, plotLanguage, shareUrl, found }: MoviePreviewScreenProps) {
   const language = useBoxValue(settingsBox(), readLanguage);
   const labels = typesetLabels(languageModelOf(language).movieLanguage, language);
   const navigation = useNavigation();
@@ -134,18 +137,20 @@ export function MoviePreviewScreen({ movie, plotLanguage, shareUrl }: MoviePrevi
               <Typography component="h3" sx={{ fontSize: '1.375rem', fontWeight: 700, lineHeight: 1.3, mb: '10px' }}>
                 {labels.plotHeader}
               </Typography>
-              {movie.plot.map((_, index) => (
-                <Typography
-                  key={index}
-                  component="p"
-                  data-testid="plot-paragraph"
-                  // The plot's language, not the labels': a page opened from one list keeps its plot.
-                  lang={plotLanguage}
-                  sx={{ mb: '20px', textAlign: 'justify', fontSize: '1rem', lineHeight: 1.5, hyphens: 'auto' }}
-                >
-                  <LinkedText spans={[{ runs: plot[index] }]} language={plotLanguage} />
-                </Typography>
-              ))}
+              <FoundMark words={found}>
+                {movie.plot.map((_, index) => (
+                  <Typography
+                    key={index}
+                    component="p"
+                    data-testid="plot-paragraph"
+                    // The plot's language, not the labels': a page opened from one list keeps its plot.
+                    lang={plotLanguage}
+                    sx={{ mb: '20px', textAlign: 'justify', fontSize: '1rem', lineHeight: 1.5, hyphens: 'auto' }}
+                  >
+                    <LinkedText spans={[{ runs: plot[index] }]} language={plotLanguage} />
+                  </Typography>
+                ))}
+              </FoundMark>
               {movie.roar !== '' ? <MiniAudioPlayer path={movie.roar} film={`${movie.title} (${movie.year})`} /> : null}
             </Box>
           }

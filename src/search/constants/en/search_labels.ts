@@ -7,6 +7,9 @@ export const searchLabelsEN = onFirstUse((): SearchLabelsModel =>
     hint: 'Creatures, people, films…',
     noResults: 'Nothing found. Try another word, or fewer words.',
     count: (found: number) => (found === 1 ? '1 result' : `${found} results`),
+    clear: 'Clear the search',
+    recent: 'Recent searches',
+    clearRecent: 'Clear',
     film: 'Film',
   }),
 );

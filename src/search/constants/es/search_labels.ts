@@ -7,6 +7,9 @@ export const searchLabelsES = onFirstUse((): SearchLabelsModel =>
     hint: 'Criaturas, personajes, películas…',
     noResults: 'No se ha encontrado nada. Prueba con otra palabra o con menos palabras.',
     count: (found: number) => (found === 1 ? '1 resultado' : `${found} resultados`),
+    clear: 'Borrar la búsqueda',
+    recent: 'Búsquedas recientes',
+    clearRecent: 'Borrar',
     film: 'Película',
   }),
 );

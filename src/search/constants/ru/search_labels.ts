@@ -10,6 +10,9 @@ export const searchLabelsRU = onFirstUse((): SearchLabelsModel =>
     hint: 'Существа, люди, фильмы…',
     noResults: 'Ничего не найдено. Попробуйте другое слово или меньше слов.',
     count: (found: number) => `${found} ${forms[plural.select(found)] ?? 'результата'}`,
+    clear: 'Очистить поиск',
+    recent: 'Недавние запросы',
+    clearRecent: 'Очистить',
     film: 'Фильм',
   }),
 );
