@@ -209,7 +209,7 @@ describe('the article’s share action', () => {
     share.outcome = 'copied';
     render(<PageStack home={<ArticleScreen title="Enemigos" content={content} contentLanguage="es" />} />);
     await user.click(screen.getByRole('button', { name: 'Compartir' }));
-    expect(share.shared).toEqual(['Enemigos: Skar King, en Brumvale, la enciclopedia de Kong']);
+    expect(share.shared).toEqual(['Enemigos: Skar King, en Brumvale, la enciclopedia de los fans de Kong']);
     expect(await screen.findByText('Copiado al portapapeles')).toBeInTheDocument();
   });
 });

@@ -150,7 +150,7 @@ describe('the film page’s share action', () => {
       'https://brumvale.example/films/1933',
       'King Kong (1933), in Brumvale, the Kong fan encyclopedia https://brumvale.example/films/1933',
     ],
-    ['ru', moviesListRU, undefined, 'King Kong (1933) — в Brumvale, энциклопедии о Конге'],
+    ['ru', moviesListRU, undefined, 'King Kong (1933) — в Brumvale, фанатской энциклопедии о Конге'],
   ])(
     'in %s hands the sheet the film’s title and year, then its URL where there is one',
     async (language, list, url, text) => {

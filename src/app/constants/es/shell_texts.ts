@@ -4,8 +4,8 @@ import type { PageProblemModel, UpdateNoticeModel } from '../../models/shell_tex
 
 export const pageProblemES = onFirstUse((): PageProblemModel =>
   deepFreeze({
-    title: 'No se pudo abrir esta página',
-    body: 'Una parte no se cargó o se detuvo con un error. Comprueba la conexión e inténtalo de nuevo.',
+    title: 'No se ha podido abrir esta página',
+    body: 'Parte de la página no se ha cargado o se ha producido un error. Comprueba la conexión e inténtalo de nuevo.',
     retry: 'Intentar de nuevo',
   }),
 );

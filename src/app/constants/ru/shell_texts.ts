@@ -5,7 +5,7 @@ import type { PageProblemModel, UpdateNoticeModel } from '../../models/shell_tex
 export const pageProblemRU = onFirstUse((): PageProblemModel =>
   deepFreeze({
     title: 'Не удалось открыть страницу',
-    body: 'Часть страницы не загрузилась или остановилась с ошибкой. Проверьте подключение и попробуйте ещё раз.',
+    body: 'Часть страницы не загрузилась, или произошла ошибка. Проверьте подключение и попробуйте ещё раз.',
     retry: 'Попробовать ещё раз',
   }),
 );

@@ -6,7 +6,7 @@ export const sharePageTextsES = onFirstUse((): SharePageTextsModel =>
   deepFreeze({
     share: 'Compartir',
     copied: 'Copiado al portapapeles',
-    section: (article, section) => `${article}: ${section}, en Brumvale, la enciclopedia de Kong`,
-    film: (title, year) => `${title} (${year}), en Brumvale, la enciclopedia de Kong`,
+    section: (article, section) => `${article}: ${section}, en Brumvale, la enciclopedia de los fans de Kong`,
+    film: (title, year) => `${title} (${year}), en Brumvale, la enciclopedia de los fans de Kong`,
   }),
 );

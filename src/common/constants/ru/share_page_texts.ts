@@ -6,7 +6,7 @@ export const sharePageTextsRU = onFirstUse((): SharePageTextsModel =>
   deepFreeze({
     share: 'Поделиться',
     copied: 'Скопировано в буфер обмена',
-    section: (article, section) => `${article}: ${section} — в Brumvale, энциклопедии о Конге`,
-    film: (title, year) => `${title} (${year}) — в Brumvale, энциклопедии о Конге`,
+    section: (article, section) => `${article}: ${section} — в Brumvale, фанатской энциклопедии о Конге`,
+    film: (title, year) => `${title} (${year}) — в Brumvale, фанатской энциклопедии о Конге`,
   }),
 );

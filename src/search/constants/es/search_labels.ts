@@ -7,7 +7,7 @@ export const searchLabelsES = onFirstUse((): SearchLabelsModel =>
     hint: 'Criaturas, personajes, películas…',
     noResults: 'No se ha encontrado nada. Prueba con otra palabra o con menos palabras.',
     count: (found: number) => (found === 1 ? '1 resultado' : `${found} resultados`),
-    clear: 'Borrar la búsqueda',
+    clear: 'Borrar búsqueda',
     recent: 'Búsquedas recientes',
     clearRecent: 'Borrar',
     film: 'Película',
