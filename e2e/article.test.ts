@@ -8,6 +8,7 @@ import {
   runClockUntilAdLoaded,
   screenshot,
   topPage,
+  scrollSectionTo,
 } from './support/app';
 import { seedSettingsFile, textKeyFrame } from './support/settings_file';
 
@@ -55,20 +56,7 @@ async function selectedTab(page: Page): Promise<string> {
 
 /** Scrolls the list by hand until section `index` is built, then puts its top `below` the list's top edge. */
 async function scrollToSection(list: Locator, index: number, below = 0): Promise<void> {
-  await list.evaluate(
-    async (element, [index, below]) => {
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      let section: HTMLElement | null;
-      while (!(section = element.querySelector<HTMLElement>(`[data-section-index="${index}"]`))) {
-        element.scrollTop += element.clientHeight;
-        await frame();
-      }
-      element.scrollTop = section.offsetTop - below;
-      await frame();
-      await frame();
-    },
-    [index, below],
-  );
+  await scrollSectionTo(list, index, below);
 }
 
 async function sectionOffset(list: Locator, index: number): Promise<number> {

@@ -1,5 +1,14 @@
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
-import { flights, forgetFlights, openApp, quiet, recordFlights, screenshot, topPage } from './support/app';
+import {
+  flights,
+  forgetFlights,
+  openApp,
+  quiet,
+  recordFlights,
+  screenshot,
+  scrollSectionTo,
+  topPage,
+} from './support/app';
 
 const sharedName = (path: string) => `shared-${path.replace(/[^A-Za-z0-9_-]/g, '_')}`;
 /** A flight on record in which the picture at `path` flew. */
@@ -24,15 +33,7 @@ async function openEnemies(page: Page): Promise<Locator> {
 
 /** Scrolls the list by hand until section `index` is built, and brings its top to the top. */
 async function scrollToSection(list: Locator, index: number): Promise<void> {
-  await list.evaluate(async (element, index) => {
-    let section: HTMLElement | null;
-    while (!(section = element.querySelector<HTMLElement>(`[data-section-index="${index}"]`))) {
-      element.scrollTop += element.clientHeight;
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    }
-    element.scrollTop = section.offsetTop - 10;
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-  }, index);
+  await scrollSectionTo(list, index, 10);
   await settled(list.page());
 }
 

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openApp, quiet, screenshot, topPage } from './support/app';
+import { openApp, quiet, screenshot, scrollSectionTo, topPage } from './support/app';
 
 const alliesTile = 3;
 const recordKey = 'brumvale.place.allies.en';
@@ -18,22 +18,8 @@ async function openAllies(page: Page): Promise<Locator> {
 }
 
 /** Scrolls the list as a reader would, a screen a frame, until section `index`'s top stands `below` px above the list's top. */
-async function readTo(list: Locator, index: number, below: number): Promise<number> {
-  return list.evaluate(
-    async (element, [index, below]) => {
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-      let section: HTMLElement | null;
-      while (!(section = element.querySelector<HTMLElement>(`[data-section-index="${index}"]`))) {
-        element.scrollTop += element.clientHeight;
-        await frame();
-      }
-      element.scrollTop = section.offsetTop - 10 + below;
-      await frame();
-      return element.scrollTop;
-    },
-    [index, below],
-  );
-}
+const readTo = (list: Locator, index: number, below: number): Promise<number> =>
+  scrollSectionTo(list, index, 10 - below);
 
 const scrollTop = (list: Locator) => list.evaluate((element) => element.scrollTop);
 const selectedTab = (page: Page) => topPage(page).getByRole('tab', { selected: true });

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
@@ -133,3 +133,26 @@ export const flights = (page: Page): Promise<string[][]> =>
 /** Forgets the flights on record so far. */
 export const forgetFlights = (page: Page): Promise<void> =>
   page.evaluate(() => void ((window as unknown as { flights: string[][] }).flights.length = 0));
+
+/**
+ * Scrolls an article's section list as a reader would, a screen a frame, until section `index`
+ * is built, then puts that section's top `below` px under the list's top edge (negative: above
+ * it); returns the list's scroll position once two frames have drawn it.
+ */
+export async function scrollSectionTo(list: Locator, index: number, below = 0): Promise<number> {
+  return list.evaluate(
+    async (element, [index, below]) => {
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      let section: HTMLElement | null;
+      while (!(section = element.querySelector<HTMLElement>(`[data-section-index="${index}"]`))) {
+        element.scrollTop += element.clientHeight;
+        await frame();
+      }
+      element.scrollTop = section.offsetTop - below;
+      await frame();
+      await frame();
+      return element.scrollTop;
+    },
+    [index, below],
+  );
+}
