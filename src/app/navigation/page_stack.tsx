@@ -89,28 +89,51 @@ function scrollPositions(layers: Iterable<HTMLElement>): number[][] {
   );
 }
 
+/** What a reader does to take a page's scrolling into their own hands. */
+const readerInputs = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+
 /**
  * Brings each scrolling box back to its kept position. A list that builds its content as
- * it scrolls (the article's sections) grows towards the position over a few frames.
+ * it scrolls (the article's sections) only grows towards the position, so the box tries
+ * again each time its content grows, until it is there or the reader takes over the page.
  */
 function restoreScroll(layers: readonly HTMLElement[], positions: unknown): void {
   if (!Array.isArray(positions)) return;
-  let frames = 0;
-  const step = () => {
-    let pending = false;
-    layers.forEach((layer, index) => {
-      const kept: unknown = positions[index];
-      if (!Array.isArray(kept)) return;
-      layer.querySelectorAll<HTMLElement>(scrollersSelector).forEach((element, at) => {
-        const goal: unknown = kept[at];
-        if (typeof goal !== 'number' || Math.abs(element.scrollTop - goal) <= 1) return;
-        element.scrollTop = goal;
-        if (Math.abs(element.scrollTop - goal) > 1) pending = true;
-      });
+  layers.forEach((layer, index) => {
+    const kept: unknown = positions[index];
+    if (!Array.isArray(kept)) return;
+    layer.querySelectorAll<HTMLElement>(scrollersSelector).forEach((element, at) => {
+      const goal: unknown = kept[at];
+      if (typeof goal === 'number') scrollWhenGrown(layer, element, goal);
     });
-    if (pending && ++frames < 60) requestAnimationFrame(step);
+  });
+}
+
+function scrollWhenGrown(layer: HTMLElement, element: HTMLElement, goal: number): void {
+  const arrived = () => {
+    if (Math.abs(element.scrollTop - goal) > 1) element.scrollTop = goal;
+    return Math.abs(element.scrollTop - goal) <= 1;
   };
-  step();
+  if (arrived()) return;
+  const sizes = new ResizeObserver(() => {
+    if (arrived()) stop();
+  });
+  const observeChildren = () => {
+    for (const child of element.children) sizes.observe(child);
+  };
+  // Sections added to the list, and each section's own growth, as they are built.
+  const added = new MutationObserver(() => {
+    observeChildren();
+    if (arrived()) stop();
+  });
+  function stop() {
+    sizes.disconnect();
+    added.disconnect();
+    for (const type of readerInputs) layer.removeEventListener(type, stop, true);
+  }
+  for (const type of readerInputs) layer.addEventListener(type, stop, { capture: true, passive: true });
+  added.observe(element, { childList: true });
+  observeChildren();
 }
 
 /**
