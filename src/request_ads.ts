@@ -1,10 +1,9 @@
-import { deepFreeze } from './core/frozen';
-import { onFirstUse } from './core/on_first_use';
+import { frozenOnFirstUse } from './core/on_first_use';
 import { consenting } from './consent';
 import type { AdRequest } from './platform/ads';
 
-const plainRequest = onFirstUse((): AdRequest => deepFreeze({ extras: {} }));
-const nonPersonalisedRequest = onFirstUse((): AdRequest => deepFreeze({ extras: { npa: '1' } }));
+const plainRequest = frozenOnFirstUse((): AdRequest => ({ extras: {} }));
+const nonPersonalisedRequest = frozenOnFirstUse((): AdRequest => ({ extras: { npa: '1' } }));
 
 /**
  * The request for every ad load: personalised only once the user has answered the consent

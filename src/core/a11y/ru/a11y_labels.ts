@@ -1,5 +1,4 @@
-import { deepFreeze } from '../../frozen';
-import { onFirstUse } from '../../on_first_use';
+import { frozenOnFirstUse } from '../../on_first_use';
 import { isMissingRating, type A11yLabelsModel } from '../a11y_labels_model';
 
 /** "процент" agreeing with the number before it: 1 процент, 2 процента, 5 процентов. */
@@ -9,19 +8,17 @@ function percentRU(count: string): string {
   return `${count} ${forms[category] ?? forms.many}`;
 }
 
-export const a11yLabelsRU = onFirstUse((): A11yLabelsModel =>
-  deepFreeze({
-    back: 'Назад',
-    search: 'Поиск',
-    previewKeys:
-      'Плюс и минус меняют масштаб, стрелки сдвигают изображение, ноль возвращает исходный размер, Escape закрывает.',
-    galleryKeys:
-      'Стрелки влево и вправо переходят к предыдущему и следующему изображению. Плюс и минус меняют масштаб, стрелки сдвигают увеличенное изображение, ноль возвращает исходный размер, Escape закрывает.',
-    // Decimals are read with a comma in Russian: "7,9", семь и девять.
-    ratings: (imdb, approval) =>
-      [
-        isMissingRating(imdb) ? 'IMDb: нет оценки' : `рейтинг IMDb ${imdb.replace('.', ',')}`,
-        isMissingRating(approval) ? 'одобрение: нет оценки' : `одобрение ${percentRU(approval)}`,
-      ].join(', '),
-  }),
-);
+export const a11yLabelsRU = frozenOnFirstUse((): A11yLabelsModel => ({
+  back: 'Назад',
+  search: 'Поиск',
+  previewKeys:
+    'Плюс и минус меняют масштаб, стрелки сдвигают изображение, ноль возвращает исходный размер, Escape закрывает.',
+  galleryKeys:
+    'Стрелки влево и вправо переходят к предыдущему и следующему изображению. Плюс и минус меняют масштаб, стрелки сдвигают увеличенное изображение, ноль возвращает исходный размер, Escape закрывает.',
+  // Decimals are read with a comma in Russian: "7,9", семь и девять.
+  ratings: (imdb, approval) =>
+    [
+      isMissingRating(imdb) ? 'IMDb: нет оценки' : `рейтинг IMDb ${imdb.replace('.', ',')}`,
+      isMissingRating(approval) ? 'одобрение: нет оценки' : `одобрение ${percentRU(approval)}`,
+    ].join(', '),
+}));

@@ -1,13 +1,10 @@
-import { onFirstUse } from '../../../core/on_first_use';
-import { deepFreeze } from '../../../core/frozen';
+import { frozenOnFirstUse } from '../../../core/on_first_use';
 import type { MovieLanguageModel } from '../../models/movie_language_model';
 
-export const movieLanguageEN = onFirstUse((): MovieLanguageModel =>
-  deepFreeze({
-    directionLabel: 'Direction',
-    productionLabel: 'Production',
-    plotHeader: 'PLOT',
-    heightLabel: 'Height',
-    weightLabel: 'Weight',
-  }),
-);
+export const movieLanguageEN = frozenOnFirstUse((): MovieLanguageModel => ({
+  directionLabel: 'Direction',
+  productionLabel: 'Production',
+  plotHeader: 'PLOT',
+  heightLabel: 'Height',
+  weightLabel: 'Weight',
+}));

@@ -1,13 +1,10 @@
-import { onFirstUse } from '../../../core/on_first_use';
-import { deepFreeze } from '../../../core/frozen';
+import { frozenOnFirstUse } from '../../../core/on_first_use';
 import type { MovieLanguageModel } from '../../models/movie_language_model';
 
-export const movieLanguageES = onFirstUse((): MovieLanguageModel =>
-  deepFreeze({
-    directionLabel: 'Dirección',
-    productionLabel: 'Producción',
-    plotHeader: 'TRAMA',
-    heightLabel: 'Altura',
-    weightLabel: 'Peso',
-  }),
-);
+export const movieLanguageES = frozenOnFirstUse((): MovieLanguageModel => ({
+  directionLabel: 'Dirección',
+  productionLabel: 'Producción',
+  plotHeader: 'TRAMA',
+  heightLabel: 'Altura',
+  weightLabel: 'Peso',
+}));
