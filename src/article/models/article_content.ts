@@ -1,4 +1,5 @@
 import { frozenMap } from '../../core/frozen';
+import { onFirstUse } from '../../core/on_first_use';
 
 /**
  * One article in one language: section title to the section's entries, in page order.
@@ -6,6 +7,13 @@ import { frozenMap } from '../../core/frozen';
  */
 export type ArticleContent = ReadonlyMap<string, readonly string[]>;
 
-export function articleContent(sections: ReadonlyArray<readonly [string, readonly string[]]>): ArticleContent {
+type Sections = ReadonlyArray<readonly [string, readonly string[]]>;
+
+export function articleContent(sections: Sections): ArticleContent {
   return frozenMap(sections.map(([title, entries]) => [title, [...entries]] as const));
+}
+
+/** An article made on its first use, so that only the articles a reader opens are built. */
+export function articleOnFirstUse(sections: () => Sections): () => ArticleContent {
+  return onFirstUse(() => articleContent(sections()));
 }
