@@ -50,6 +50,22 @@ test('a refused settings file is kept aside, and the app starts with fresh setti
   expect(files['appsettings.vorn']).toEqual([]);
 });
 
+test('the settings page of a problem speaks the reader’s last language, in their mode', async ({ page }) => {
+  await seedFirstFrameHint(page, { language: 'ru', dark: true });
+  await seedSettingsFile(page, [textKeyFrame('language', 'ru'), refusedFrame()]);
+  await page.goto(`/${quiet}`);
+  const main = page.getByRole('main');
+  await expect(main.getByRole('heading', { name: 'Не удалось прочитать ваши настройки' })).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect(main).toHaveAttribute('lang', 'ru');
+  // Dark throughout: the toolkit's scheme as well as the page's, not the light one over it.
+  await expect(main).toHaveCSS('color', 'rgb(230, 224, 233)');
+  await expect(main.getByRole('button').first()).toHaveCSS('color', 'rgb(56, 30, 114)');
+  await expect(main.getByRole('button')).toHaveText(['Начать с новыми настройками', 'Попробовать ещё раз']);
+  await screenshot(page, 'startup/refused-ru');
+});
+
 const entryChunk = /\/app\/index-[^/]+\.js$/;
 // What the entry loads once the first frame is drawn: the composition root, and the pages.
 const startChunk = /\/app\/main-[^/]+\.js$/;

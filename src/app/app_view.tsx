@@ -2,6 +2,8 @@ import { useLayoutEffect, type ReactNode } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
 import { deepAddressAttribute, reportStarted } from '../core/start_signal';
 import { MyApp } from './my_app';
+import { readFirstFrameHint } from '../core/first_frame_hint';
+import { localStorageOrNull } from '../core/local_storage';
 import { readLanguage } from '../core/settings_box';
 import type { StartUpView } from './start_up';
 import { StartupErrorScreen } from './startup_error_screen';
@@ -49,11 +51,14 @@ export function createAppView(container: HTMLElement): StartUpView {
         container.replaceChildren();
         root = createRoot(container);
       }
+      const { language, dark } = readFirstFrameHint(localStorageOrNull());
       root.render(
         <Started>
           <StartupErrorScreen
             key={++problemCount}
             problem={problem}
+            language={language}
+            dark={dark}
             onRetry={retry}
             onStartFresh={startFresh}
             onDeleteSettings={deleteSettings}

@@ -22,7 +22,7 @@ describe('the start-up problem page', () => {
       onStartFresh: vi.fn(async () => {}),
       onDeleteSettings: vi.fn(async () => {}),
     };
-    render(<StartupErrorScreen problem={problem} {...handlers} />);
+    render(<StartupErrorScreen problem={problem} language="en" dark={false} {...handlers} />);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
     if ('detail' in problem) expect(screen.getByText(problem.detail)).toBeTruthy();
     fireEvent.click(screen.getAllByRole('button')[0]);
@@ -31,5 +31,28 @@ describe('the start-up problem page', () => {
       expect(handlers[name]).toHaveBeenCalledTimes(name === way ? 1 : 0);
     }
     expect(handlers.onRetry).toHaveBeenCalledTimes(way ? 0 : 1);
+  });
+
+  test.each([
+    ['es', 'Brumvale ya está abierto en otra parte', ['Intentar de nuevo']],
+    ['ru', 'Не удалось отложить ваши настройки в сторону', ['Удалить настройки', 'Попробовать ещё раз']],
+  ] as const)('in %s, the page speaks the reader’s language', (language, title, buttons) => {
+    const problem: StartupProblem = title.startsWith('Brumvale')
+      ? { kind: 'locked' }
+      : { kind: 'stuck', detail: 'EACCES' };
+    const noop = async () => {};
+    render(
+      <StartupErrorScreen
+        problem={problem}
+        language={language}
+        dark={false}
+        onRetry={noop}
+        onStartFresh={noop}
+        onDeleteSettings={noop}
+      />,
+    );
+    expect(screen.getByRole('heading').textContent).toBe(title);
+    expect(screen.getByRole('main').lang).toBe(language);
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
   });
 });

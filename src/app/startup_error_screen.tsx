@@ -6,9 +6,14 @@ import { ThemeProvider } from '@mui/material/styles';
 import LockClockRounded from '@mui/icons-material/LockClockRounded';
 import ReportProblemRounded from '@mui/icons-material/ReportProblemRounded';
 import { useState } from 'react';
+import type { Catalogue, LanguageCode } from '../core/languages';
 import { createAppTheme } from '../theme/app_theme';
+import { startupProblemEN } from './constants/en/shell_texts';
+import { startupProblemES } from './constants/es/shell_texts';
+import { startupProblemRU } from './constants/ru/shell_texts';
+import type { StartupProblemTextsModel } from './models/shell_texts_model';
 
-/** Why the settings could not be opened. The language is unknown here, so the page speaks English. */
+/** Why the settings could not be opened. */
 export type StartupProblem =
   | { readonly kind: 'locked' }
   | { readonly kind: 'refused'; readonly detail: string }
@@ -18,6 +23,9 @@ export type StartupProblem =
 
 export interface StartupErrorScreenProps {
   readonly problem: StartupProblem;
+  /** The stored language and mode as the first-frame hint knows them: the settings themselves are out of reach. */
+  readonly language: LanguageCode;
+  readonly dark: boolean;
   readonly onRetry: () => Promise<void>;
   /** Keeps the refused file, or whatever is in the way, under another name and starts with fresh settings. */
   readonly onStartFresh: () => Promise<void>;
@@ -25,35 +33,29 @@ export interface StartupErrorScreenProps {
   readonly onDeleteSettings: () => Promise<void>;
 }
 
-const texts = {
-  locked: {
-    title: 'Brumvale is open somewhere else',
-    body: 'Your settings are in use by Brumvale in another tab or window. Close it, then try again.',
-  },
-  refused: {
-    title: 'Your settings could not be read',
-    body: 'The settings file is damaged in a way that cannot be repaired safely. You can start with fresh settings: the damaged file is kept beside the new one, nothing is deleted.',
-  },
-  failed: {
-    title: 'Brumvale could not open your settings',
-    body: 'Something is wrong with the settings file or its folder (below). Try again, or start with fresh settings: whatever is in the way is kept beside them under another name, nothing is deleted.',
-  },
-  stuck: {
-    title: 'Your settings could not be set aside',
-    body: 'What is in the way of the settings file cannot be moved (below). Delete settings removes only Brumvale’s own settings files, nothing else, and starts with fresh settings: dark mode and the language go back to their defaults.',
-  },
-} as const;
+const catalogue: Catalogue<StartupProblemTextsModel> = {
+  en: startupProblemEN,
+  es: startupProblemES,
+  ru: startupProblemRU,
+};
 
 /** The page's main way out; every page offers "Try again" besides. */
 const ways = {
   locked: undefined,
-  refused: { label: 'Start with fresh settings', action: 'startFresh' },
-  failed: { label: 'Start with fresh settings', action: 'startFresh' },
-  stuck: { label: 'Delete settings', action: 'deleteSettings' },
+  refused: 'startFresh',
+  failed: 'startFresh',
+  stuck: 'deleteSettings',
 } as const;
 
 /** Shown instead of the app when the settings box cannot be opened; loses nothing. */
-export function StartupErrorScreen({ problem, onRetry, onStartFresh, onDeleteSettings }: StartupErrorScreenProps) {
+export function StartupErrorScreen({
+  problem,
+  language,
+  dark,
+  onRetry,
+  onStartFresh,
+  onDeleteSettings,
+}: StartupErrorScreenProps) {
   const [busy, setBusy] = useState(false);
   const run = (action: () => Promise<void>) => {
     setBusy(true);
@@ -61,13 +63,15 @@ export function StartupErrorScreen({ problem, onRetry, onStartFresh, onDeleteSet
     void action().finally(() => setBusy(false));
   };
   const Icon = problem.kind === 'locked' ? LockClockRounded : ReportProblemRounded;
+  const texts = catalogue[language]();
   const text = texts[problem.kind];
   const way = ways[problem.kind];
   return (
-    <ThemeProvider theme={createAppTheme()} defaultMode="light" storageManager={null}>
+    <ThemeProvider theme={createAppTheme()} defaultMode={dark ? 'dark' : 'light'} storageManager={null}>
       <CssBaseline />
       <Box
         component="main"
+        lang={language}
         sx={{
           minHeight: '100%',
           display: 'flex',
@@ -101,13 +105,13 @@ export function StartupErrorScreen({ problem, onRetry, onStartFresh, onDeleteSet
             <Button
               variant="contained"
               disabled={busy}
-              onClick={() => run(way.action === 'startFresh' ? onStartFresh : onDeleteSettings)}
+              onClick={() => run(way === 'startFresh' ? onStartFresh : onDeleteSettings)}
             >
-              {way.label}
+              {texts[way]}
             </Button>
           )}
           <Button variant={way ? 'outlined' : 'contained'} disabled={busy} onClick={() => run(onRetry)}>
-            Try again
+            {texts.retry}
           </Button>
         </Box>
       </Box>
