@@ -24,7 +24,10 @@ function modulesUnder(folder: string): string[] {
 }
 
 const modules = new Set(modulesUnder(source));
-const options: ts.CompilerOptions = { moduleResolution: ts.ModuleResolutionKind.Bundler, allowImportingTsExtensions: true };
+const options: ts.CompilerOptions = {
+  moduleResolution: ts.ModuleResolutionKind.Bundler,
+  allowImportingTsExtensions: true,
+};
 
 /** The modules that a file imports, each with whether some import of it is needed at run time. */
 function importsOf(file: string): Map<string, boolean> {
