@@ -35,7 +35,7 @@ describe('the start-up problem page', () => {
 
   test.each([
     ['es', 'Brumvale ya está abierto en otra parte', ['Intentar de nuevo']],
-    ['ru', 'Не удалось отложить ваши настройки в сторону', ['Удалить настройки', 'Попробовать ещё раз']],
+    ['ru', 'Не удалось переместить ваши настройки', ['Удалить настройки', 'Попробовать ещё раз']],
   ] as const)('in %s, the page speaks the reader’s language', (language, title, buttons) => {
     const problem: StartupProblem = title.startsWith('Brumvale')
       ? { kind: 'locked' }

@@ -24,11 +24,11 @@ export const startupProblemES = frozenOnFirstUse((): StartupProblemTextsModel =>
   },
   failed: {
     title: 'Brumvale no ha podido abrir tus ajustes',
-    body: 'Hay un problema con el archivo de ajustes o con su carpeta (ver abajo). Inténtalo de nuevo o empieza con ajustes nuevos: lo que esté en medio se guarda junto a ellos con otro nombre y no se borra nada.',
+    body: 'Hay un problema con el archivo de ajustes o con su carpeta (ver abajo). Inténtalo de nuevo o empieza con ajustes nuevos: lo que estorbe se guarda junto a ellos con otro nombre y no se borra nada.',
   },
   stuck: {
     title: 'No se han podido apartar tus ajustes',
-    body: 'Lo que impide abrir el archivo de ajustes no se puede mover (ver abajo). «Borrar ajustes» elimina solo los archivos de ajustes de Brumvale, nada más, y empieza con ajustes nuevos: el modo oscuro y el idioma vuelven a sus valores predeterminados.',
+    body: 'Lo que impide abrir el archivo de ajustes no se puede mover (ver abajo). «Borrar ajustes» elimina solo los archivos de ajustes de Brumvale, nada más, e inicia la aplicación con ajustes nuevos: el modo oscuro y el idioma vuelven a sus valores predeterminados.',
   },
   startFresh: 'Empezar con ajustes nuevos',
   deleteSettings: 'Borrar ajustes',
