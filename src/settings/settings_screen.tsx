@@ -24,6 +24,7 @@ import ShareRounded from '@mui/icons-material/ShareRounded';
 import StarRateRounded from '@mui/icons-material/StarRateRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { useId, useState, type ReactNode } from 'react';
+import { afterNextPaint } from '../core/after_next_paint';
 import { useBackAction } from '../core/use_back_action';
 import {
   darkThemeKey,
@@ -44,11 +45,31 @@ import { shareMessagesRU } from './constants/ru/settings_items';
 import type { ShareMessagesModel } from './models/settings_item_model';
 import { typeset, typesetLabels } from '../common/typography';
 import { socialPageLink, storeListingLink, supportMailLink } from './constants/social';
+import { orderedPuts, type OrderedPut } from './ordered_puts';
 import { shareThisApp } from './share_this_app';
 import { useStoreNotice } from './store_notice';
 import { usePrivacyOptionsRequired } from './use_privacy_options';
+import './settings_screen.css';
 
 const shareMessages: Catalogue<ShareMessagesModel> = { en: shareMessagesEN, es: shareMessagesES, ru: shareMessagesRU };
+
+/**
+ * Once the frame after this call has been drawn, or the page has been hidden first: a hidden
+ * page draws no frame, and may not be shown again.
+ */
+function paintedOrHidden(): Promise<void> {
+  return new Promise((resolve) => {
+    const hidden = () => {
+      if (document.visibilityState === 'hidden') done();
+    };
+    const done = () => {
+      document.removeEventListener('visibilitychange', hidden);
+      resolve();
+    };
+    document.addEventListener('visibilitychange', hidden);
+    void afterNextPaint().then(done);
+  });
+}
 
 /**
  * Language, dark mode and the outward links. The page keeps its own copies of the two
@@ -57,6 +78,7 @@ const shareMessages: Catalogue<ShareMessagesModel> = { en: shareMessagesEN, es: 
  */
 export function SettingsScreen() {
   const [box] = useState(settingsBox);
+  const [put] = useState(() => orderedPuts(box));
   const [language, setLanguage] = useState<LanguageCode>(() => readLanguage(box));
   // Each failed write makes the switch anew, from what the box holds again.
   const [rollbacks, setRollbacks] = useState(0);
@@ -75,7 +97,10 @@ export function SettingsScreen() {
   };
   const chooseLanguage = (code: LanguageCode) => {
     setLanguage(code);
-    box.put(languageKey, code).catch(notSaved);
+    // The write, and with it every other page's change of language, waits until this page
+    // has painted its labels: the store encodes the record, and the content's language
+    // changes, which restyles every page.
+    put(languageKey, code, notSaved, paintedOrHidden());
     // The sheet starts closing in the next frame: its slide measures the page, and in this
     // one that held back the frame that shows the labels in the chosen language.
     requestAnimationFrame(() => setPickerOpen(false));
@@ -92,87 +117,99 @@ export function SettingsScreen() {
   };
 
   return (
-    <PageScaffold title={labels.title} language={language}>
-      <Box sx={{ px: '10px', pb: '24px' }}>
-        <Header>{labels.generalHeader}</Header>
-        <Card>
-          <Row icon={LanguageRounded} label={labels.languageLabel}>
-            <Button
-              onClick={() => setPickerOpen(true)}
-              aria-haspopup="dialog"
-              // Named with its row's label, which the row itself (not a control) does not give it.
-              aria-label={`${labels.languageLabel}: ${languageModelOf(language).name}`}
-              sx={{ textTransform: 'none', fontSize: '0.9375rem' }}
-            >
-              {languageModelOf(language).name}
-            </Button>
-          </Row>
-          <Divider />
-          <Row icon={NightlightRounded} label={labels.darkModeLabel} switchFor>
-            {(labelId) => <DarkModeSwitch key={rollbacks} box={box} labelId={labelId} onNotSaved={notSaved} />}
-          </Row>
-        </Card>
-        <Header>{labels.supportHeader}</Header>
-        <Card>
-          <Row icon={StarRateRounded} label={labels.rateLabel}>
-            <Chevron label={labels.rateLabel} onClick={() => open(storeListingLink)} />
-          </Row>
-          <Divider />
-          <Row icon={ShareRounded} label={labels.shareLabel}>
-            <Chevron label={labels.shareLabel} onClick={share} />
-          </Row>
-        </Card>
-        <Header>{labels.updatesHeader}</Header>
-        <Card>
-          <Row icon={FacebookRounded} label={labels.likePageLabel}>
-            <Chevron label={labels.likePageLabel} onClick={() => open(socialPageLink)} />
-          </Row>
-        </Card>
-        <Header>{labels.suggestionsHeader}</Header>
-        <Card>
-          <Row icon={MailRounded} label={labels.mailLabel}>
-            <Chevron label={labels.mailLabel} onClick={() => open(supportMailLink())} />
-          </Row>
-        </Card>
-        {privacyOptions ? (
-          // Where the consent service requires it: the way to change or withdraw the ads choice.
-          <Card sx={{ mt: '18px' }}>
-            <Row icon={PrivacyTipRounded} label={labels.privacyChoicesLabel}>
-              <Chevron label={labels.privacyChoicesLabel} onClick={() => consenting().showPrivacyOptionsForm()} />
+    // The page says its language itself: the content's changes only once this page has painted.
+    <div lang={language} className="settings-page">
+      <PageScaffold title={labels.title} language={language}>
+        <Box sx={{ px: '10px', pb: '24px' }}>
+          <Header>{labels.generalHeader}</Header>
+          <Card>
+            <Row icon={LanguageRounded} label={labels.languageLabel}>
+              <Button
+                onClick={() => setPickerOpen(true)}
+                aria-haspopup="dialog"
+                // Named with its row's label, which the row itself (not a control) does not give it.
+                aria-label={`${labels.languageLabel}: ${languageModelOf(language).name}`}
+                sx={{ textTransform: 'none', fontSize: '0.9375rem' }}
+              >
+                {languageModelOf(language).name}
+              </Button>
+            </Row>
+            <Divider />
+            <Row icon={NightlightRounded} label={labels.darkModeLabel} switchFor>
+              {(labelId) => (
+                <DarkModeSwitch key={rollbacks} box={box} put={put} labelId={labelId} onNotSaved={notSaved} />
+              )}
             </Row>
           </Card>
-        ) : null}
-      </Box>
-      <LanguagePicker
-        open={pickerOpen}
-        language={language}
-        title={labels.languageLabel}
-        onChoose={chooseLanguage}
-        onClose={() => setPickerOpen(false)}
-      />
-      <Snackbar
-        open={copied}
-        onClose={() => setCopied(false)}
-        autoHideDuration={3000}
-        message={typeset(shareMessages[language]().copied, language)}
-      />
-      {notice.bar}
-    </PageScaffold>
+          <Header>{labels.supportHeader}</Header>
+          <Card>
+            <Row icon={StarRateRounded} label={labels.rateLabel}>
+              <Chevron label={labels.rateLabel} onClick={() => open(storeListingLink)} />
+            </Row>
+            <Divider />
+            <Row icon={ShareRounded} label={labels.shareLabel}>
+              <Chevron label={labels.shareLabel} onClick={share} />
+            </Row>
+          </Card>
+          <Header>{labels.updatesHeader}</Header>
+          <Card>
+            <Row icon={FacebookRounded} label={labels.likePageLabel}>
+              <Chevron label={labels.likePageLabel} onClick={() => open(socialPageLink)} />
+            </Row>
+          </Card>
+          <Header>{labels.suggestionsHeader}</Header>
+          <Card>
+            <Row icon={MailRounded} label={labels.mailLabel}>
+              <Chevron label={labels.mailLabel} onClick={() => open(supportMailLink())} />
+            </Row>
+          </Card>
+          {privacyOptions ? (
+            // Where the consent service requires it: the way to change or withdraw the ads choice.
+            <Card sx={{ mt: '18px' }}>
+              <Row icon={PrivacyTipRounded} label={labels.privacyChoicesLabel}>
+                <Chevron label={labels.privacyChoicesLabel} onClick={() => consenting().showPrivacyOptionsForm()} />
+              </Row>
+            </Card>
+          ) : null}
+        </Box>
+        <LanguagePicker
+          open={pickerOpen}
+          language={language}
+          title={labels.languageLabel}
+          onChoose={chooseLanguage}
+          onClose={() => setPickerOpen(false)}
+        />
+        <Snackbar
+          open={copied}
+          onClose={() => setCopied(false)}
+          autoHideDuration={3000}
+          message={typeset(shareMessages[language]().copied, language)}
+        />
+        {notice.bar}
+      </PageScaffold>
+    </div>
   );
+}
+
+interface DarkModeSwitchProps {
+  readonly box: SettingsBox;
+  readonly put: OrderedPut;
+  readonly labelId: string;
+  readonly onNotSaved: () => void;
 }
 
 /**
  * The page's copy of the dark mode, kept here so that a flip re-renders the switch alone: the
  * theme itself changes by a class on the root element, and nothing else on the page reads it.
  */
-function DarkModeSwitch({ box, labelId, onNotSaved }: { box: SettingsBox; labelId: string; onNotSaved: () => void }) {
+function DarkModeSwitch({ box, put, labelId, onNotSaved }: DarkModeSwitchProps) {
   const [darkMode, setDarkMode] = useState(() => readDarkTheme(box));
   return (
     <Switch
       checked={darkMode}
       onChange={(_event, checked) => {
         setDarkMode(checked);
-        box.put(darkThemeKey, checked).catch(onNotSaved);
+        put(darkThemeKey, checked, onNotSaved);
       }}
       slotProps={{ input: { 'aria-labelledby': labelId } }}
     />
