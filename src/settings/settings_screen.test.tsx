@@ -121,6 +121,12 @@ describe('the settings page', () => {
     expect(screen.getByRole('switch', { name: 'Dark Mode', hidden: true })).not.toBeChecked();
     expect(screen.getByRole('heading', { level: 1, name: 'Settings', hidden: true })).toBeInTheDocument();
     await waitFor(() => expect(document.documentElement).not.toHaveClass('dark'));
+    // The sheet, opened again, ticks what the box holds.
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Language: English' }));
+    expect(within(within(picker()).getAllByRole('button')[0]).getByTestId('language-check')).toBeInTheDocument();
+    fireEvent.keyDown(picker(), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await act(async () => history.back());
     // The home page beneath is in the language the box holds.
     await waitFor(() => expect(screen.getAllByTestId('home-tile')[0]).toHaveTextContent('Bio & Origin'));

@@ -23,7 +23,7 @@ import PrivacyTipRounded from '@mui/icons-material/PrivacyTipRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
 import StarRateRounded from '@mui/icons-material/StarRateRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { useId, useState, type ReactNode } from 'react';
+import { memo, useCallback, useId, useState, type ReactNode } from 'react';
 import { afterNextPaint } from '../core/after_next_paint';
 import { useBackAction } from '../core/use_back_action';
 import {
@@ -82,7 +82,8 @@ export function SettingsScreen() {
   const [language, setLanguage] = useState<LanguageCode>(() => readLanguage(box));
   // Each failed write makes the switch anew, from what the box holds again.
   const [rollbacks, setRollbacks] = useState(0);
-  const [pickerOpen, setPickerOpen] = useState(false);
+  // The sheet's own copy of the language: it follows the page's as it starts closing.
+  const [picker, setPicker] = useState<{ open: boolean; language: LanguageCode }>({ open: false, language });
   const [copied, setCopied] = useState(false);
   const labels = typesetLabels(languageModelOf(language).settingsItems, language);
   const notice = useStoreNotice(language);
@@ -90,21 +91,26 @@ export function SettingsScreen() {
 
   // A write that failed has been rolled back in the box: the page shows what it holds again,
   // so that the switch, the theme and the language agree, and says the choice was not saved.
-  const notSaved = () => {
+  const say = notice.say;
+  const notSaved = useCallback(() => {
     setLanguage(readLanguage(box));
     setRollbacks((count) => count + 1);
-    notice.say('notSaved');
-  };
-  const chooseLanguage = (code: LanguageCode) => {
-    setLanguage(code);
-    // The write, and with it every other page's change of language, waits until this page
-    // has painted its labels: the store encodes the record, and the content's language
-    // changes, which restyles every page.
-    put(languageKey, code, notSaved, paintedOrHidden());
-    // The sheet starts closing in the next frame: its slide measures the page, and in this
-    // one that held back the frame that shows the labels in the chosen language.
-    requestAnimationFrame(() => setPickerOpen(false));
-  };
+    say('notSaved');
+  }, [box, say]);
+  const closePicker = useCallback(() => setPicker((shown) => ({ ...shown, open: false })), []);
+  const chooseLanguage = useCallback(
+    (code: LanguageCode) => {
+      setLanguage(code);
+      // The write, and with it every other page's change of language, waits until this page
+      // has painted its labels: the store encodes the record, and the content's language
+      // changes, which restyles every page.
+      put(languageKey, code, notSaved, paintedOrHidden());
+      // The sheet ticks the choice and starts closing in the next frame: its slide measures
+      // the page, and its rows would render again, in the frame that shows the new labels.
+      requestAnimationFrame(() => setPicker({ open: false, language: code }));
+    },
+    [put, notSaved],
+  );
   const open = (url: string) => {
     platform()
       .links.open(url)
@@ -125,7 +131,7 @@ export function SettingsScreen() {
           <Card>
             <Row icon={LanguageRounded} label={labels.languageLabel}>
               <Button
-                onClick={() => setPickerOpen(true)}
+                onClick={() => setPicker({ open: true, language })}
                 aria-haspopup="dialog"
                 // Named with its row's label, which the row itself (not a control) does not give it.
                 aria-label={`${labels.languageLabel}: ${languageModelOf(language).name}`}
@@ -172,13 +178,7 @@ export function SettingsScreen() {
             </Card>
           ) : null}
         </Box>
-        <LanguagePicker
-          open={pickerOpen}
-          language={language}
-          title={labels.languageLabel}
-          onChoose={chooseLanguage}
-          onClose={() => setPickerOpen(false)}
-        />
+        <LanguagePicker open={picker.open} language={picker.language} onChoose={chooseLanguage} onClose={closePicker} />
         <Snackbar
           open={copied}
           onClose={() => setCopied(false)}
@@ -253,17 +253,17 @@ function Chevron({ label, onClick }: { label: string; onClick: () => void }) {
 
 interface LanguagePickerProps {
   readonly open: boolean;
-  /** The page's language: the sheet's own title speaks it, and its row is ticked. */
+  /** The language ticked, which the sheet's own title speaks. */
   readonly language: LanguageCode;
-  readonly title: string;
   readonly onChoose: (code: LanguageCode) => void;
   readonly onClose: () => void;
 }
 
 /** A modal sheet from the bottom; a tap outside, Escape or the back action close it unchanged. */
-function LanguagePicker({ open, language, title, onChoose, onClose }: LanguagePickerProps) {
+const LanguagePicker = memo(function LanguagePicker({ open, language, onChoose, onClose }: LanguagePickerProps) {
   useBackAction(open, onClose);
   const titleId = useId();
+  const title = typeset(languageModelOf(language).settingsItems.languageLabel, language);
   return (
     <Drawer
       anchor="bottom"
@@ -325,4 +325,4 @@ function LanguagePicker({ open, language, title, onChoose, onClose }: LanguagePi
       </List>
     </Drawer>
   );
-}
+});
