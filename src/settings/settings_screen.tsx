@@ -126,7 +126,7 @@ export function SettingsScreen() {
     // The page says its language itself: the content's changes only once this page has painted.
     <div lang={language} className="settings-page">
       <PageScaffold title={labels.title} language={language}>
-        <Box sx={{ px: '10px', pb: '24px' }}>
+        <div className="settings-body">
           <Header>{labels.generalHeader}</Header>
           <Card>
             <Row icon={LanguageRounded} label={labels.languageLabel}>
@@ -177,7 +177,7 @@ export function SettingsScreen() {
               </Row>
             </Card>
           ) : null}
-        </Box>
+        </div>
         <LanguagePicker open={picker.open} language={picker.language} onChoose={chooseLanguage} onClose={closePicker} />
         <Snackbar
           open={copied}
@@ -201,8 +201,9 @@ interface DarkModeSwitchProps {
 /**
  * The page's copy of the dark mode, kept here so that a flip re-renders the switch alone: the
  * theme itself changes by a class on the root element, and nothing else on the page reads it.
+ * A change of language does not render it.
  */
-function DarkModeSwitch({ box, put, labelId, onNotSaved }: DarkModeSwitchProps) {
+const DarkModeSwitch = memo(function DarkModeSwitch({ box, put, labelId, onNotSaved }: DarkModeSwitchProps) {
   const [darkMode, setDarkMode] = useState(() => readDarkTheme(box));
   return (
     <Switch
@@ -214,14 +215,10 @@ function DarkModeSwitch({ box, put, labelId, onNotSaved }: DarkModeSwitchProps) 
       slotProps={{ input: { 'aria-labelledby': labelId } }}
     />
   );
-}
+});
 
 function Header({ children }: { children: ReactNode }) {
-  return (
-    <Typography component="h2" sx={{ fontWeight: 700, fontSize: '1rem', px: '6px', pt: '18px', pb: '8px' }}>
-      {children}
-    </Typography>
-  );
+  return <h2 className="settings-header">{children}</h2>;
 }
 
 type RowProps =
@@ -231,22 +228,28 @@ type RowProps =
 /** A row that does nothing itself: only its button or switch acts. */
 function Row(props: RowProps) {
   const labelId = useId();
-  const Icon = props.icon;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', minHeight: 56, pl: '16px', pr: '8px' }}>
-      <Icon sx={{ fontSize: 30, flexShrink: 0 }} aria-hidden />
-      <Typography id={labelId} sx={{ flex: 1, minWidth: 0, py: '8px', fontSize: '1rem' }}>
+    <div className="settings-row">
+      <RowIcon icon={props.icon} />
+      <p id={labelId} className="settings-row-label">
         {props.label}
-      </Typography>
+      </p>
       {props.switchFor ? props.children(labelId) : props.children}
-    </Box>
+    </div>
   );
 }
+
+// The icons take no part in a change of language: they render once.
+const RowIcon = memo(function RowIcon({ icon: Icon }: { icon: SvgIconComponent }) {
+  return <Icon className="settings-icon" aria-hidden />;
+});
+
+const chevron = <RowIcon icon={ChevronRightRounded} />;
 
 function Chevron({ label, onClick }: { label: string; onClick: () => void }) {
   return (
     <IconButton aria-label={label} onClick={onClick}>
-      <ChevronRightRounded sx={{ fontSize: 30 }} />
+      {chevron}
     </IconButton>
   );
 }
