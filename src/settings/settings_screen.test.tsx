@@ -51,11 +51,10 @@ describe('the settings page', () => {
     fireEvent.click(within(picker()).getByText('Español (Spanish)'));
     // At once, while the sheet is still closing (and the page beneath it hidden from assistive technology).
     const heading = screen.getByRole('heading', { level: 1, name: 'Ajustes', hidden: true });
-    // The page says its language itself before the write tells the rest of the app.
-    expect(heading.closest('[lang]')).toHaveAttribute('lang', 'es');
     expect(screen.getByText('Español (Spanish)', { selector: '[aria-haspopup="dialog"]' })).toBeInTheDocument();
-    // The write follows once the page has painted.
+    // The write follows once the page has painted, and the content's language with it.
     await waitFor(() => expect(box.puts).toEqual([{ key: 'language', value: 'es' }]));
+    await waitFor(() => expect(heading.closest('[lang]')).toHaveAttribute('lang', 'es'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     // Reopening ticks the new language.
     fireEvent.click(screen.getByRole('button', { name: 'Idioma: Español (Spanish)' }));

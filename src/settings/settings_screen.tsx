@@ -123,71 +123,68 @@ export function SettingsScreen() {
   };
 
   return (
-    // The page says its language itself: the content's changes only once this page has painted.
-    <div lang={language} className="settings-page">
-      <PageScaffold title={labels.title} language={language}>
-        <div className="settings-body">
-          <Header>{labels.generalHeader}</Header>
-          <Card>
-            <Row icon={LanguageRounded} label={labels.languageLabel}>
-              <Button
-                onClick={() => setPicker({ open: true, language })}
-                aria-haspopup="dialog"
-                // Named with its row's label, which the row itself (not a control) does not give it.
-                aria-label={`${labels.languageLabel}: ${languageModelOf(language).name}`}
-                sx={{ textTransform: 'none', fontSize: '0.9375rem' }}
-              >
-                {languageModelOf(language).name}
-              </Button>
-            </Row>
-            <Divider />
-            <Row icon={NightlightRounded} label={labels.darkModeLabel} switchFor>
-              {(labelId) => (
-                <DarkModeSwitch key={rollbacks} box={box} put={put} labelId={labelId} onNotSaved={notSaved} />
-              )}
+    <PageScaffold title={labels.title} language={language}>
+      <div className="settings-body">
+        <Header>{labels.generalHeader}</Header>
+        <Card>
+          <Row icon={LanguageRounded} label={labels.languageLabel}>
+            <Button
+              onClick={() => setPicker({ open: true, language })}
+              aria-haspopup="dialog"
+              // Named with its row's label, which the row itself (not a control) does not give it.
+              aria-label={`${labels.languageLabel}: ${languageModelOf(language).name}`}
+              sx={{ textTransform: 'none', fontSize: '0.9375rem' }}
+            >
+              {languageModelOf(language).name}
+            </Button>
+          </Row>
+          <Divider />
+          <Row icon={NightlightRounded} label={labels.darkModeLabel} switchFor>
+            {(labelId) => (
+              <DarkModeSwitch key={rollbacks} box={box} put={put} labelId={labelId} onNotSaved={notSaved} />
+            )}
+          </Row>
+        </Card>
+        <Header>{labels.supportHeader}</Header>
+        <Card>
+          <Row icon={StarRateRounded} label={labels.rateLabel}>
+            <Chevron label={labels.rateLabel} onClick={() => open(storeListingLink)} />
+          </Row>
+          <Divider />
+          <Row icon={ShareRounded} label={labels.shareLabel}>
+            <Chevron label={labels.shareLabel} onClick={share} />
+          </Row>
+        </Card>
+        <Header>{labels.updatesHeader}</Header>
+        <Card>
+          <Row icon={FacebookRounded} label={labels.likePageLabel}>
+            <Chevron label={labels.likePageLabel} onClick={() => open(socialPageLink)} />
+          </Row>
+        </Card>
+        <Header>{labels.suggestionsHeader}</Header>
+        <Card>
+          <Row icon={MailRounded} label={labels.mailLabel}>
+            <Chevron label={labels.mailLabel} onClick={() => open(supportMailLink())} />
+          </Row>
+        </Card>
+        {privacyOptions ? (
+          // Where the consent service requires it: the way to change or withdraw the ads choice.
+          <Card sx={{ mt: '18px' }}>
+            <Row icon={PrivacyTipRounded} label={labels.privacyChoicesLabel}>
+              <Chevron label={labels.privacyChoicesLabel} onClick={() => consenting().showPrivacyOptionsForm()} />
             </Row>
           </Card>
-          <Header>{labels.supportHeader}</Header>
-          <Card>
-            <Row icon={StarRateRounded} label={labels.rateLabel}>
-              <Chevron label={labels.rateLabel} onClick={() => open(storeListingLink)} />
-            </Row>
-            <Divider />
-            <Row icon={ShareRounded} label={labels.shareLabel}>
-              <Chevron label={labels.shareLabel} onClick={share} />
-            </Row>
-          </Card>
-          <Header>{labels.updatesHeader}</Header>
-          <Card>
-            <Row icon={FacebookRounded} label={labels.likePageLabel}>
-              <Chevron label={labels.likePageLabel} onClick={() => open(socialPageLink)} />
-            </Row>
-          </Card>
-          <Header>{labels.suggestionsHeader}</Header>
-          <Card>
-            <Row icon={MailRounded} label={labels.mailLabel}>
-              <Chevron label={labels.mailLabel} onClick={() => open(supportMailLink())} />
-            </Row>
-          </Card>
-          {privacyOptions ? (
-            // Where the consent service requires it: the way to change or withdraw the ads choice.
-            <Card sx={{ mt: '18px' }}>
-              <Row icon={PrivacyTipRounded} label={labels.privacyChoicesLabel}>
-                <Chevron label={labels.privacyChoicesLabel} onClick={() => consenting().showPrivacyOptionsForm()} />
-              </Row>
-            </Card>
-          ) : null}
-        </div>
-        <LanguagePicker open={picker.open} language={picker.language} onChoose={chooseLanguage} onClose={closePicker} />
-        <Snackbar
-          open={copied}
-          onClose={() => setCopied(false)}
-          autoHideDuration={3000}
-          message={typeset(shareMessages[language]().copied, language)}
-        />
-        {notice.bar}
-      </PageScaffold>
-    </div>
+        ) : null}
+      </div>
+      <LanguagePicker open={picker.open} language={picker.language} onChoose={chooseLanguage} onClose={closePicker} />
+      <Snackbar
+        open={copied}
+        onClose={() => setCopied(false)}
+        autoHideDuration={3000}
+        message={typeset(shareMessages[language]().copied, language)}
+      />
+      {notice.bar}
+    </PageScaffold>
   );
 }
 
