@@ -50,9 +50,11 @@ describe('the settings page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Language: English' }));
     fireEvent.click(within(picker()).getByText('Español (Spanish)'));
     // At once, while the sheet is still closing (and the page beneath it hidden from assistive technology).
-    expect(screen.getByRole('heading', { level: 1, name: 'Ajustes', hidden: true })).toBeInTheDocument();
+    const heading = screen.getByRole('heading', { level: 1, name: 'Ajustes', hidden: true });
     expect(screen.getByText('Español (Spanish)', { selector: '[aria-haspopup="dialog"]' })).toBeInTheDocument();
-    expect(box.puts).toEqual([{ key: 'language', value: 'es' }]);
+    // The write follows once the page has painted, and the content's language with it.
+    await waitFor(() => expect(box.puts).toEqual([{ key: 'language', value: 'es' }]));
+    await waitFor(() => expect(heading.closest('[lang]')).toHaveAttribute('lang', 'es'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     // Reopening ticks the new language.
     fireEvent.click(screen.getByRole('button', { name: 'Idioma: Español (Spanish)' }));
@@ -113,11 +115,17 @@ describe('the settings page', () => {
     await renderApp({ box });
     await openSettings();
     choose();
-    expect(box.puts).toHaveLength(1);
+    await waitFor(() => expect(box.puts).toHaveLength(1));
     expect(await screen.findByText('Your choice could not be saved.')).toBeInTheDocument();
     expect(screen.getByRole('switch', { name: 'Dark Mode', hidden: true })).not.toBeChecked();
     expect(screen.getByRole('heading', { level: 1, name: 'Settings', hidden: true })).toBeInTheDocument();
     await waitFor(() => expect(document.documentElement).not.toHaveClass('dark'));
+    // The sheet, opened again, ticks what the box holds.
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'Language: English' }));
+    expect(within(within(picker()).getAllByRole('button')[0]).getByTestId('language-check')).toBeInTheDocument();
+    fireEvent.keyDown(picker(), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await act(async () => history.back());
     // The home page beneath is in the language the box holds.
     await waitFor(() => expect(screen.getAllByTestId('home-tile')[0]).toHaveTextContent('Bio & Origin'));

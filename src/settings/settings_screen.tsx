@@ -23,7 +23,8 @@ import PrivacyTipRounded from '@mui/icons-material/PrivacyTipRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
 import StarRateRounded from '@mui/icons-material/StarRateRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { useId, useState, type ReactNode } from 'react';
+import { memo, useCallback, useId, useState, type ReactNode } from 'react';
+import { afterNextPaint } from '../core/after_next_paint';
 import { useBackAction } from '../core/use_back_action';
 import {
   darkThemeKey,
@@ -44,11 +45,31 @@ import { shareMessagesRU } from './constants/ru/settings_items';
 import type { ShareMessagesModel } from './models/settings_item_model';
 import { typeset, typesetLabels } from '../common/typography';
 import { socialPageLink, storeListingLink, supportMailLink } from './constants/social';
+import { orderedPuts, type OrderedPut } from './ordered_puts';
 import { shareThisApp } from './share_this_app';
 import { useStoreNotice } from './store_notice';
 import { usePrivacyOptionsRequired } from './use_privacy_options';
+import './settings_screen.css';
 
 const shareMessages: Catalogue<ShareMessagesModel> = { en: shareMessagesEN, es: shareMessagesES, ru: shareMessagesRU };
+
+/**
+ * Once the frame after this call has been drawn, or the page has been hidden first: a hidden
+ * page draws no frame, and may not be shown again.
+ */
+function paintedOrHidden(): Promise<void> {
+  return new Promise((resolve) => {
+    const hidden = () => {
+      if (document.visibilityState === 'hidden') done();
+    };
+    const done = () => {
+      document.removeEventListener('visibilitychange', hidden);
+      resolve();
+    };
+    document.addEventListener('visibilitychange', hidden);
+    void afterNextPaint().then(done);
+  });
+}
 
 /**
  * Language, dark mode and the outward links. The page keeps its own copies of the two
@@ -57,10 +78,12 @@ const shareMessages: Catalogue<ShareMessagesModel> = { en: shareMessagesEN, es: 
  */
 export function SettingsScreen() {
   const [box] = useState(settingsBox);
+  const [put] = useState(() => orderedPuts(box));
   const [language, setLanguage] = useState<LanguageCode>(() => readLanguage(box));
   // Each failed write makes the switch anew, from what the box holds again.
   const [rollbacks, setRollbacks] = useState(0);
-  const [pickerOpen, setPickerOpen] = useState(false);
+  // The sheet's own copy of the language: it follows the page's as it starts closing.
+  const [picker, setPicker] = useState<{ open: boolean; language: LanguageCode }>({ open: false, language });
   const [copied, setCopied] = useState(false);
   const labels = typesetLabels(languageModelOf(language).settingsItems, language);
   const notice = useStoreNotice(language);
@@ -68,18 +91,26 @@ export function SettingsScreen() {
 
   // A write that failed has been rolled back in the box: the page shows what it holds again,
   // so that the switch, the theme and the language agree, and says the choice was not saved.
-  const notSaved = () => {
+  const say = notice.say;
+  const notSaved = useCallback(() => {
     setLanguage(readLanguage(box));
     setRollbacks((count) => count + 1);
-    notice.say('notSaved');
-  };
-  const chooseLanguage = (code: LanguageCode) => {
-    setLanguage(code);
-    box.put(languageKey, code).catch(notSaved);
-    // The sheet starts closing in the next frame: its slide measures the page, and in this
-    // one that held back the frame that shows the labels in the chosen language.
-    requestAnimationFrame(() => setPickerOpen(false));
-  };
+    say('notSaved');
+  }, [box, say]);
+  const closePicker = useCallback(() => setPicker((shown) => ({ ...shown, open: false })), []);
+  const chooseLanguage = useCallback(
+    (code: LanguageCode) => {
+      setLanguage(code);
+      // The write, and with it every other page's change of language, waits until this page
+      // has painted its labels: the store encodes the record, and the content's language
+      // changes, which restyles every page.
+      put(languageKey, code, notSaved, paintedOrHidden());
+      // The sheet ticks the choice and starts closing in the next frame: its slide measures
+      // the page, and its rows would render again, in the frame that shows the new labels.
+      requestAnimationFrame(() => setPicker({ open: false, language: code }));
+    },
+    [put, notSaved],
+  );
   const open = (url: string) => {
     platform()
       .links.open(url)
@@ -93,12 +124,12 @@ export function SettingsScreen() {
 
   return (
     <PageScaffold title={labels.title} language={language}>
-      <Box sx={{ px: '10px', pb: '24px' }}>
+      <div className="settings-body">
         <Header>{labels.generalHeader}</Header>
         <Card>
           <Row icon={LanguageRounded} label={labels.languageLabel}>
             <Button
-              onClick={() => setPickerOpen(true)}
+              onClick={() => setPicker({ open: true, language })}
               aria-haspopup="dialog"
               // Named with its row's label, which the row itself (not a control) does not give it.
               aria-label={`${labels.languageLabel}: ${languageModelOf(language).name}`}
@@ -109,7 +140,9 @@ export function SettingsScreen() {
           </Row>
           <Divider />
           <Row icon={NightlightRounded} label={labels.darkModeLabel} switchFor>
-            {(labelId) => <DarkModeSwitch key={rollbacks} box={box} labelId={labelId} onNotSaved={notSaved} />}
+            {(labelId) => (
+              <DarkModeSwitch key={rollbacks} box={box} put={put} labelId={labelId} onNotSaved={notSaved} />
+            )}
           </Row>
         </Card>
         <Header>{labels.supportHeader}</Header>
@@ -142,14 +175,8 @@ export function SettingsScreen() {
             </Row>
           </Card>
         ) : null}
-      </Box>
-      <LanguagePicker
-        open={pickerOpen}
-        language={language}
-        title={labels.languageLabel}
-        onChoose={chooseLanguage}
-        onClose={() => setPickerOpen(false)}
-      />
+      </div>
+      <LanguagePicker open={picker.open} language={picker.language} onChoose={chooseLanguage} onClose={closePicker} />
       <Snackbar
         open={copied}
         onClose={() => setCopied(false)}
@@ -161,30 +188,34 @@ export function SettingsScreen() {
   );
 }
 
+interface DarkModeSwitchProps {
+  readonly box: SettingsBox;
+  readonly put: OrderedPut;
+  readonly labelId: string;
+  readonly onNotSaved: () => void;
+}
+
 /**
  * The page's copy of the dark mode, kept here so that a flip re-renders the switch alone: the
  * theme itself changes by a class on the root element, and nothing else on the page reads it.
+ * A change of language does not render it.
  */
-function DarkModeSwitch({ box, labelId, onNotSaved }: { box: SettingsBox; labelId: string; onNotSaved: () => void }) {
+const DarkModeSwitch = memo(function DarkModeSwitch({ box, put, labelId, onNotSaved }: DarkModeSwitchProps) {
   const [darkMode, setDarkMode] = useState(() => readDarkTheme(box));
   return (
     <Switch
       checked={darkMode}
       onChange={(_event, checked) => {
         setDarkMode(checked);
-        box.put(darkThemeKey, checked).catch(onNotSaved);
+        put(darkThemeKey, checked, onNotSaved);
       }}
       slotProps={{ input: { 'aria-labelledby': labelId } }}
     />
   );
-}
+});
 
 function Header({ children }: { children: ReactNode }) {
-  return (
-    <Typography component="h2" sx={{ fontWeight: 700, fontSize: '1rem', px: '6px', pt: '18px', pb: '8px' }}>
-      {children}
-    </Typography>
-  );
+  return <h2 className="settings-header">{children}</h2>;
 }
 
 type RowProps =
@@ -194,39 +225,45 @@ type RowProps =
 /** A row that does nothing itself: only its button or switch acts. */
 function Row(props: RowProps) {
   const labelId = useId();
-  const Icon = props.icon;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', minHeight: 56, pl: '16px', pr: '8px' }}>
-      <Icon sx={{ fontSize: 30, flexShrink: 0 }} aria-hidden />
-      <Typography id={labelId} sx={{ flex: 1, minWidth: 0, py: '8px', fontSize: '1rem' }}>
+    <div className="settings-row">
+      <RowIcon icon={props.icon} />
+      <p id={labelId} className="settings-row-label">
         {props.label}
-      </Typography>
+      </p>
       {props.switchFor ? props.children(labelId) : props.children}
-    </Box>
+    </div>
   );
 }
+
+// The icons take no part in a change of language: they render once.
+const RowIcon = memo(function RowIcon({ icon: Icon }: { icon: SvgIconComponent }) {
+  return <Icon className="settings-icon" aria-hidden />;
+});
+
+const chevron = <RowIcon icon={ChevronRightRounded} />;
 
 function Chevron({ label, onClick }: { label: string; onClick: () => void }) {
   return (
     <IconButton aria-label={label} onClick={onClick}>
-      <ChevronRightRounded sx={{ fontSize: 30 }} />
+      {chevron}
     </IconButton>
   );
 }
 
 interface LanguagePickerProps {
   readonly open: boolean;
-  /** The page's language: the sheet's own title speaks it, and its row is ticked. */
+  /** The language ticked, which the sheet's own title speaks. */
   readonly language: LanguageCode;
-  readonly title: string;
   readonly onChoose: (code: LanguageCode) => void;
   readonly onClose: () => void;
 }
 
 /** A modal sheet from the bottom; a tap outside, Escape or the back action close it unchanged. */
-function LanguagePicker({ open, language, title, onChoose, onClose }: LanguagePickerProps) {
+const LanguagePicker = memo(function LanguagePicker({ open, language, onChoose, onClose }: LanguagePickerProps) {
   useBackAction(open, onClose);
   const titleId = useId();
+  const title = typeset(languageModelOf(language).settingsItems.languageLabel, language);
   return (
     <Drawer
       anchor="bottom"
@@ -288,4 +325,4 @@ function LanguagePicker({ open, language, title, onChoose, onClose }: LanguagePi
       </List>
     </Drawer>
   );
-}
+});

@@ -1,5 +1,5 @@
 import Snackbar from '@mui/material/Snackbar';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { settingsInMemory } from '../store/fs/memory_fallback';
 import type { Catalogue, LanguageCode } from '../core/languages';
 import { typeset } from '../common/typography';
@@ -29,10 +29,10 @@ export function useStoreNotice(language: LanguageCode): { say: (notice: StoreNot
   useEffect(() => {
     if (notice === 'notKept') notKeptSaid = true;
   }, [notice]);
-  const say = (next: StoreNotice) => {
+  const say = useCallback((next: StoreNotice) => {
     setNotice(next);
     setOpen(true);
-  };
+  }, []);
   const bar = (
     <Snackbar
       open={open}
