@@ -1,6 +1,6 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { createRoot, hydrateRoot, type Root } from 'react-dom/client';
-import { deepAddressAttribute, reportStarted } from '../core/start_signal';
+import { deepAddressAttribute, reportPagesLoaded, reportStarted } from '../core/start_signal';
 import { MyApp } from './my_app';
 import { readFirstFrameHint } from '../core/first_frame_hint';
 import { localStorageOrNull } from '../core/local_storage';
@@ -44,6 +44,8 @@ export function createAppView(container: HTMLElement): StartUpView {
     },
     showProblem(problem, retry, startFresh, deleteSettings) {
       loadTypeface();
+      // A problem page loads no other page.
+      reportPagesLoaded();
       // The page of a deep address will not be made: the problem shows in its place.
       document.documentElement.removeAttribute(deepAddressAttribute);
       if (!root) {

@@ -3,7 +3,7 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { afterNextPaint } from '../core/after_next_paint';
 import { useNavigation, type Page, type PageRecord } from '../core/navigation';
 import { readDarkTheme, readLanguage, settingsBox, type SettingsBox, useBoxValue } from '../core/settings_box';
-import { reportStarted, type KeptTap } from '../core/start_signal';
+import { reportPagesLoaded, reportStarted, type KeptTap } from '../core/start_signal';
 import { HomeScreen } from '../home/home_screen';
 import { languageModelOf } from '../settings/constants/languages';
 import { UpdateNotice } from './update_notice';
@@ -65,6 +65,7 @@ function TakeOver() {
       if (cancelled) return;
       loadTypeface();
       await preloadPages();
+      reportPagesLoaded();
     })();
     return () => {
       cancelled = true;

@@ -10,7 +10,7 @@ import { consenting } from '../consent';
 import { afterNextPaint } from '../core/after_next_paint';
 import { installBoxSource } from '../core/box_source';
 import { localStorageOrNull } from '../core/local_storage';
-import { onTapKept } from '../core/start_signal';
+import { onTapKept, whenPagesLoaded } from '../core/start_signal';
 import type { CanGoBack } from '../platform/capacitor/capacitor_back_button';
 import { createPreviewAds } from '../platform/preview';
 import { webRunsPreview } from '../platform/preview/preview_switches';
@@ -113,7 +113,9 @@ async function choosePlatform(
     startShell() {
       if (started) return;
       started = true;
-      registerServiceWorker();
+      // The worker's install fetches every file of the build: it waits for the pages the app
+      // loads of its own accord, or a file the page was fetching meanwhile would come twice.
+      void whenPagesLoaded().then(() => registerServiceWorker());
     },
   };
 }

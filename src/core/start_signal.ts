@@ -1,8 +1,9 @@
 /**
  * How the app and the boot script (which runs before any of the app's code) talk: the boot
  * script keeps a tap made on the painted home page as a record, which the app reads once it
- * takes taps itself; the app says when its first page is up; and the boot script marks the
- * document when start-up failed and it has shown its own page instead.
+ * takes taps itself; the app says when its first page is up, and when it has loaded the pages
+ * behind it; and the boot script marks the document when start-up failed and it has shown its
+ * own page instead.
  */
 export const startedEvent = 'brumvale:started';
 export const startFailedAttribute = 'data-start-failed';
@@ -61,6 +62,22 @@ export function reportStarted(home: boolean): KeptTap | undefined {
   const { tap } = channel();
   delete window.brumvaleKeptTap;
   return home ? tap : undefined;
+}
+
+let pagesIn = () => {};
+const pagesLoaded = new Promise<void>((resolve) => (pagesIn = resolve));
+
+/**
+ * Tells the start that the app has loaded the pages behind its first one (or shows a problem
+ * page instead): from now on it fetches nothing of its own until the reader asks.
+ */
+export function reportPagesLoaded(): void {
+  pagesIn();
+}
+
+/** Settles once the app has reported its pages loaded. */
+export function whenPagesLoaded(): Promise<void> {
+  return pagesLoaded;
 }
 
 /** True once the boot script has given up on this start and shows its failure page. */
