@@ -1,22 +1,13 @@
 // Renders the home page's first frame at build time, with React's server renderer and the style
 // engine's own server-side extraction, once for each language; the build puts the result in
-// index.html and the app hydrates it. The rules of the pages a reader opens from home come
-// along, so that their first open compiles and inserts none. Loaded by
-// scripts/vite_prerender_plugin.ts.
+// index.html and the app hydrates it. Loaded by scripts/vite_prerender_plugin.ts.
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import createEmotionServer from '@emotion/server/create-instance';
-import { ThemeProvider } from '@mui/material/styles';
 import { renderToString } from 'react-dom/server';
 import { MyApp } from '../src/app/my_app';
-import { ArticleScreen } from '../src/article/article_screen';
-import { articleContentOf } from '../src/article/articles/article_contents';
-import { NavigationContext, PageContext, type Navigation } from '../src/core/navigation';
 import { installBoxSource, languageKey, type SettingsBox } from '../src/core/settings_box';
-import { MoviePreviewScreen } from '../src/movies/preview/movie_preview_screen';
-import { moviesListOf } from '../src/movies/list/movie_lists';
 import { languagesMap } from '../src/settings/constants/languages';
-import { createAppTheme } from '../src/theme/app_theme';
 
 export interface PrerenderedHome {
   /** The home page's markup by language code. */
@@ -34,34 +25,6 @@ function boxWithLanguage(language: string): SettingsBox {
   };
 }
 
-const navigation: Navigation = { push: () => undefined, pop: () => undefined, replaceRecord: () => undefined };
-
-/**
- * An article with every section built (opened at its last), which has each kind of entry, and
- * the detail page of a film with a roar, on a page above home: their markup names every rule
- * their first open would insert, and is only read for that. The style engine keys a rule by its
- * content, so one article and one film stand for all.
- */
-function OpenedPages() {
-  const content = articleContentOf({ article: 'enemies', language: 'en' });
-  const films = moviesListOf({ language: 'en' });
-  return (
-    <ThemeProvider theme={createAppTheme()} storageManager={null} disableStyleSheetGeneration noSsr>
-      <NavigationContext value={navigation}>
-        <PageContext value={1}>
-          <ArticleScreen
-            title="Enemies"
-            content={content}
-            contentLanguage="en"
-            initialSection={[...content].length - 1}
-          />
-          <MoviePreviewScreen movie={films.find((film) => film.roar !== '') ?? films[0]} plotLanguage="en" />
-        </PageContext>
-      </NavigationContext>
-    </ThemeProvider>
-  );
-}
-
 export function prerenderHome(): PrerenderedHome {
   // The key the client's default cache uses, so that it takes these rules as already inserted.
   const cache = createCache({ key: 'css' });
@@ -76,12 +39,7 @@ export function prerenderHome(): PrerenderedHome {
       </CacheProvider>,
     );
   }
-  const opened = renderToString(
-    <CacheProvider value={cache}>
-      <OpenedPages />
-    </CacheProvider>,
-  );
-  const chunks = server.extractCriticalToChunks(Object.values(pages).join('') + opened);
+  const chunks = server.extractCriticalToChunks(Object.values(pages).join(''));
   const regular = chunks.styles.find((chunk) => chunk.key === cache.key);
   if (!regular) throw new Error('The style engine extracted no rules for the home page.');
   // The toolkit styles its components in layers (a button's own rules over its base's): the

@@ -8,7 +8,6 @@ import {
   type Rollup,
 } from 'vite';
 import type { PrerenderedHome } from './prerender_home';
-import { pictureSizesPlugin } from './vite_picture_sizes_plugin';
 
 /** Where index.html takes the prerendered home page. */
 export const firstFramePlaceholder = '<!--app-first-frame-->';
@@ -35,10 +34,7 @@ async function bundleBootScript(root: string): Promise<string> {
   throw new Error('The boot script did not bundle.');
 }
 
-/**
- * Loads the home page's code (and the pages it opens, for their rules) in Node through Vite's
- * server-side module loading, and renders it.
- */
+/** Loads the home page's code in Node through Vite's server-side module loading, and renders it. */
 async function prerender(config: ResolvedConfig): Promise<PrerenderedHome> {
   const server = await createServer({
     root: config.root,
@@ -48,8 +44,6 @@ async function prerender(config: ResolvedConfig): Promise<PrerenderedHome> {
     logLevel: 'warn',
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false },
-    // The pages opened from home reserve their pictures' boxes from the build's table of sizes.
-    plugins: [pictureSizesPlugin()],
     // It only loads modules in Node: the browser's dependency scan would crawl the app without
     // the build's plugins and fail on their virtual modules.
     optimizeDeps: { noDiscovery: true, include: [] },
