@@ -1,7 +1,6 @@
 import { typeset } from '../common/typography';
 import { ContentLanguage } from '../core/content_language';
 import type { LanguageCode } from '../core/languages';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { SharePageButton, sharedText } from '../common/share_page_button';
 import BrightnessMediumRounded from '@mui/icons-material/BrightnessMediumRounded';
@@ -29,6 +28,7 @@ import type { ArticleContent } from './models/article_content';
 import { articleEntry } from './models/article_entry';
 import { sectionKeysOf } from './models/section_keys';
 import { keepReadingPlace, readReadingPlace } from './reading_places';
+import './article_screen.css';
 
 export interface ArticleScreenProps {
   readonly title: string;
@@ -151,16 +151,16 @@ export function ArticleScreen({
             aria-label={languageModelOf(language).settingsItems.darkModeLabel}
             onClick={flipTheme}
             color="inherit"
-            sx={{ mr: '10px' }}
+            style={{ marginRight: 10 }}
           >
             <BrightnessMediumRounded />
           </IconButton>
         </>
       }
       bottom={
-        <Box sx={{ display: 'flex', justifyContent: 'center', flex: 'none' }}>
+        <div className="article-banner">
           <BannerAdComp size={{ width: 320, height: 50 }} />
-        </Box>
+        </div>
       }
     >
       <ContentLanguage value={contentLanguage}>

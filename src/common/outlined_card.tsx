@@ -1,5 +1,3 @@
-import Card from '@mui/material/Card';
-import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import './outlined_card.css';
 
@@ -8,21 +6,22 @@ export interface OutlinedCardProps {
   /** The space around the card, as a CSS margin; the toolkit's default card margin (4 on every side) when absent. */
   readonly margin?: string | 0;
   readonly className?: string;
-  readonly sx?: SxProps<Theme>;
   readonly component?: React.ElementType;
 }
 
-/** A card with corners of radius 10, outlined by a 1-wide grey 500 line inside its edge. */
-export function OutlinedCard({ child, margin, className, sx, component }: OutlinedCardProps) {
+/**
+ * A card with corners of radius 10, outlined by a 1-wide grey 500 line inside its edge. A
+ * plain element with static rules: the toolkit's card would compute and insert its styles as
+ * each page of cards opens, and the card needs none of its behaviour.
+ */
+export function OutlinedCard({ child, margin, className, component }: OutlinedCardProps) {
+  const Element = component ?? 'div';
   return (
-    <Card
-      elevation={1}
-      component={component ?? 'div'}
+    <Element
       className={className ? `outlined-card ${className}` : 'outlined-card'}
       style={margin === undefined ? undefined : { margin }}
-      sx={sx}
     >
       {child}
-    </Card>
+    </Element>
   );
 }

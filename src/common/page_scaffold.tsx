@@ -1,6 +1,4 @@
-import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { useId, useRef, type ReactNode } from 'react';
 import { a11yLabels } from '../core/a11y/a11y_labels';
@@ -118,18 +116,14 @@ export function PageScaffold(props: PageScaffoldProps) {
           }
         : {})}
     >
-      <AppBar
+      <header
         // Inside the page's section a header is no landmark by itself.
         role={dialog ? undefined : 'banner'}
-        sx={
-          transparentBar
-            ? { backgroundColor: 'transparent !important', position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }
-            : undefined
-        }
+        className={transparentBar ? 'page-bar page-bar-transparent' : 'page-bar'}
       >
-        <Toolbar className={balanced ? 'page-toolbar page-toolbar-balanced' : 'page-toolbar'}>
+        <div className={balanced ? 'page-toolbar page-toolbar-balanced' : 'page-toolbar'}>
           {canGoBack ? (
-            <IconButton aria-label={backLabel} onClick={navigation.pop} edge="start" sx={{ ml: '4px' }} color="inherit">
+            <IconButton aria-label={backLabel} onClick={navigation.pop} style={{ marginLeft: 4 }} color="inherit">
               <ArrowBackRounded />
             </IconButton>
           ) : leading ? (
@@ -154,8 +148,8 @@ export function PageScaffold(props: PageScaffoldProps) {
           ) : (
             (actions ?? (centerTitle ? spacer(canGoBack ? 48 : 0) : null))
           )}
-        </Toolbar>
-      </AppBar>
+        </div>
+      </header>
       {/* The body and the banner below it are the page's main content. */}
       {dialog ? <div className="page-main">{body}</div> : <main className="page-main">{body}</main>}
     </div>

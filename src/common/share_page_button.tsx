@@ -48,7 +48,7 @@ export function SharePageButton({ language, text, gap }: SharePageButtonProps) {
   };
   return (
     <>
-      <IconButton aria-label={texts.share} onClick={share} color="inherit" sx={{ mr: gap, flex: 'none' }}>
+      <IconButton aria-label={texts.share} onClick={share} color="inherit" style={{ marginRight: gap }}>
         <ShareRounded />
       </IconButton>
       <Snackbar

@@ -1,4 +1,3 @@
-import Typography from '@mui/material/Typography';
 import { use } from 'react';
 import { LinkedText, type TextSpan } from '../../common/linked_text';
 import { ContentLanguage } from '../../core/content_language';
@@ -8,12 +7,8 @@ export function ParagraphEntry({ spans }: { spans: readonly TextSpan[] }) {
   // Hyphenated in the article's language, which the stored one may no longer be.
   const language = use(ContentLanguage);
   return (
-    <Typography
-      component="p"
-      lang={language}
-      sx={{ textAlign: 'justify', mb: '10px', userSelect: 'text', fontSize: '1rem', lineHeight: 1.5, hyphens: 'auto' }}
-    >
+    <p className="paragraph-entry" lang={language}>
       <LinkedText spans={spans} language={language} />
-    </Typography>
+    </p>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
@@ -6,6 +5,7 @@ import { assetUrl } from '../../common/asset_url';
 import { OutlinedCard } from '../../common/outlined_card';
 import { platform } from '../../platform/services';
 import { banners } from '../constants/banners';
+import './promo_entry.css';
 
 /**
  * A card that advertises one of our other apps and opens its store listing. A key that
@@ -23,24 +23,19 @@ export function PromoEntry({ promoKey }: { promoKey: string }) {
   return (
     <OutlinedCard
       child={
-        <ListItemButton onClick={open} sx={{ px: '16px', py: 0, gap: '16px', minHeight: 72 }}>
-          <Box sx={{ minWidth: 10, py: '10px', display: 'flex', flex: 'none' }}>
-            <Box
-              component="img"
-              src={assetUrl(banner.image)}
-              alt=""
-              sx={{ display: 'block', width: 52, height: 52, objectFit: 'cover', borderRadius: '5px' }}
-            />
-          </Box>
+        <ListItemButton onClick={open} className="promo-entry">
+          <div className="promo-entry-picture-frame">
+            <img src={assetUrl(banner.image)} alt="" className="promo-entry-picture" />
+          </div>
           <ListItemText
             primary={`Try ${banner.name}`}
             secondary="Ad"
             slotProps={{
-              primary: { sx: { fontSize: '1rem', fontWeight: 500 } },
-              secondary: { component: 'span', sx: { display: 'block', fontSize: '0.75rem', color: 'grey.500' } },
+              primary: { className: 'promo-entry-name' },
+              secondary: { component: 'span', className: 'promo-entry-ad' },
             }}
           />
-          <ChevronRightRounded aria-hidden sx={{ flex: 'none', color: 'text.secondary' }} />
+          <ChevronRightRounded aria-hidden className="promo-entry-chevron" />
         </ListItemButton>
       }
     />

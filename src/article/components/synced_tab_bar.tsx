@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import {
@@ -44,9 +43,11 @@ export interface SyncedTabBarHandle {
   inView(): number;
 }
 
-/** The list's space at left, top and right; a section brought into view stands this far below the top. */
+/**
+ * The list's space at left, top and right (its padding in synced_tab_bar.css); a section
+ * brought into view stands this far below the top.
+ */
 const inset = 10;
-const bottomSpace = 200;
 const tapScrollMs = 300;
 /** A section is in view once its top has come up to a quarter of the list's height from the top. */
 const readingLineShare = 0.25;
@@ -272,7 +273,7 @@ export function SyncedTabBar({
   }));
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <div className="synced-tab-bar">
       <Tabs
         value={active}
         onChange={onTap}
@@ -280,17 +281,11 @@ export function SyncedTabBar({
         scrollButtons="auto"
         aria-label={label}
         slotProps={{ indicator: { style: { display: 'none' } } }}
-        sx={{
-          flex: 'none',
-          minHeight: 48,
-          borderBottom: 1,
-          borderColor: 'divider',
-          '& .MuiTabs-scrollButtons.Mui-disabled': { opacity: 0.3 },
-        }}
+        className="section-tabs"
       >
         {tabs}
       </Tabs>
-      <Box
+      <div
         ref={listRef}
         data-testid="section-list"
         className="section-list"
@@ -304,15 +299,6 @@ export function SyncedTabBar({
         onTouchStart={onReaderInput}
         onPointerDown={onReaderInput}
         onKeyDown={onReaderInput}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          overflowX: 'hidden',
-          position: 'relative',
-          px: `${inset}px`,
-          pt: `${inset}px`,
-        }}
       >
         {titles.slice(0, built).map((title, index) => (
           <SectionSlot
@@ -324,9 +310,9 @@ export function SyncedTabBar({
           />
         ))}
         {/* The space below the last section; also the mark that tells how far the list is built. */}
-        <Box ref={endRef} aria-hidden sx={{ height: bottomSpace }} />
-      </Box>
-    </Box>
+        <div ref={endRef} aria-hidden className="section-list-end" />
+      </div>
+    </div>
   );
 }
 

@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
 import CardActionArea from '@mui/material/CardActionArea';
-import Typography from '@mui/material/Typography';
 import GraphicEqRounded from '@mui/icons-material/GraphicEqRounded';
 import PlayArrowRounded from '@mui/icons-material/PlayArrowRounded';
 import StopRounded from '@mui/icons-material/StopRounded';
@@ -8,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { platform } from '../../platform/services';
 import { OutlinedCard } from '../outlined_card';
 import { RoarPlayerState, type RoarPlayerView } from './roar_player_state';
+import './mini_audio_player.css';
 
 export interface MiniAudioPlayerProps {
   /** The roar relative to the asset folder ("roars/1933.mp3"); never empty. */
@@ -48,14 +47,12 @@ export function MiniAudioPlayer({ path, film }: MiniAudioPlayerProps) {
           onClick={() => void state.current?.onPlayerClicked()}
           aria-label={`${label}: ${film}`}
           data-testid="roar-player"
-          sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', p: '15px', borderRadius: '10px' }}
+          className="roar-player"
         >
-          <Icon aria-hidden sx={{ fontSize: 25, flex: 'none' }} />
-          <Typography component="span" sx={{ ml: '10px', fontSize: '1rem', fontWeight: 500 }}>
-            {label}
-          </Typography>
-          <Box sx={{ flex: 1 }} />
-          <GraphicEqRounded aria-hidden sx={{ fontSize: 25, flex: 'none' }} />
+          <Icon aria-hidden className="roar-player-icon" />
+          <span className="roar-player-label">{label}</span>
+          <span className="roar-player-space" />
+          <GraphicEqRounded aria-hidden className="roar-player-icon" />
         </CardActionArea>
       }
     />

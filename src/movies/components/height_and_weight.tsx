@@ -1,9 +1,5 @@
-import Card from '@mui/material/Card';
-import Divider from '@mui/material/Divider';
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemText from '@mui/material/ListItemText';
 import type { MovieLanguageModel } from '../models/movie_language_model';
+import './movie_facts.css';
 
 export interface HeightANdWeightProps {
   readonly height: string;
@@ -14,28 +10,23 @@ export interface HeightANdWeightProps {
 /** Kong's height and weight in one title: two compact rows, each a bold label over its value. */
 export function HeightANdWeight({ height, weight, labels }: HeightANdWeightProps) {
   return (
-    <Card elevation={1} sx={{ m: 0, borderRadius: '10px' }} data-testid="height-and-weight">
-      <List dense disablePadding>
+    <div className="height-and-weight" data-testid="height-and-weight">
+      <ul className="height-and-weight-list">
         <Row label={labels.heightLabel} value={height} />
-        <Divider component="li" aria-hidden sx={{ borderColor: 'divider' }} />
+        <li className="height-and-weight-divider" aria-hidden />
         <Row label={labels.weightLabel} value={weight} />
-      </List>
-    </Card>
+      </ul>
+    </div>
   );
 }
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <ListItem sx={{ px: '16px', py: '4px' }}>
-      <ListItemText
-        sx={{ my: '4px' }}
-        primary={label}
-        secondary={value}
-        slotProps={{
-          primary: { sx: { fontWeight: 700, fontSize: '1rem', lineHeight: 1.5 } },
-          secondary: { sx: { fontSize: '0.875rem', lineHeight: 1.43, overflowWrap: 'anywhere' } },
-        }}
-      />
-    </ListItem>
+    <li className="height-and-weight-row">
+      <div className="height-and-weight-text">
+        <span className="height-and-weight-label">{label}</span>
+        <p className="height-and-weight-value">{value}</p>
+      </div>
+    </li>
   );
 }

@@ -7,6 +7,7 @@ import { useRef } from 'react';
 import { useHyphenatedTitle } from '../../common/hyphenation';
 import { OutlinedCard } from '../../common/outlined_card';
 import type { MovieModel } from '../models/movie_model';
+import './movie_tile.css';
 
 /** The tile's first caption line: the title up to its first "/", or all of it. */
 function tileCaption(title: string): string {
@@ -31,7 +32,7 @@ export function MovieTile({ movie, onOpen }: MovieTileProps) {
   return (
     <OutlinedCard
       // The default card margin: the card face is then as tall as the picture band.
-      sx={{ flex: 1, display: 'flex', flexDirection: 'column', minWidth: 0 }}
+      className="movie-tile-card"
       child={
         <CardActionArea
           onClick={onOpen}

@@ -1,6 +1,4 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { useMemo, useRef } from 'react';
 import { BannerAdComp } from '../../ads/components/banner_ad_comp';
 import { useNavigation } from '../../core/navigation';
@@ -22,6 +20,7 @@ import type { LanguageCode } from '../../core/languages';
 import { HeightANdWeight } from '../components/height_and_weight';
 import { RatingComp } from '../components/rating_comp';
 import type { MovieModel } from '../models/movie_model';
+import './movie_preview_screen.css';
 
 export interface MoviePreviewScreenProps {
   readonly movie: MovieModel;
@@ -75,103 +74,74 @@ export function MoviePreviewScreen({ movie, plotLanguage, shareUrl, found }: Mov
         />
       }
     >
-      <Box sx={{ p: '10px 10px 100px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px', width: '100%' }}>
-          <ButtonBase
-            onClick={openPoster}
-            data-testid="movie-poster"
-            sx={{
-              flex: 'none',
-              width: 'calc(50vw - 10px)',
-              borderRadius: '10px',
-              overflow: 'hidden',
-              display: 'block',
-            }}
-          >
-            <Box
-              component="img"
+      <div className="movie-page">
+        <div className="movie-top">
+          <ButtonBase onClick={openPoster} data-testid="movie-poster" className="movie-poster">
+            <img
               ref={poster}
               src={assetUrl(movie.poster)}
               alt={movie.title}
               draggable={false}
+              className="movie-poster-picture"
               // The poster's box is there before the poster, so the page below it never moves.
               style={{ aspectRatio: pictureAspect(movie.poster) }}
-              sx={{ display: 'block', width: '100%', height: 'auto', borderRadius: '10px' }}
             />
           </ButtonBase>
-          <Box
-            sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: '10px' }}
-          >
+          <div className="movie-facts">
             <HeightANdWeight height={movie.height} weight={movie.weight} labels={labels} />
             <RatingComp
               imdbRating={movie.imdbRating}
               approvalPercent={movie.approvalPercent}
               spoken={a11yLabels[language]().ratings(movie.imdbRating, movie.approvalPercent)}
             />
-          </Box>
-        </Box>
-        <Typography component="h2" sx={{ mt: '10px', fontSize: '1.4375rem', fontWeight: 700, lineHeight: 1.3 }}>
-          {movie.title}
-        </Typography>
-        <Typography
-          component="p"
-          data-testid="movie-year"
-          sx={{ fontSize: '1.25rem', fontWeight: 700, lineHeight: 1.3 }}
-        >
+          </div>
+        </div>
+        <h2 className="movie-title">{movie.title}</h2>
+        <p className="movie-year" data-testid="movie-year">
           {String(movie.year)}
-        </Typography>
-        <Box sx={{ mt: '10px', width: '100%' }}>
+        </p>
+        <div className="movie-credits">
           <CreditRow label={labels.directionLabel} value={movie.direction} testId="movie-direction" />
           <CreditRow label={labels.productionLabel} value={movie.production} testId="movie-production" />
-        </Box>
-        <Box sx={{ my: '20px', width: '100%', display: 'flex', justifyContent: 'center' }}>
+        </div>
+        <div className="movie-banner movie-banner-first">
           <BannerAdComp size={{ width: 320, height: 50 }} />
-        </Box>
+        </div>
         <OutlinedCard
-          sx={{ alignSelf: 'stretch' }}
+          className="movie-plot-card"
           child={
-            <Box
-              sx={{ p: '10px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}
-              data-testid="plot-card"
-            >
-              <Typography component="h3" sx={{ fontSize: '1.375rem', fontWeight: 700, lineHeight: 1.3, mb: '10px' }}>
-                {labels.plotHeader}
-              </Typography>
+            <div className="movie-plot" data-testid="plot-card">
+              <h3 className="movie-plot-header">{labels.plotHeader}</h3>
               <FoundMark words={found}>
                 {movie.plot.map((_, index) => (
-                  <Typography
+                  <p
                     key={index}
-                    component="p"
+                    className="movie-plot-paragraph"
                     data-testid="plot-paragraph"
                     // The plot's language, not the labels': a page opened from one list keeps its plot.
                     lang={plotLanguage}
-                    sx={{ mb: '20px', textAlign: 'justify', fontSize: '1rem', lineHeight: 1.5, hyphens: 'auto' }}
                   >
                     <LinkedText spans={[{ runs: plot[index] }]} language={plotLanguage} />
-                  </Typography>
+                  </p>
                 ))}
               </FoundMark>
               {movie.roar !== '' ? <MiniAudioPlayer path={movie.roar} film={`${movie.title} (${movie.year})`} /> : null}
-            </Box>
+            </div>
           }
         />
-        <Box sx={{ width: '100%', display: 'flex', justifyContent: 'center' }}>
+        <div className="movie-banner">
           <BannerAdComp size={{ width: 320, height: 100 }} />
-        </Box>
-      </Box>
+        </div>
+      </div>
     </PageScaffold>
   );
 }
 
 function CreditRow({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start' }} data-testid={testId}>
-      <Typography component="span" sx={{ flex: 'none', fontWeight: 700, whiteSpace: 'pre' }}>
-        {`${label}: `}
-      </Typography>
-      <Typography component="span" sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
-        {value}
-      </Typography>
-    </Box>
+    <div className="movie-credit" data-testid={testId}>
+      <span className="movie-credit-label">{`${label}: `}</span>
+      <span className="movie-credit-value">{value}</span>
+    </div>
   );
 }
