@@ -3,9 +3,6 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import { darkRoles, lightRoles } from './scheme_colors';
 import type { SchemeRoles } from './scheme_roles';
 
-/** Material's deep orange at shade 500: the active article tab (and, in their CSS, the home tiles). */
-export const deepOrange = '#FF5722';
-
 function palette(roles: SchemeRoles) {
   return {
     primary: { main: roles.primary, contrastText: roles.onPrimary },
