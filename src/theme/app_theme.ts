@@ -41,15 +41,6 @@ export function createAppTheme(): Theme {
         htmlFontSize: 16,
       },
       components: {
-        MuiAppBar: {
-          defaultProps: { elevation: 0, color: 'transparent', position: 'static' },
-          styleOverrides: {
-            root: ({ theme }) => ({
-              backgroundColor: theme.vars.palette.background.default,
-              color: theme.vars.palette.text.primary,
-            }),
-          },
-        },
         MuiCard: {
           styleOverrides: {
             root: ({ theme }) => ({ backgroundColor: theme.vars.palette.background.paper, backgroundImage: 'none' }),
